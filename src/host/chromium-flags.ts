@@ -1,0 +1,52 @@
+export interface FlagOptions {
+  profile: string;
+  headless: boolean;
+  asRoot: boolean;
+  extra?: readonly string[];
+}
+
+// The first page, shown before interception is set up: only the window's
+// background. The real origin must never be the first address, since that
+// navigation would start before the host can answer it.
+export const BLANK_PAGE =
+  "data:text/html;charset=utf-8," +
+  encodeURIComponent(
+    '<!doctype html><html style="background:#cfeafc"><head><title>مصحف ورقان التفاعلي</title></head><body></body></html>',
+  );
+
+export function chromiumFlags(options: FlagOptions): string[] {
+  const flags = [
+    "--remote-debugging-pipe",
+    `--user-data-dir=${options.profile}`,
+    `--app=${BLANK_PAGE}`,
+    "--no-first-run",
+    "--no-default-browser-check",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--disable-default-apps",
+    "--disable-extensions",
+    "--disable-client-side-phishing-detection",
+    "--disable-domain-reliability",
+    "--disable-breakpad",
+    "--no-pings",
+    "--metrics-recording-only",
+    "--disable-features=Translate,MediaRouter,OptimizationHints,AutofillServerCommunication,InterestFeedContentSuggestions,CertificateTransparencyComponentUpdater",
+    "--password-store=basic",
+    "--use-mock-keychain",
+    "--hide-crash-restore-bubble",
+    // Chromium's own connections (preconnects, prefetches, WebSockets, update
+    // checks) are not all seen by interception: a dead proxy keeps them home.
+    "--proxy-server=socks5://127.0.0.1:1",
+    "--proxy-bypass-list=<-loopback>",
+    "--force-webrtc-ip-handling-policy=disable_non_proxied_udp",
+    "--autoplay-policy=no-user-gesture-required",
+    "--background-color=#cfeafc",
+  ];
+  if (options.headless) flags.push("--headless", "--window-size=1280,800", "--hide-scrollbars", "--mute-audio");
+  else flags.push("--start-maximized");
+  // Chromium will not start sandboxed as root; --test-type hides the warning bar.
+  if (options.asRoot) flags.push("--no-sandbox", "--test-type");
+  flags.push(...(options.extra ?? []));
+  return flags;
+}

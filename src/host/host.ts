@@ -1,0 +1,178 @@
+import puppeteer, { type Browser, type CDPSession, type Page } from "puppeteer-core";
+import { chromiumFlags } from "./chromium-flags.ts";
+import { prepareDataFolder } from "./data-folder.ts";
+import { installInterception } from "./interception.ts";
+import { takeInstanceLock } from "./instance-lock.ts";
+import { HOME, ORIGIN_PREFIX, isOwnAddress } from "./origin.ts";
+import { applyPermissions } from "./permissions.ts";
+import { keyGuardSource } from "./shortcuts.ts";
+import { WindowControl } from "./window-state.ts";
+
+export interface HostOptions {
+  /** The folder served as the origin's root (absolute). */
+  root: string;
+  /** The user's private folder: browser profile and instance lock. */
+  dataFolder: string;
+  browserPath: string;
+  headless: boolean;
+  /** Hands an address to the system; only allowed ones reach it (see external.ts). */
+  external: (address: string) => void;
+  /** Extra browser flags (tests: a fake microphone). */
+  extraArgs?: readonly string[];
+  env?: NodeJS.ProcessEnv;
+  /** The first address, HOME unless a test asks for another page of the origin. */
+  startAddress?: string;
+}
+
+export interface Host {
+  browser: Browser;
+  page: Page;
+  window: WindowControl;
+  /** Resolves when the browser has gone (the window was closed, or close()). */
+  closed: Promise<void>;
+  /** Ends the browser with Browser.close, which flushes local storage; kills it only as a late fallback. */
+  close(): Promise<void>;
+}
+
+const WORLD = "warqan-host";
+const BINDING = "__warqanHost";
+
+/**
+ * Starts the program's window, or returns null when another instance holds
+ * the lock (which has then been told to show itself).
+ */
+export async function startHost(options: HostOptions): Promise<Host | null> {
+  const { folder, profile } = prepareDataFolder(options.dataFolder);
+  let show: () => void = () => {};
+  const lock = await takeInstanceLock(folder, () => show());
+  if (!lock.held) return null;
+
+  let browser: Browser;
+  try {
+    browser = await puppeteer.launch({
+      executablePath: options.browserPath,
+      pipe: true,
+      ignoreDefaultArgs: true,
+      args: chromiumFlags({
+        profile,
+        headless: options.headless,
+        asRoot: process.getuid?.() === 0,
+        extra: options.extraArgs,
+      }),
+      defaultViewport: null,
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+      ...(options.env ? { env: options.env } : {}),
+    });
+  } catch (error) {
+    lock.release();
+    throw error;
+  }
+  const closed = new Promise<void>((resolve) => browser.once("disconnected", () => resolve()));
+  void closed.then(() => lock.release());
+
+  const cdp = await browser.target().createCDPSession();
+  const page = await firstPage(browser);
+  const pageCdp = await page.createCDPSession();
+  const targetId = (await pageCdp.send("Target.getTargetInfo")).targetInfo.targetId;
+  const frameTree = await pageCdp.send("Page.getFrameTree");
+  const mainFrameId = frameTree.frameTree.frame.id;
+  const window = new WindowControl(cdp, targetId);
+
+  await installInterception(cdp, options.root, {
+    isMainFrame: (frameId) => frameId === mainFrameId,
+    navigatedOut: options.external,
+  });
+  await applyPermissions(cdp);
+  await cdp.send("Browser.setDownloadBehavior", { behavior: "deny" });
+  await refuseNewWindows(cdp, targetId, pageCdp, options.external);
+  await guardKeys(pageCdp, window);
+  keepToOwnPages(pageCdp, mainFrameId);
+
+  show = () => {
+    void window
+      .restore()
+      .then(() => page.bringToFront())
+      .catch(() => {});
+  };
+  browser.on("targetdestroyed", (target) => {
+    if (target === page.target()) void browser.close().catch(() => {});
+  });
+
+  await pageCdp.send("Page.navigate", { url: options.startAddress ?? HOME });
+  return { browser, page, window, closed, close: () => closeBrowser(browser, closed) };
+}
+
+async function firstPage(browser: Browser): Promise<Page> {
+  for (let i = 0; i < 100; i++) {
+    const [page] = await browser.pages();
+    if (page) return page;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  throw new Error("the browser opened no window");
+}
+
+/** Every new window is refused; its address goes to the system. */
+async function refuseNewWindows(
+  cdp: CDPSession,
+  mainTargetId: string,
+  pageCdp: CDPSession,
+  external: (address: string) => void,
+): Promise<void> {
+  pageCdp.on("Page.windowOpen", (e) => external(e.url));
+  cdp.on("Target.targetCreated", (e) => {
+    const info = e.targetInfo;
+    if (info.type !== "page" || info.targetId === mainTargetId) return;
+    // Closing a popup that still waits for its debugger freezes its opener:
+    // let the attach finish, then close it.
+    setTimeout(() => {
+      void cdp.send("Target.closeTarget", { targetId: info.targetId }).catch(() => {});
+    }, 0);
+  });
+  await cdp.send("Target.setDiscoverTargets", { discover: true });
+}
+
+async function guardKeys(pageCdp: CDPSession, window: WindowControl): Promise<void> {
+  pageCdp.on("Runtime.bindingCalled", (e) => {
+    if (e.name !== BINDING) return;
+    const act = e.payload === "F11" ? window.toggleFullscreen() : e.payload === "resize" ? window.onResize() : null;
+    void act?.catch(() => {});
+  });
+  await pageCdp.send("Runtime.enable");
+  await pageCdp.send("Page.enable");
+  await pageCdp.send("Runtime.addBinding", { name: BINDING, executionContextName: WORLD });
+  await pageCdp.send("Page.addScriptToEvaluateOnNewDocument", {
+    source: keyGuardSource(BINDING),
+    worldName: WORLD,
+    runImmediately: true,
+  });
+}
+
+/** Navigations that interception never sees (browser pages) lead back home. */
+function keepToOwnPages(pageCdp: CDPSession, mainFrameId: string): void {
+  let reachedHome = false;
+  pageCdp.on("Page.frameNavigated", (e) => {
+    if (e.frame.id !== mainFrameId) return;
+    const url = e.frame.url;
+    if (isOwnAddress(url)) {
+      reachedHome = true;
+      return;
+    }
+    if (reachedHome && !url.startsWith(ORIGIN_PREFIX)) {
+      void pageCdp.send("Page.navigate", { url: HOME }).catch(() => {});
+    }
+  });
+}
+
+async function closeBrowser(browser: Browser, closed: Promise<void>): Promise<void> {
+  if (!browser.connected) return;
+  const late = setTimeout(() => browser.process()?.kill("SIGKILL"), 5000);
+  try {
+    await browser.close();
+  } catch {
+    browser.process()?.kill("SIGKILL");
+  }
+  await closed;
+  clearTimeout(late);
+}

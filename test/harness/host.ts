@@ -1,0 +1,79 @@
+// Starts the real host, headless, on a fresh profile, for one test file.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, Page } from "puppeteer-core";
+import { WWW_DIR } from "../../tools/build/context.ts";
+import { findBrowser } from "../../src/host/find-browser.ts";
+import { type Host, startHost } from "../../src/host/host.ts";
+import { ORIGIN } from "../../src/host/origin.ts";
+
+export { ORIGIN };
+
+export interface TestHost {
+  host: Host;
+  page: Page;
+  browser: Browser;
+  /** Every address the host handed to the system, in order (nothing is opened). */
+  external: string[];
+  profileDir: string;
+  /** Closes the browser; removes the profile unless keepProfile. */
+  close(options?: { keepProfile?: boolean }): Promise<void>;
+}
+
+export interface TestHostOptions {
+  /** A path of the origin to open first, "/index.html" by default. */
+  path?: string;
+  /** Extra browser flags, e.g. "--use-fake-device-for-media-stream". */
+  args?: string[];
+  /** Reuse a profile folder (a restart keeps local storage). */
+  profileDir?: string;
+  headless?: boolean;
+  env?: NodeJS.ProcessEnv;
+  /** Wait for the load event of the first page (default true). */
+  waitForLoad?: boolean;
+}
+
+export function testBrowserPath(): string {
+  const path = findBrowser();
+  if (!path) throw new Error("no Chromium found for the browser tests (apt-get install chromium)");
+  return path;
+}
+
+export async function launchTestHost(options: TestHostOptions = {}): Promise<TestHost> {
+  const profileDir = options.profileDir ?? mkdtempSync(join(tmpdir(), "warqan-test-"));
+  const external: string[] = [];
+  const host = await startHost({
+    root: WWW_DIR,
+    dataFolder: profileDir,
+    browserPath: testBrowserPath(),
+    headless: options.headless ?? true,
+    external: (address) => external.push(address),
+    extraArgs: options.args ?? [],
+    ...(options.env ? { env: options.env } : {}),
+    startAddress: ORIGIN + (options.path ?? "/index.html"),
+  });
+  if (!host) throw new Error(`another host holds the profile ${profileDir}`);
+  const { page } = host;
+  if (options.waitForLoad ?? true) await waitForOrigin(page);
+  return {
+    host,
+    page,
+    browser: host.browser,
+    external,
+    profileDir,
+    close: async (closeOptions = {}) => {
+      await host.close();
+      if (!closeOptions.keepProfile && !options.profileDir) rmSync(profileDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Waits until the page shows a document of the origin and it has loaded. */
+export async function waitForOrigin(page: Page, timeout = 20000): Promise<void> {
+  await page.waitForFunction(
+    (origin: string) => location.origin === origin && document.readyState === "complete",
+    { timeout, polling: 50 },
+    ORIGIN,
+  );
+}
