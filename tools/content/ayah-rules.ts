@@ -8,6 +8,8 @@ export const AYAH_MAX_LENGTH = 182;
 
 export const RUB_EL_HIZB = 0x06de;
 export const SAJDAH = 0x06e9;
+/** The end-of-ayah sign: the reader draws ayah ends itself, so the text never carries one. */
+export const END_OF_AYAH = 0x06dd;
 
 function isLetter(cp: number): boolean {
   return (cp >= 0x0621 && cp <= 0x064a) || cp === 0x0671;
@@ -21,7 +23,7 @@ export function isAyahCodePoint(cp: number): boolean {
     (cp >= 0x064b && cp <= 0x0657) ||
     cp === 0x065e ||
     cp === 0x0670 ||
-    (cp >= 0x06d6 && cp <= 0x06ed)
+    (cp >= 0x06d6 && cp <= 0x06ed && cp !== END_OF_AYAH)
   );
 }
 
