@@ -22,7 +22,7 @@ export interface StoredPinRecord {
 /** The parts of the platform's cryptography the lock uses. */
 export interface PinCrypto {
   subtle: SubtleCrypto;
-  getRandomValues<T extends ArrayBufferView | null>(array: T): T;
+  getRandomValues(array: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer>;
 }
 
 /** The random source and PBKDF2 exist only in a secure context. */
