@@ -1,0 +1,77 @@
+import { callIf, callMethod, pageObject } from "./optional.ts";
+import { state } from "./state.ts";
+import { pageStore, removeKey, writeKey } from "./storage.ts";
+import { pick } from "./language-pure.ts";
+
+/** The text of a pair in the interface language. */
+export function T(ar: string, en: string): string {
+  return pick(state.lang, ar, en);
+}
+
+function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+/** Relabels every text pair of the page and the labels that follow the language. */
+export function applyLang(): void {
+  const en = state.lang === "en";
+  callIf("renderTjLegend");
+  for (const el of document.querySelectorAll<HTMLElement>("[data-en]")) {
+    if (!el.hasAttribute("data-ar")) el.setAttribute("data-ar", el.textContent ?? "");
+    el.textContent = (en ? el.getAttribute("data-en") : el.getAttribute("data-ar")) ?? "";
+  }
+  // Only the label's first text node changes, so the file field inside it survives.
+  const photo = byId("photoLabel");
+  const node = photo?.firstChild;
+  if (photo && node && node.nodeType === Node.TEXT_NODE) {
+    if (!photo.hasAttribute("data-ar")) photo.setAttribute("data-ar", node.textContent ?? "");
+    node.textContent = en ? "📷 Choose photo" : (photo.getAttribute("data-ar") ?? "");
+  }
+  const langLabel = byId("langLabel");
+  if (langLabel) langLabel.textContent = en ? "العربية" : "English";
+  byId("menuLangBtn")?.classList.toggle("active", en);
+  const teacherLabel = byId("teacherLabel");
+  if (teacherLabel) teacherLabel.textContent = T("وضع المربي", "Murabbi mode");
+  callMethod(pageObject("WarqanAccount"), "relabel");
+  const themeLabel = byId("themeLabel");
+  if (themeLabel) {
+    const dark = document.documentElement.getAttribute("data-theme") === "dark";
+    themeLabel.textContent = dark ? T("الوضع الفاتح", "Light mode") : T("الوضع الداكن", "Dark mode");
+  }
+  const dir = en ? "ltr" : "rtl";
+  const topBar = document.querySelector<HTMLElement>(".top-bar");
+  if (topBar) topBar.dir = dir;
+  const bar = document.querySelector<HTMLElement>(".student-pill");
+  if (bar) bar.dir = dir;
+  relabelMascot(en);
+  callIf("populateTeacherJump");
+  callIf("updateResumePill");
+  callIf("updateHud");
+}
+
+/** The bird's bubble shows the phrase already chosen, in the new language. */
+function relabelMascot(en: boolean): void {
+  const w = window as unknown as Record<string, unknown>;
+  const idx = w["lastMascotIdx"];
+  const list = w[en ? "MASCOT_PHRASES_EN" : "MASCOT_PHRASES"];
+  const bubble = byId("mascotBubble");
+  if (!bubble || typeof idx !== "number" || idx < 0 || !Array.isArray(list)) return;
+  const phrase: unknown = list[idx];
+  if (typeof phrase === "string") bubble.textContent = phrase;
+}
+
+/** The settings menu's language item. */
+export function toggleLang(): void {
+  state.lang = state.lang === "en" ? "ar" : "en";
+  const store = pageStore();
+  if (writeKey(store, "wq-lang", state.lang)) removeKey(store, "warqan_lang");
+  applyLang();
+  try {
+    callIf("renderMap");
+  } catch {
+    // The map draws its own texts again at the next draw.
+  }
+  callMethod(pageObject("WQHead"), "repaint");
+  const panel = byId("surahModal");
+  if (panel?.classList.contains("open") && state.modalId) callIf("openSurahModal", state.modalId);
+}

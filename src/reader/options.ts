@@ -1,0 +1,65 @@
+import type { Lang } from "./language-pure.ts";
+import type { KeyValueStore } from "./storage.ts";
+
+/** Recitation speeds the speed button cycles through. */
+export const SPEEDS = [1, 0.85, 0.7] as const;
+
+export interface CoreOptions {
+  calm: boolean;
+  tajweed: boolean;
+  speed: number;
+}
+
+export interface TajweedSwitches {
+  /** Letters of the tajweed rules switched off. */
+  tjOff: string[];
+  tjIcons: boolean;
+}
+
+export const DEFAULT_CORE: CoreOptions = { calm: false, tajweed: true, speed: 1 };
+
+/**
+ * Calm, tajweed and speed are read together: a storage that throws part-way
+ * leaves all three at their defaults rather than a mixture.
+ */
+export function readCoreOptions(store: KeyValueStore | null): CoreOptions {
+  try {
+    if (!store) return { ...DEFAULT_CORE };
+    const calm = store.getItem("wq-calm") === "1";
+    const tajweed = store.getItem("wq-tajweed") !== "0";
+    const raw = store.getItem("wq-mushaf-speed");
+    const speed = SPEEDS.find((s) => String(s) === raw) ?? 1;
+    return { calm, tajweed, speed };
+  } catch {
+    return { ...DEFAULT_CORE };
+  }
+}
+
+/**
+ * The rule list and the icons switch fall back together: a list that does
+ * not parse as a list of letters leaves both at their defaults.
+ */
+export function readTajweedSwitches(store: KeyValueStore | null): TajweedSwitches {
+  const defaults = (): TajweedSwitches => ({ tjOff: [], tjIcons: true });
+  try {
+    if (!store) return defaults();
+    const list: unknown = JSON.parse(store.getItem("wq-tj-off") || "[]");
+    if (!Array.isArray(list) || !list.every((x) => typeof x === "string")) return defaults();
+    const tjIcons = store.getItem("wq-tj-icons") !== "0";
+    return { tjOff: list as string[], tjIcons };
+  } catch {
+    return defaults();
+  }
+}
+
+/** `wq-lang`, else the older `warqan_lang`; only "en" means English. */
+export function readLang(store: KeyValueStore | null): Lang {
+  try {
+    if (!store) return "ar";
+    let value = store.getItem("wq-lang");
+    if (!value) value = store.getItem("warqan_lang");
+    return value === "en" ? "en" : "ar";
+  } catch {
+    return "ar";
+  }
+}

@@ -1,0 +1,13 @@
+/** The ⚙️ button of the student bar. */
+export function toggleSettingsMenu(): void {
+  document.getElementById("settingsMenu")?.classList.toggle("open");
+}
+
+/** A click outside the settings group closes the menu; its own items leave it open. */
+export function installSettingsClose(): void {
+  document.addEventListener("click", (ev) => {
+    const target = ev.target;
+    if (target instanceof Element && target.closest(".settings-wrap")) return;
+    document.getElementById("settingsMenu")?.classList.remove("open");
+  });
+}

@@ -1,0 +1,74 @@
+// The book's tables, published as page globals by the content scripts and
+// by the reader's own content part. Read at the moment of use, so the reader
+// runs (with an empty book) while a table is missing.
+
+export interface SurahEntry {
+  id: string;
+  name: string;
+  color: string;
+  count: number;
+}
+
+export interface SurahText {
+  order: number;
+  name: string;
+  ayat: string[];
+  noBsm?: boolean;
+}
+
+export interface PageSurah {
+  id: string;
+  band: number | null;
+  top: number;
+  bottom: number;
+}
+
+export interface PageRecord {
+  side: "R" | "L";
+  surahs: PageSurah[];
+}
+
+function table<T>(name: string): T | null {
+  const v = (window as unknown as Record<string, unknown>)[name];
+  return v && typeof v === "object" ? (v as T) : null;
+}
+
+export function surahs(): SurahEntry[] {
+  const s = table<SurahEntry[]>("SURAHS");
+  return Array.isArray(s) ? s : [];
+}
+
+export function surahIds(): string[] {
+  return surahs().map((s) => s.id);
+}
+
+export function surahText(id: string): SurahText | null {
+  const d = table<Record<string, SurahText>>("DATA");
+  return d && Object.hasOwn(d, id) ? (d[id] ?? null) : null;
+}
+
+export function pageRecord(pg: number): PageRecord | null {
+  const p = table<Record<string, PageRecord>>("PAGES");
+  return p && Object.hasOwn(p, String(pg)) ? (p[String(pg)] ?? null) : null;
+}
+
+/** The twelve spreads [right, left]; the fixed pairs 1-2 … 23-24 when unpublished. */
+export function spreads(): number[][] {
+  const s = table<number[][]>("SPREADS");
+  if (Array.isArray(s) && s.length) return s;
+  const out: number[][] = [];
+  for (let p = 1; p <= 23; p += 2) out.push([p, p + 1]);
+  return out;
+}
+
+export function surahStartPage(id: string): number | null {
+  const m = table<Record<string, number>>("SURAH_PAGE");
+  const v = m && Object.hasOwn(m, id) ? m[id] : undefined;
+  return typeof v === "number" ? v : null;
+}
+
+/** A DATA name without its leading "سُورَةُ ". */
+export function shortDataName(id: string): string {
+  const name = surahText(id)?.name ?? "";
+  return name.replace("سُورَةُ ", "");
+}
