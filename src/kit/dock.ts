@@ -1,0 +1,140 @@
+// The dock: one ordered row of the kit's controls, in the host's element,
+// the floating kit's strip or the kit's own bar.
+
+import { CURTAIN_BUTTON_ID, setCurtainButton, toggleCurtain } from "./curtain-switch.ts";
+import { btn, el } from "./dom.ts";
+import { hooks } from "./hooks.ts";
+import { PEN_COLOURS } from "./ink-drawing.ts";
+import { clearThisPage, undo } from "./ink-layer.ts";
+import type { ToolName } from "./options.ts";
+import { popMenu } from "./pop-menu.ts";
+import { S, STAMP_EXCELLENT, STAMP_HERO } from "./state.ts";
+import { balloons, clap, lion, rocket, star, wolf } from "./cheers.ts";
+import { setTool } from "./tool-switch.ts";
+
+const VS = "\uFE0F";
+
+function sep(): HTMLElement {
+  return el("div", "wqk-sep wqk-t");
+}
+
+function toolButton(icon: string, title: string, tool: ToolName, teacherOnly: boolean): HTMLButtonElement {
+  const b = btn(icon, title, () => setTool(tool), teacherOnly ? "wqk-t" : undefined);
+  S.toolBtns.set(tool, b);
+  return b;
+}
+
+function swatches(): HTMLElement {
+  const group = el("div", "wqk-sw wqk-t");
+  const all: HTMLButtonElement[] = [];
+  for (const colour of PEN_COLOURS) {
+    const s = el("button");
+    s.type = "button";
+    s.style.background = colour;
+    s.dataset["c"] = colour;
+    if (colour === S.COLOR) s.classList.add("on");
+    s.addEventListener("click", (e) => {
+      e.stopPropagation();
+      S.COLOR = colour;
+      for (const o of all) o.classList.toggle("on", o === s);
+      if (S.TOOL !== "pen") setTool("pen");
+    });
+    all.push(s);
+    group.appendChild(s);
+  }
+  return group;
+}
+
+function fullScreen(): void {
+  try {
+    if (document.fullscreenElement) {
+      document.exitFullscreen().catch(() => {});
+    } else if (document.fullscreenEnabled) {
+      document.documentElement.requestFullscreen().catch(() => {});
+    }
+  } catch {
+    // a page that cannot be shown full screen: nothing happens
+  }
+}
+
+function chooseStamp(text: string): void {
+  S.STAMP = text;
+  setTool("stamp");
+}
+
+export function buildDock(): void {
+  const host = S.O.dock;
+  let box: HTMLElement;
+  if (host) {
+    box = el("div", "wqk-in");
+    host.appendChild(box);
+  } else {
+    box = el("div", "wqk-dock");
+    S.root?.appendChild(box);
+    S.bar = box;
+  }
+  S.dock = box;
+
+  const extras = Array.isArray(S.O.extras) ? S.O.extras : [];
+  for (const x of extras) {
+    const b = btn(x.icon ?? "", x.title ?? "", (button, click) => x.onClick?.(button, click), "wqk-t");
+    if (x.id) b.id = x.id;
+    box.appendChild(b);
+  }
+  if (extras.length > 0) box.appendChild(sep());
+
+  box.append(
+    toolButton("✏" + VS, "قلم (P)", "pen", false),
+    swatches(),
+    toolButton("🖍" + VS, "تظليل (H)", "hl", true),
+    toolButton("🧽", "ممحاة (E)", "erase", false),
+    btn("↶", "تراجع (Ctrl+Z)", () => undo()),
+    btn("🗑" + VS, "امسح الكتابة", () => clearThisPage()),
+    sep(),
+    toolButton("🔴", "مؤشر ليزر (L)", "laser", true),
+    toolButton("🔦", "كشّاف يتبع المؤشر (عجلة الفأرة تكبّره)", "spot", true),
+    toolButton("🎯", "تركيز: اضغط جزءًا، أو اسحب حول ما تريد، فيخفت ما حوله (F)", "focus", true),
+  );
+  const curtain = btn("🎭", "ستارة تكشف تدريجيًا (C)", () => toggleCurtain(), "wqk-t");
+  curtain.id = CURTAIN_BUTTON_ID;
+  setCurtainButton(curtain);
+  box.append(
+    curtain,
+    sep(),
+    btn("📋", "السبورة (B)", () => hooks.whiteboard?.(), "wqk-t"),
+    btn("⏱" + VS, "المؤقت (T)", () => hooks.timer?.(), "wqk-t"),
+    btn("🎙" + VS, "مسجّل الصوت (R)", () => hooks.recorder?.(), "wqk-t"),
+    btn("🏆", "وضع التحدي", () => hooks.challenge?.(), "wqk-t"),
+  );
+
+  let cheerPop = () => {};
+  let classPop = () => {};
+  const cheerBtn = btn("🎉", "تعزيز", () => cheerPop(), "wqk-t");
+  const classBtn = btn("🧰", "أدوات الصف", () => classPop(), "wqk-t");
+  // The cheer button stands for the stamp tool: it is marked while stamping.
+  S.toolBtns.set("stamp", cheerBtn);
+  box.append(cheerBtn, classBtn);
+
+  cheerPop = popMenu(
+    [
+      ["👏", "تصفيق", clap],
+      ["⭐", "نجمة", star],
+      ["🎈", "بالونات", balloons],
+      ["🦁", "أسد", lion],
+      ["🚀", "صاروخ", rocket],
+      ["🐺", "ذئب", wolf],
+      ["🏷" + VS, "ختم ممتاز", () => chooseStamp(STAMP_EXCELLENT)],
+      ["🏅", "ختم بطل", () => chooseStamp(STAMP_HERO)],
+    ],
+    cheerBtn,
+  );
+  classPop = popMenu(
+    [
+      ["🎲", "قرعة الأسماء", () => hooks.drawName?.()],
+      ["🔔", "جرس الانتباه", () => hooks.bell?.()],
+      ["🏁", "ختام التحدي", () => hooks.finale?.()],
+      ["🖥" + VS, "ملء الشاشة", fullScreen],
+    ],
+    classBtn,
+  );
+}

@@ -1,0 +1,161 @@
+// The floating kit: a round head the teacher drags anywhere and taps to
+// open or close the strip of tools. Its place and the strip's direction are
+// kept in local storage as plain text.
+
+import { btn, el, windowSize } from "./dom.ts";
+import {
+  type Box,
+  clampHead,
+  formatStoredPos,
+  HEAD_SIZE,
+  headLimits,
+  isDrag,
+  type Limits,
+  parseStoredPos,
+  placeFrame,
+  pullBack,
+  readDir,
+  type StripDir,
+  stripLimit,
+} from "./float-geometry.ts";
+import { S } from "./state.ts";
+import { readText, writeText } from "./storage.ts";
+import { setTool } from "./tool-switch.ts";
+
+export const POS_KEY = "wq-tkit-pos";
+export const DIR_KEY = "wq-tkit-dir";
+
+function limits(): Limits {
+  const wqh = getComputedStyle(document.documentElement).getPropertyValue("--wqh");
+  return headLimits(windowSize(), wqh);
+}
+
+function boxOf(e: Element): Box {
+  const r = e.getBoundingClientRect();
+  return { left: r.left, top: r.top, width: r.width, height: r.height };
+}
+
+export function floatDock(): HTMLElement {
+  const frame = el("div", "wqk-tfl");
+  const head = el("button", "hd");
+  head.type = "button";
+  head.textContent = "✏\uFE0F";
+  head.title = "أدوات المربي: اسحبها حيث تريد";
+  head.setAttribute("aria-label", head.title);
+  const strip = el("div", "dk");
+  frame.append(head, strip);
+  S.root?.appendChild(frame);
+  S.floatEl = frame;
+
+  let dir: StripDir = readDir(readText(DIR_KEY));
+
+  const setStripLimit = (h: Box, up: boolean) => {
+    const lim = stripLimit(h, dir, up, windowSize());
+    strip.style.maxHeight = lim.maxHeight === null ? "" : lim.maxHeight + "px";
+    strip.style.maxWidth = lim.maxWidth === null ? "" : lim.maxWidth + "px";
+  };
+
+  /** Places the frame from the head's box (the strip above or below it by the window half). */
+  const place = (h: Box) => {
+    const at = placeFrame(h, dir, windowSize());
+    frame.style.left = at.left + "px";
+    frame.style.top = at.top === null ? "auto" : at.top + "px";
+    frame.style.bottom = at.bottom === null ? "auto" : at.bottom + "px";
+    frame.classList.toggle("up", at.up);
+    setStripLimit(h, at.up);
+  };
+
+  /** Pulls the head back inside the window (nothing while the kit is hidden). */
+  const pull = () => {
+    const h = boxOf(head);
+    const to = pullBack(h, limits());
+    if (!to) return;
+    place({ left: to.x, top: to.y, width: h.width, height: h.height });
+    writeText(POS_KEY, formatStoredPos(to.x, to.y));
+  };
+
+  const stored = readText(POS_KEY);
+  const pos = parseStoredPos(stored);
+  if (pos) {
+    const at = clampHead(pos.x, pos.y, limits());
+    place({ left: at.x, top: at.y, width: HEAD_SIZE, height: HEAD_SIZE });
+  }
+
+  const dirBtn = btn("", "", () => {
+    // measured before the layout changes, or it would lie in the other layout's place
+    const h = boxOf(head);
+    dir = dir === "h" ? "v" : "h";
+    writeText(DIR_KEY, dir);
+    paintDir();
+    place(h);
+    pull();
+  }, "dir");
+  const paintDir = () => {
+    frame.classList.toggle("h", dir === "h");
+    const [icon, title] = dir === "h" ? ["⇅", "الأدوات عموديًا"] : ["⇄", "الأدوات أفقيًا"];
+    dirBtn.textContent = icon;
+    dirBtn.title = title;
+    dirBtn.setAttribute("aria-label", title);
+  };
+  strip.appendChild(dirBtn);
+  paintDir();
+  if (stored === null) place(boxOf(head));
+  setTimeout(pull, 400);
+  setTimeout(pull, 1500);
+  window.addEventListener("resize", () => {
+    pull();
+    const h = boxOf(head);
+    if (h.width > 0) setStripLimit(h, frame.classList.contains("up"));
+  });
+
+  // Tap and drag. The head's click is left alone, so it still reaches the
+  // page (and closes an open pop menu there).
+  let press: { id: number; x: number; y: number; left: number; top: number; drag: boolean } | null = null;
+
+  head.addEventListener("pointerdown", (e) => {
+    if (e.pointerType === "mouse" && e.button !== 0) return;
+    const h = boxOf(head);
+    press = { id: e.pointerId, x: e.clientX, y: e.clientY, left: h.left, top: h.top, drag: false };
+    try {
+      head.setPointerCapture(e.pointerId);
+    } catch {
+      // the pointer is already gone
+    }
+  });
+
+  head.addEventListener("pointermove", (e) => {
+    if (!press || e.pointerId !== press.id) return;
+    const dx = e.clientX - press.x;
+    const dy = e.clientY - press.y;
+    if (!press.drag && !isDrag(dx, dy)) return;
+    if (!press.drag) {
+      press.drag = true;
+      frame.classList.remove("open");
+    }
+    const to = clampHead(press.left + dx, press.top + dy, limits());
+    frame.classList.add("up");
+    frame.style.left = to.x + "px";
+    frame.style.top = to.y + "px";
+    frame.style.bottom = "auto";
+  });
+
+  const finish = (e: PointerEvent, released: boolean) => {
+    if (!press || e.pointerId !== press.id) return;
+    const wasDrag = press.drag;
+    press = null;
+    const h = boxOf(head);
+    if (wasDrag) {
+      writeText(POS_KEY, formatStoredPos(h.left, h.top));
+    } else if (released) {
+      const opening = !frame.classList.contains("open");
+      frame.classList.toggle("open", opening);
+      if (!opening) setTool("");
+    }
+    place(h);
+  };
+  head.addEventListener("pointerup", (e) => finish(e, true));
+  head.addEventListener("pointercancel", (e) => finish(e, false));
+  head.addEventListener("lostpointercapture", (e) => finish(e, false));
+
+  return strip;
+}

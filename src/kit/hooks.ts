@@ -1,0 +1,49 @@
+// Where the classroom tools kept in their own files plug into the frame.
+// Each hook is looked up when it is needed, so a tool that is not there is
+// simply skipped. A tool file registers its hooks when it is imported by the
+// entry, and puts anything that touches the document (listeners) into
+// `atLoad`, which runs only on the script's first load in a document.
+
+import type { ToolName } from "./options.ts";
+
+export interface KitHooks {
+  /** the focus tool's press, move and release, handed over by the ink layer */
+  focDown?(e: PointerEvent): void;
+  focMove?(e: PointerEvent): void;
+  focUp?(e: PointerEvent): void;
+  /** after each change of tool: stop or start the focus loop and show the spotlight */
+  toolChanged?(tool: ToolName): void;
+  /** paint the spotlight's disc at (x, y) in window pixels */
+  paintSpot?(x: number, y: number): void;
+  /** hook the page's embedded frames for the laser and the spotlight */
+  tapFrames?(): void;
+  /** the curtain's pointer handling (once, from init) and its layout from cdir and cp */
+  wireCurtain?(): void;
+  curtPaint?(): void;
+  /** tools that the dock, the pops and the keys open */
+  whiteboard?(): void;
+  timer?(): void;
+  recorder?(): void;
+  challenge?(): void;
+  finale?(): void;
+  drawName?(): void;
+  bell?(): void;
+  /** redraw the challenge board (from init and on entering teacher mode) */
+  paintBoard?(): void;
+  /** hide the dimmer (Escape) */
+  hideDimmer?(): void;
+  /** anything a tool does besides being hidden when the kit leaves teacher mode */
+  leaveTeacher?(): void;
+}
+
+export const hooks: KitHooks = {};
+
+const loadSteps: Array<() => void> = [];
+
+export function atLoad(step: () => void): void {
+  loadSteps.push(step);
+}
+
+export function runLoadSteps(): void {
+  for (const step of loadSteps) step();
+}

@@ -1,0 +1,150 @@
+// Screen ink and stamps over the ink box, one set per page key.
+
+import { chime } from "./tones.ts";
+import { hooks } from "./hooks.ts";
+import { boxPoint, isStrokeTool, paintStrokes, stampAt, strokeColour } from "./ink-drawing.ts";
+import { clearAllPages, clearPage, listOf, pageKey, type Stamp, type Stroke, undoStroke } from "./pages.ts";
+import { S } from "./state.ts";
+import type { Box } from "./float-geometry.ts";
+import { el } from "./dom.ts";
+
+/** The current page's strokes, made empty on first use. */
+export function strokes(): Stroke[] {
+  return listOf(S.INK, S.PAGE);
+}
+
+function stampsOfPage(): Stamp[] {
+  return listOf(S.STAMPS, S.PAGE);
+}
+
+/**
+ * The ink box on the screen. The layer covers its box (the target, or the
+ * window with `fix`), so its own rectangle is the box that points and
+ * stamps are measured in and painted into.
+ */
+function inkBox(): Box {
+  const r = (S.ink as HTMLCanvasElement).getBoundingClientRect();
+  return { left: r.left, top: r.top, width: r.width, height: r.height };
+}
+
+/** Matches the layer's pixel buffer to its box; the buffer is reallocated only when its rounded size changes. */
+export function sizeInk(): Box | null {
+  const cv = S.ink;
+  if (!cv) return null;
+  const box = inkBox();
+  const ratio = window.devicePixelRatio || 1;
+  const pw = Math.round(box.width * ratio);
+  const ph = Math.round(box.height * ratio);
+  if (cv.width !== pw) cv.width = pw;
+  if (cv.height !== ph) cv.height = ph;
+  return box;
+}
+
+export function redraw(): void {
+  const cv = S.ink;
+  if (!cv) return;
+  const box = sizeInk();
+  const ctx = cv.getContext("2d");
+  if (!box || !ctx) return;
+  const ratio = window.devicePixelRatio || 1;
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  paintStrokes(ctx, strokes(), box.width, box.height);
+}
+
+export function renderStamps(): void {
+  const layer = S.stampsL;
+  if (!layer) return;
+  layer.replaceChildren();
+  for (const s of stampsOfPage()) {
+    const e = el("div", "wqk-stamp");
+    e.textContent = s.t;
+    e.style.right = s.x * 100 + "%";
+    e.style.top = s.y * 100 + "%";
+    layer.appendChild(e);
+  }
+}
+
+export function undo(): void {
+  undoStroke(S.INK, S.PAGE);
+  redraw();
+}
+
+export function clearThisPage(): void {
+  clearPage(S.INK, S.STAMPS, S.PAGE);
+  redraw();
+  renderStamps();
+}
+
+export function showPage(key: unknown): void {
+  S.PAGE = pageKey(key);
+  redraw();
+  renderStamps();
+}
+
+export function clearAll(): void {
+  clearAllPages(S.INK, S.STAMPS);
+  redraw();
+  renderStamps();
+}
+
+let open: Stroke | null = null;
+
+/** Closes the open stroke: a release or a cancelled gesture ends it alike. */
+function endStroke(e: PointerEvent): void {
+  open = null;
+  if (S.TOOL === "focus") hooks.focUp?.(e);
+}
+
+export function wireInk(): void {
+  const cv = S.ink;
+  if (!cv) return;
+  cv.addEventListener("pointerdown", (e) => {
+    const tool = S.TOOL;
+    if (tool === "focus") {
+      capture(cv, e);
+      hooks.focDown?.(e);
+      return;
+    }
+    const box = inkBox();
+    if (tool === "stamp") {
+      stampsOfPage().push(stampAt(box, e.clientX, e.clientY, S.STAMP));
+      renderStamps();
+      chime();
+      return;
+    }
+    if (!isStrokeTool(tool)) return;
+    e.preventDefault();
+    capture(cv, e);
+    open = { t: tool, c: strokeColour(tool, S.MODE, S.COLOR), p: [boxPoint(box, e.clientX, e.clientY)] };
+    strokes().push(open);
+    redraw();
+  });
+  cv.addEventListener("pointermove", (e) => {
+    if (S.TOOL === "focus") {
+      hooks.focMove?.(e);
+      return;
+    }
+    if (!open) return;
+    open.p.push(boxPoint(inkBox(), e.clientX, e.clientY));
+    redraw();
+  });
+  window.addEventListener("pointerup", endStroke);
+  window.addEventListener("pointercancel", endStroke);
+  cv.addEventListener("lostpointercapture", () => {
+    open = null;
+  });
+  // The buffer follows the box: on resizes, and when the layer is shown again.
+  if (typeof ResizeObserver === "function") {
+    new ResizeObserver(() => redraw()).observe(cv);
+  } else {
+    window.addEventListener("resize", () => redraw());
+  }
+}
+
+function capture(cv: HTMLCanvasElement, e: PointerEvent): void {
+  try {
+    cv.setPointerCapture(e.pointerId);
+  } catch {
+    // a pointer that is already gone cannot be captured
+  }
+}

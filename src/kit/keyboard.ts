@@ -1,0 +1,55 @@
+// Teacher-mode shortcuts: one key handler that sees every press first.
+
+import { CURTAIN_BUTTON_ID } from "./curtain-switch.ts";
+import { hooks } from "./hooks.ts";
+import { undo } from "./ink-layer.ts";
+import { decideKey, isTypingTarget, type KeyAction } from "./key-decisions.ts";
+import { hidePops } from "./pop-menu.ts";
+import { S } from "./state.ts";
+import { setTool } from "./tool-switch.ts";
+
+function hideDimmer(): void {
+  if (hooks.hideDimmer) hooks.hideDimmer();
+  else S.root?.querySelector(".wqk-dim")?.classList.remove("on");
+}
+
+function run(action: KeyAction): void {
+  switch (action.kind) {
+    case "undo":
+      undo();
+      break;
+    case "tool":
+      setTool(action.tool);
+      break;
+    case "curtain":
+      document.getElementById(CURTAIN_BUTTON_ID)?.click();
+      break;
+    case "whiteboard":
+      hooks.whiteboard?.();
+      break;
+    case "timer":
+      hooks.timer?.();
+      break;
+    case "recorder":
+      hooks.recorder?.();
+      break;
+    case "escape":
+      setTool("");
+      hidePops();
+      hideDimmer();
+      break;
+  }
+}
+
+function onKey(e: KeyboardEvent): void {
+  const d = decideKey(S.MODE, e, isTypingTarget(e.target as HTMLElement | null));
+  if (!d.action) return;
+  if (d.cancel) e.preventDefault();
+  if (d.stop) e.stopImmediatePropagation();
+  run(d.action);
+}
+
+/** Installed when the script loads, on the window in the capture phase, so it runs before the page's own key handlers. */
+export function installKeyboard(): void {
+  window.addEventListener("keydown", onKey, true);
+}

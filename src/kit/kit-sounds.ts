@@ -1,0 +1,46 @@
+// The kit's recorded sounds, fetched from "sounds/" beside the kit's own script.
+
+import { S } from "./state.ts";
+
+export const SOUND_NAMES = ["clap", "lion", "rocket", "wolf"] as const;
+
+/**
+ * The folder of the script's own address: everything after its last "/"
+ * removed (a query or fragment is dropped first, so that a "/" inside it
+ * cannot move the folder). "/teacher/" when there is no script address.
+ */
+export function baseOf(scriptSrc: string | null | undefined): string {
+  if (!scriptSrc) return "/teacher/";
+  const bare = scriptSrc.replace(/[?#].*$/, "");
+  const cut = bare.lastIndexOf("/");
+  return cut < 0 ? "/teacher/" : bare.slice(0, cut + 1);
+}
+
+export function soundAddress(base: string, name: string): string {
+  return base + "sounds/" + name + ".mp3";
+}
+
+/** The sound's one audio element, made on first use and set to fetch the whole file ahead. */
+export function load(name: string): HTMLAudioElement {
+  let a = S.sounds.get(name);
+  if (!a) {
+    a = new Audio();
+    a.preload = "auto";
+    a.src = soundAddress(S.BASE, name);
+    S.sounds.set(name, a);
+  }
+  return a;
+}
+
+/** Plays a recorded sound from its start; a sound fired again while playing starts over. */
+export function sound(name: string, vol?: number): void {
+  try {
+    const a = load(name);
+    a.volume = vol !== undefined && vol > 0 && vol <= 1 ? vol : 1;
+    a.currentTime = 0;
+    const played = a.play();
+    if (played && typeof played.catch === "function") played.catch(() => {});
+  } catch {
+    // a missing or refused sound is silent; the effect still shows
+  }
+}

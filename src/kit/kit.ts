@@ -1,0 +1,84 @@
+// The kit's setup and the operations a host calls on `WarqanKit`.
+
+import { cheer } from "./cheers.ts";
+import { CURTAIN_HANDLE, CURTAIN_HANDLE_TITLE } from "./curtain-switch.ts";
+import { el } from "./dom.ts";
+import { buildDock } from "./dock.ts";
+import { floatDock } from "./float-kit.ts";
+import { hooks } from "./hooks.ts";
+import { clearAll, showPage, wireInk } from "./ink-layer.ts";
+import { load, SOUND_NAMES } from "./kit-sounds.ts";
+import { setMode } from "./modes.ts";
+import { type KitOptions, type ToolName, toolName } from "./options.ts";
+import { S } from "./state.ts";
+import { KIT_CSS } from "./style-sheet.ts";
+import { setTool } from "./tool-switch.ts";
+
+export interface Kit {
+  init(options?: KitOptions): Kit;
+  mode(name: string): void;
+  page(key?: string): void;
+  tool(name?: string): void;
+  clear(): void;
+  readonly current: ToolName;
+  cheer: typeof cheer;
+}
+
+function init(options?: KitOptions): Kit {
+  // The kit is set up once per document; a second call changes nothing.
+  if (S.started) return kit;
+  S.started = true;
+  S.O = options && typeof options === "object" ? { ...options } : {};
+
+  const style = el("style");
+  style.textContent = KIT_CSS;
+  (document.head ?? document.documentElement).appendChild(style);
+
+  const root = el("div", "wqk-root");
+  document.body.appendChild(root);
+  S.root = root;
+
+  const fix = S.O.target ? "" : " fix";
+  const layerHost = S.O.target ?? root;
+  S.ink = el("canvas", "wqk-ink" + fix);
+  S.stampsL = el("div", "wqk-stamps" + fix);
+  S.curt = el("div", "wqk-curt" + fix);
+  const handle = el("div", "hnd", CURTAIN_HANDLE);
+  handle.title = CURTAIN_HANDLE_TITLE;
+  S.curt.appendChild(handle);
+  layerHost.append(S.ink, S.stampsL, S.curt);
+
+  S.foc = document.createElementNS("http://www.w3.org/2000/svg", "svg");
+  S.foc.setAttribute("class", "wqk-foc");
+  S.dot = el("div", "wqk-dot");
+  S.spot = el("div", "wqk-spot");
+  S.board = el("div", "wqk-board");
+  S.fx = el("div", "wqk-fx");
+  root.append(S.foc, S.dot, S.spot, S.board, S.fx);
+
+  if (!S.O.dock && S.O.float !== false) S.O.dock = floatDock();
+
+  wireInk();
+  hooks.wireCurtain?.();
+  buildDock();
+  hooks.paintBoard?.();
+  for (const name of SOUND_NAMES) load(name);
+
+  setMode(S.O.mode ?? "off");
+  return kit;
+}
+
+export const kit: Kit = {
+  init,
+  mode: (name) => setMode(name),
+  page: (key) => showPage(key),
+  tool: (name) => {
+    const t = toolName(name);
+    if (t !== S.TOOL) setTool(t);
+  },
+  clear: () => clearAll(),
+  get current() {
+    return S.TOOL;
+  },
+  cheer,
+};

@@ -1,0 +1,28 @@
+// The kit's entry: publishes `WarqanKit` once per document. A second load
+// of the script finds the global and does nothing at all.
+//
+// Classroom tools kept in their own files are imported here, above the
+// guard; they only register hooks (./hooks.ts) when imported.
+
+import { runLoadSteps } from "./hooks.ts";
+import { type Kit, kit } from "./kit.ts";
+import { baseOf } from "./kit-sounds.ts";
+import { installKeyboard } from "./keyboard.ts";
+import { installPopCloser } from "./pop-menu.ts";
+import { S } from "./state.ts";
+
+declare global {
+  interface Window {
+    WarqanKit?: Kit;
+  }
+}
+
+if (!window.WarqanKit) {
+  // The script's own address is known only while it first runs.
+  const script = document.currentScript;
+  S.BASE = baseOf(script instanceof HTMLScriptElement ? script.src : null);
+  installPopCloser();
+  installKeyboard();
+  runLoadSteps();
+  window.WarqanKit = kit;
+}

@@ -1,0 +1,32 @@
+// The three modes and what each shows.
+
+import { setCurtain } from "./curtain-switch.ts";
+import { show } from "./dom.ts";
+import { hooks } from "./hooks.ts";
+import { MODE_VIEW, modeName } from "./options.ts";
+import { S } from "./state.ts";
+import { setTool } from "./tool-switch.ts";
+
+export function setMode(name: unknown): void {
+  const m = modeName(name);
+  S.MODE = m;
+  const v = MODE_VIEW[m];
+  if (S.bar) show(S.bar, v.bar);
+  show(S.floatEl, v.float);
+  for (const e of document.querySelectorAll(".wqk-t")) show(e, v.teacherOnly);
+  if (S.O.dock && S.dock) {
+    for (const e of S.dock.children) if (!e.classList.contains("wqk-t")) show(e, v.dockItems);
+  }
+  show(S.ink, v.layers);
+  show(S.stampsL, v.layers);
+  if (!v.keepsTools) {
+    // Ink, stamps, takes, the challenge and the whiteboard's pages stay in memory.
+    setTool("");
+    setCurtain(false);
+    S.board?.classList.remove("on");
+    for (const e of S.root?.querySelectorAll(".wqk-panel.on, .wqk-wb.on") ?? []) e.classList.remove("on");
+    hooks.leaveTeacher?.();
+  } else {
+    hooks.paintBoard?.();
+  }
+}

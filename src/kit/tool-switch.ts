@@ -1,0 +1,26 @@
+// The one switch every pointer tool goes through.
+
+import { hooks } from "./hooks.ts";
+import { isLive, nextTool, type ToolName } from "./options.ts";
+import { S } from "./state.ts";
+
+export function setTool(t: ToolName): void {
+  const tool = nextTool(S.TOOL, t);
+  S.TOOL = tool;
+  for (const [key, b] of S.toolBtns) b.classList.toggle("on", key === tool);
+  S.ink?.classList.toggle("live", isLive(tool));
+  if (S.dot) S.dot.style.display = "none";
+  if (S.spot) {
+    S.spot.style.display = tool === "spot" ? "block" : "none";
+    if (tool === "spot") hooks.paintSpot?.(window.innerWidth / 2, window.innerHeight / 2);
+  }
+  hooks.toolChanged?.(tool);
+  if (tool === "laser" || tool === "spot") hooks.tapFrames?.();
+  if (tool !== "" && typeof S.O.onTool === "function") {
+    try {
+      S.O.onTool(tool);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+}
