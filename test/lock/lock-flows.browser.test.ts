@@ -2,8 +2,8 @@
 // that load vendor/lock.js first in the body, as the main page does, with a
 // small stand-in for the reader's educator-mode switch after it.
 import assert from "node:assert/strict";
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { mkdirSync, readdirSync, readFileSync, rmdirSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
@@ -144,6 +144,12 @@ before(async () => {
 after(async () => {
   if (!closed) await t?.close();
   rmSync(FIXTURES, { recursive: true, force: true });
+  // The other lock test may still use the shared folder; it removes it then.
+  try {
+    rmdirSync(dirname(FIXTURES));
+  } catch {
+    // not empty yet
+  }
 });
 
 describe("first use: making the PIN", () => {

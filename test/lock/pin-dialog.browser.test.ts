@@ -1,8 +1,8 @@
 // The PIN dialog on its own in the program's window, with checks the test
 // settles itself: failures, messages of a server, late results, the forgot link.
 import assert from "node:assert/strict";
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { mkdirSync, rmdirSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import * as esbuild from "esbuild";
 import { REPO_ROOT, WWW_DIR } from "../../tools/build/context.ts";
@@ -84,6 +84,12 @@ before(async () => {
 after(async () => {
   await t?.close();
   rmSync(FIXTURES, { recursive: true, force: true });
+  // The other lock test may still use the shared folder; it removes it then.
+  try {
+    rmdirSync(dirname(FIXTURES));
+  } catch {
+    // not empty yet
+  }
 });
 
 describe("check results", () => {
