@@ -5,6 +5,7 @@ import { goMap, onHistoryStep, openGem, openPage, pageFromURL } from "./history.
 import { applyLang, T, toggleLang } from "./language.ts";
 import { arNum } from "./language-pure.ts";
 import { qrListen, showPageSheet } from "./page-sheet.ts";
+import { applyProfile, avatarSrc } from "./profile-paint.ts";
 import {
   allDone,
   currentId,
@@ -75,6 +76,8 @@ export function publishReaderGlobals(): void {
     setTheme,
     sharedTheme,
     toggleTheme,
+    applyProfile,
+    avatarSrc,
     onStartStep,
   });
   live("LANG", () => state.lang);

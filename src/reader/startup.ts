@@ -1,4 +1,5 @@
 import { CHILD_KEY, newRecord, parseRecord } from "./child-record.ts";
+import { publishReaderTables } from "./content/publish-reader-tables.ts";
 import { applyLang } from "./language.ts";
 import { onHistoryStep, routeLoadAddress } from "./history.ts";
 import { callIf, callMethod, pageObject } from "./optional.ts";
@@ -60,7 +61,9 @@ function onResizeSettled(): void {
 /** Everything the reader does as its script runs, in order. */
 export function startReader(): void {
   const store = pageStore();
-  // 1-2: constants and the lesson tables are set as their files load.
+  // 1: the asset version and the addresses are constants. 2, 9, 10: the
+  // lesson tables, the printed pages, the spreads and the surah-to-page table.
+  publishReaderTables();
   // 3: the language comes first: every later step draws with it.
   state.lang = readLang(store);
   // 4: calm, tajweed and speed, read together.
@@ -68,7 +71,7 @@ export function startReader(): void {
   // 5-7: tajweed letter classes, review thresholds and phrases are constants.
   // 8: educator mode starts off.
   state.teacherMode = false;
-  // 9-11: page tables, spreads and mascot phrases; the spread on file is 9.
+  // 11: mascot phrases are constants; the current spread starts at 9.
   state.spreadIdx = 9;
   // 12
   const jump = () => callIf("updateJump");
@@ -114,7 +117,7 @@ export function startReader(): void {
   guarded("address", routeLoadAddress);
   // 29
   window.addEventListener("resize", onResizeSettled);
-  // 30
+  // 30: the sound library's mute state and chirps.
   runHooks(30);
   // 31
   guarded("jump list", () => callIf("populateTeacherJump"));
@@ -145,7 +148,8 @@ export function startReader(): void {
   guarded("paper copy day", () => {
     const d = new Date();
     const today = d.getFullYear() + "-" + (d.getMonth() + 1) + "-" + d.getDate();
-    if (readKey(store, "wq-buy-day") !== today) writeKey(store, "wq-buy-day", today);
+    if (readKey(store, "wq-buy-day") === today) document.getElementById("buyWrap")?.remove();
+    else writeKey(store, "wq-buy-day", today);
   });
   // 41
   guarded("tajweed classes", () => {

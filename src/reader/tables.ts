@@ -52,13 +52,10 @@ export function pageRecord(pg: number): PageRecord | null {
   return p && Object.hasOwn(p, String(pg)) ? (p[String(pg)] ?? null) : null;
 }
 
-/** The twelve spreads [right, left]; the fixed pairs 1-2 … 23-24 when unpublished. */
+/** The twelve spreads [right page, left page]. */
 export function spreads(): number[][] {
   const s = table<number[][]>("SPREADS");
-  if (Array.isArray(s) && s.length) return s;
-  const out: number[][] = [];
-  for (let p = 1; p <= 23; p += 2) out.push([p, p + 1]);
-  return out;
+  return Array.isArray(s) ? s : [];
 }
 
 export function surahStartPage(id: string): number | null {
