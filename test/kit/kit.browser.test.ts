@@ -1,0 +1,410 @@
+// The kit in the program's window, started the way the reader starts it.
+import assert from "node:assert/strict";
+import { existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { after, before, describe, test } from "node:test";
+import { WWW_DIR } from "../../tools/build/context.ts";
+import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
+
+const FIXTURES = join(WWW_DIR, "test-fixtures", "kit");
+
+// Records every audio element the page makes and every play, before the kit loads.
+const SPY = `<script>
+window.__audios = []; window.__played = []; window.__log = [];
+(function () {
+  var A = window.Audio;
+  window.Audio = function () { var a = new A(); window.__audios.push(a); return a; };
+  var play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () { window.__played.push(this.src); return play.call(this); };
+})();
+</script>`;
+
+// The reader's start of the kit: focus selector and its two zoom buttons.
+const START = `<script>
+var zooms = [];
+function zoomIn() { zooms.push("in"); }
+function zoomOut() { zooms.push("out"); }
+var KIT = window.WarqanKit ? WarqanKit.init({
+  focusSel: ".modal-aw,.bsm",
+  extras: [
+    { icon: "＋", title: "تكبير الآيات", id: "toolZoomIn", onClick: function () { zoomIn(); } },
+    { icon: "－", title: "تصغير", id: "toolZoomOut", onClick: function () { zoomOut(); } }
+  ]
+}) : null;
+document.addEventListener("keydown", function (e) { __log.push("key:" + e.key); });
+document.addEventListener("click", function (e) { __log.push("click:" + (e.target.id || e.target.className)); });
+</script>`;
+
+const BODY = `<button id="hit" style="position:absolute;left:40px;top:40px">page</button>
+<input id="field" style="position:absolute;left:40px;top:90px">`;
+
+function page(head: string, scripts: string): string {
+  return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>kit</title>${head}</head>
+<body style="margin:0;height:100vh">${BODY}${scripts}</body></html>`;
+}
+
+let t: TestHost;
+
+type W = {
+  KIT: {
+    mode(m: string): void;
+    page(k?: string): void;
+    clear(): void;
+    readonly current: string;
+    cheer: Record<string, (n?: number) => void>;
+  };
+  WarqanKit: unknown;
+  zooms: string[];
+  __log: string[];
+  __played: string[];
+  __audios: HTMLAudioElement[];
+};
+
+async function open(path: string): Promise<void> {
+  await t.page.goto(`${ORIGIN}/test-fixtures/kit/${path}`);
+  await t.page.evaluate(() => localStorage.clear());
+  await t.page.reload();
+}
+
+/** Runs fn in the page with the page's window. */
+const kit = <R>(fn: (w: W) => R): Promise<Awaited<R>> =>
+  t.page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<R>>;
+
+/** The ink's opacity at a window point. */
+const inkAt = (x: number, y: number) =>
+  t.page.evaluate(
+    (px: number, py: number) => {
+      const cv = document.querySelector<HTMLCanvasElement>(".wqk-ink");
+      const ctx = cv?.getContext("2d");
+      if (!cv || !ctx || cv.width === 0) return 0;
+      const r = devicePixelRatio || 1;
+      return ctx.getImageData(Math.round(px * r), Math.round(py * r), 1, 1).data[3] ?? 0;
+    },
+    x,
+    y,
+  );
+
+async function stroke(y: number, from = 200, to = 400): Promise<void> {
+  await t.page.mouse.move(from, y);
+  await t.page.mouse.down();
+  await t.page.mouse.move(to, y, { steps: 8 });
+  await t.page.mouse.up();
+}
+
+/** Presses a dock control by its title (the strip must be open for real pointer presses). */
+const press = (title: string) =>
+  t.page.evaluate((ti: string) => {
+    const b = document.querySelector<HTMLElement>(`.wqk-root [title="${ti}"]`);
+    if (!b) throw new Error("no control " + ti);
+    b.scrollIntoView({ block: "nearest" });
+    b.click();
+  }, title);
+
+async function headCentre(): Promise<{ x: number; y: number }> {
+  const r = await t.page.$eval(".wqk-tfl .hd", (e) => {
+    const b = e.getBoundingClientRect();
+    return { x: b.left + b.width / 2, y: b.top + b.height / 2 };
+  });
+  return r;
+}
+
+before(async () => {
+  mkdirSync(join(FIXTURES, "deep", "er"), { recursive: true });
+  writeFileSync(join(FIXTURES, "page.html"), page(SPY, `<script src="/vendor/kit.js?v=2026-11-28b"></script>${START}`));
+  writeFileSync(
+    join(FIXTURES, "twice.html"),
+    page(
+      SPY,
+      `<script src="/vendor/kit.js"></script><script>WarqanKit.firstLoad = true;</script>` +
+        `<script src="/vendor/kit.js"></script>${START}`,
+    ),
+  );
+  writeFileSync(
+    join(FIXTURES, "deep", "er", "page.html"),
+    page(SPY, `<script src="../../../../vendor/kit.js?v=2026-11-28b"></script>${START}`),
+  );
+  t = await launchTestHost({ path: "/test-fixtures/kit/page.html" });
+});
+
+after(async () => {
+  await t?.close();
+  rmSync(FIXTURES, { recursive: true, force: true });
+});
+
+describe("the kit in educator mode", () => {
+  test("shows nothing until teacher mode, then the head opens a strip led by the reader's zoom buttons", async () => {
+    await open("page.html");
+    const hidden = await kit(() => getComputedStyle(document.querySelector(".wqk-tfl") as Element).display);
+    assert.equal(hidden, "none");
+    await kit((w) => w.KIT.mode("teacher"));
+    const head = await t.page.$eval(".wqk-tfl .hd", (e) => {
+      const b = e.getBoundingClientRect();
+      return { left: b.left, top: b.top, wh: innerHeight };
+    });
+    assert.deepEqual(head, { left: 14, top: head.wh - 90 - 56, wh: head.wh });
+
+    const c = await headCentre();
+    await t.page.mouse.click(c.x, c.y);
+    const strip = await kit(() => {
+      const inner = document.querySelector(".wqk-tfl .dk .wqk-in") as Element;
+      return {
+        open: document.querySelector(".wqk-tfl")?.classList.contains("open"),
+        shown: getComputedStyle(document.querySelector(".wqk-tfl .dk") as Element).display !== "none",
+        first: [...inner.children].slice(0, 4).map((e) => e.id || e.getAttribute("title") || e.className),
+        zoomIn: document.getElementById("toolZoomIn")?.textContent,
+      };
+    });
+    assert.deepEqual(strip, {
+      open: true,
+      shown: true,
+      first: ["toolZoomIn", "toolZoomOut", "wqk-sep wqk-t", "قلم (P)"],
+      zoomIn: "＋",
+    });
+    // the head's click still reaches the page
+    assert.ok((await kit((w) => w.__log)).includes("click:hd"));
+
+    const zoomBtn = await t.page.$("#toolZoomIn");
+    await zoomBtn?.click();
+    await t.page.click("#toolZoomOut");
+    const after = await kit((w) => ({ zooms: w.zooms, log: w.__log }));
+    assert.deepEqual(after.zooms, ["in", "out"]);
+    assert.ok(!after.log.some((l) => l.startsWith("click:toolZoom")), "an extra's click goes no further");
+  });
+
+  test("ink belongs to the page key it was drawn on and comes back with it", async () => {
+    await open("page.html");
+    await kit((w) => {
+      w.KIT.mode("teacher");
+      w.KIT.page("s3");
+    });
+    await press("قلم (P)");
+    assert.equal(await kit((w) => w.KIT.current), "pen");
+    await stroke(300);
+    assert.ok((await inkAt(300, 300)) > 0);
+
+    await kit((w) => w.KIT.page("map"));
+    assert.equal(await inkAt(300, 300), 0);
+    await stroke(500);
+    await kit((w) => w.KIT.page("s3"));
+    assert.deepEqual([(await inkAt(300, 300)) > 0, await inkAt(300, 500)], [true, 0]);
+    await kit((w) => w.KIT.page("map"));
+    assert.deepEqual([await inkAt(300, 300), (await inkAt(300, 500)) > 0], [0, true]);
+    await kit((w) => w.KIT.page(""));
+    assert.deepEqual([await inkAt(300, 300), await inkAt(300, 500)], [0, 0], "an empty key is the page p");
+
+    await kit((w) => w.KIT.clear());
+    for (const key of ["s3", "map"]) {
+      await t.page.evaluate((k: string) => (window as unknown as W).KIT.page(k), key);
+      assert.deepEqual([await inkAt(300, 300), await inkAt(300, 500)], [0, 0], key);
+    }
+  });
+
+  test("stamps land centred where pressed, stay with their page, and undo takes strokes only", async () => {
+    await open("page.html");
+    await kit((w) => {
+      w.KIT.mode("teacher");
+      w.KIT.page("s5");
+    });
+    await press("قلم (P)");
+    await stroke(300);
+    await press("تعزيز");
+    assert.equal(await kit(() => document.querySelectorAll(".wqk-pop.on").length), 1);
+    await press("ختم بطل");
+    const chosen = await kit((w) => ({
+      tool: w.KIT.current,
+      cheerMarked: document.querySelector('.wqk-root [title="تعزيز"]')?.classList.contains("on"),
+      pops: document.querySelectorAll(".wqk-pop.on").length,
+    }));
+    assert.deepEqual(chosen, { tool: "stamp", cheerMarked: true, pops: 0 });
+    await t.page.mouse.click(640, 420);
+    const stamp = await t.page.$eval(".wqk-stamps .wqk-stamp", (e) => {
+      const r = e.getBoundingClientRect();
+      return { text: e.textContent, x: Math.round(r.left + r.width / 2), y: Math.round(r.top + r.height / 2) };
+    });
+    assert.equal(stamp.text, "بَطَلٌ 🏅");
+    assert.ok(Math.abs(stamp.x - 640) <= 1 && Math.abs(stamp.y - 420) <= 1, JSON.stringify(stamp));
+    assert.equal(await kit((w) => w.KIT.current), "stamp", "the stamp tool stays on for the next stamp");
+
+    await t.page.keyboard.down("Control");
+    await t.page.keyboard.press("z");
+    await t.page.keyboard.up("Control");
+    assert.equal(await inkAt(300, 300), 0, "Ctrl+Z took the stroke away");
+    assert.equal(await kit(() => document.querySelectorAll(".wqk-stamp").length), 1, "undo never takes a stamp");
+    await press("تراجع (Ctrl+Z)");
+    assert.equal(await kit(() => document.querySelectorAll(".wqk-stamp").length), 1);
+
+    await kit((w) => w.KIT.page("s6"));
+    assert.equal(await kit(() => document.querySelectorAll(".wqk-stamp").length), 0);
+    await kit((w) => w.KIT.page("s5"));
+    assert.equal(await kit(() => document.querySelectorAll(".wqk-stamp").length), 1);
+    await press("امسح الكتابة");
+    assert.equal(await kit(() => document.querySelectorAll(".wqk-stamp").length), 0);
+  });
+
+  test("a cheer plays its effect and its sound, and the effect goes by itself", async () => {
+    await open("page.html");
+    await kit((w) => w.KIT.mode("teacher"));
+    await press("تعزيز");
+    await press("تصفيق");
+    const clap = await kit((w) => ({
+      pieces: document.querySelectorAll(".wqk-fx .wqk-conf").length,
+      played: w.__played.map((s) => new URL(s).pathname),
+    }));
+    assert.deepEqual(clap, { pieces: 90, played: ["/vendor/sounds/clap.mp3"] });
+    await kit((w) => w.KIT.cheer.lion?.());
+    assert.equal(await kit(() => document.querySelectorAll(".wqk-fx .wqk-lion").length), 1);
+    assert.equal(await kit((w) => new URL(w.__played.at(-1) as string).pathname), "/vendor/sounds/lion.mp3");
+    await new Promise((r) => setTimeout(r, 3300));
+    assert.equal(await kit(() => document.querySelectorAll(".wqk-fx .wqk-lion").length), 0);
+    const fx = await kit(() => getComputedStyle(document.querySelector(".wqk-fx") as Element).pointerEvents);
+    assert.equal(fx, "none");
+  });
+
+  test("keys: the kit's letters stay with it, Escape and arrows reach the page, fields keep their letters", async () => {
+    await open("page.html");
+    await kit((w) => w.KIT.mode("teacher"));
+    await t.page.keyboard.press("l");
+    assert.equal(await kit((w) => w.KIT.current), "laser");
+    await t.page.keyboard.press("Escape");
+    await t.page.keyboard.press("ArrowLeft");
+    await t.page.keyboard.press("p");
+    await t.page.keyboard.press("p");
+    const seen = await kit((w) => ({ tool: w.KIT.current, log: w.__log.filter((l) => l.startsWith("key:")) }));
+    assert.deepEqual(seen, { tool: "", log: ["key:Escape", "key:ArrowLeft"] });
+    await t.page.click("#field");
+    await t.page.keyboard.type("bp");
+    const typed = await kit((w) => ({ value: (document.getElementById("field") as HTMLInputElement).value, tool: w.KIT.current }));
+    assert.deepEqual(typed, { value: "bp", tool: "" });
+  });
+
+  for (const ending of ["touchEnd", "touchCancel"] as const) {
+    test(`a stroke ends on ${ending === "touchEnd" ? "release" : "a cancelled gesture"}`, async () => {
+      await open("page.html");
+      await kit((w) => w.KIT.mode("teacher"));
+      await press("قلم (P)");
+      const cdp = await t.page.createCDPSession();
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: 600 }] });
+      for (const x of [230, 260, 300]) {
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: 600 }] });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: ending, touchPoints: [] });
+      await cdp.detach();
+      assert.ok((await inkAt(250, 600)) > 0, "the touch drew");
+      // a mouse passing over the ink afterwards must not extend a stroke left open
+      await t.page.mouse.move(500, 700);
+      await t.page.mouse.move(700, 700, { steps: 6 });
+      assert.equal(await inkAt(600, 700), 0);
+      assert.equal(await inkAt(400, 650), 0);
+    });
+  }
+
+  test('mode "off" hides everything of the kit and drops its tool; ink is still there on return', async () => {
+    await open("page.html");
+    await kit((w) => w.KIT.mode("teacher"));
+    await press("قلم (P)");
+    await stroke(300);
+    await t.page.keyboard.press("c");
+    await t.page.keyboard.press("l");
+    const before = await kit((w) => ({
+      tool: w.KIT.current,
+      curtain: document.querySelector(".wqk-curt")?.classList.contains("on"),
+      marked: document.getElementById("wqkCurt")?.classList.contains("on"),
+    }));
+    assert.deepEqual(before, { tool: "laser", curtain: true, marked: true });
+
+    await kit((w) => w.KIT.mode("off"));
+    const off = await kit((w) => {
+      const [float, ink, stamps, teacherOnly, curtain] = [".wqk-tfl", ".wqk-ink", ".wqk-stamps", ".wqk-t", ".wqk-curt"].map(
+        (sel) => [...document.querySelectorAll(sel)].filter((e) => getComputedStyle(e).display !== "none").length,
+      );
+      return {
+        tool: w.KIT.current,
+        float,
+        ink,
+        stamps,
+        teacherOnly,
+        curtain,
+        marked: document.getElementById("wqkCurt")?.classList.contains("on"),
+        live: document.querySelector(".wqk-ink")?.classList.contains("live"),
+      };
+    });
+    assert.deepEqual(off, {
+      tool: "",
+      float: 0,
+      ink: 0,
+      stamps: 0,
+      teacherOnly: 0,
+      curtain: 0,
+      marked: false,
+      live: false,
+    });
+    await t.page.keyboard.press("p");
+    assert.equal(await kit((w) => w.KIT.current), "", "no key works while off");
+    // with the kit off the page takes taps again
+    await t.page.click("#hit");
+    assert.ok((await kit((w) => w.__log)).includes("click:hit"));
+
+    await kit((w) => w.KIT.mode("teacher"));
+    await new Promise((r) => setTimeout(r, 100));
+    const back = await kit((w) => ({
+      tool: w.KIT.current,
+      curtain: document.querySelector(".wqk-curt")?.classList.contains("on"),
+    }));
+    assert.deepEqual(back, { tool: "", curtain: false });
+    assert.ok((await inkAt(300, 300)) > 0, "the ink made before is shown again");
+  });
+
+  test("pops close on a page click or a head tap, and stay open for kit buttons", async () => {
+    await open("page.html");
+    await kit((w) => w.KIT.mode("teacher"));
+    const c = await headCentre();
+    await t.page.mouse.click(c.x, c.y);
+    const pops = () => kit(() => document.querySelectorAll(".wqk-pop.on").length);
+    await press("تعزيز");
+    await press("قلم (P)");
+    assert.equal(await pops(), 1, "a kit button keeps the pop open");
+    await press("قلم (P)");
+    await t.page.click("#hit");
+    assert.equal(await pops(), 0, "a page click closes it");
+    await press("تعزيز");
+    await press("أدوات الصف");
+    assert.equal(await kit(() => document.querySelector(".wqk-pop.on")?.textContent?.includes("جرس الانتباه")), true);
+    await t.page.mouse.click(c.x, c.y);
+    assert.equal(await pops(), 0, "a tap on the head closes it");
+  });
+});
+
+describe("loading the kit", () => {
+  test("the script loaded twice changes nothing", async () => {
+    await open("twice.html");
+    const state = await kit((w) => ({
+      first: (w.WarqanKit as { firstLoad?: boolean }).firstLoad,
+      roots: document.querySelectorAll(".wqk-root").length,
+      sheets: [...document.querySelectorAll("style")].filter((s) => s.textContent?.includes(".wqk-ink")).length,
+      audios: w.__audios.length,
+    }));
+    assert.deepEqual(state, { first: true, roots: 1, sheets: 1, audios: 4 });
+    await kit((w) => w.KIT.mode("teacher"));
+    await t.page.keyboard.press("p");
+    assert.equal(await kit((w) => w.KIT.current), "pen", "one key handler, not two");
+  });
+
+  test("the sounds come from beside the script, whatever page loads it", async () => {
+    for (const path of ["page.html", "deep/er/page.html"]) {
+      await open(path);
+      const srcs = await kit((w) => w.__audios.map((a) => ({ src: a.src, preload: a.preload })));
+      assert.deepEqual(
+        srcs,
+        ["clap", "lion", "rocket", "wolf"].map((n) => ({ src: `${ORIGIN}/vendor/sounds/${n}.mp3`, preload: "auto" })),
+        path,
+      );
+    }
+    if (existsSync(join(WWW_DIR, "vendor", "sounds", "clap.mp3"))) {
+      const loaded = await t.page.waitForFunction(
+        () => (window as unknown as W).__audios.every((a) => a.readyState >= 1),
+        { timeout: 10000 },
+      );
+      assert.ok(await loaded.jsonValue());
+    }
+  });
+});
