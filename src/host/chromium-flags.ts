@@ -31,7 +31,8 @@ export function chromiumFlags(options: FlagOptions): string[] {
     "--disable-breakpad",
     "--no-pings",
     "--metrics-recording-only",
-    "--disable-features=Translate,MediaRouter,OptimizationHints,AutofillServerCommunication,InterestFeedContentSuggestions,CertificateTransparencyComponentUpdater",
+    // HttpsUpgrades would turn an http: link into an https: one that may leave.
+    "--disable-features=Translate,MediaRouter,OptimizationHints,AutofillServerCommunication,InterestFeedContentSuggestions,CertificateTransparencyComponentUpdater,HttpsUpgrades,HttpsFirstBalancedModeAutoEnable,HttpsFirstModeV2ForEngagedSites",
     "--password-store=basic",
     "--use-mock-keychain",
     "--hide-crash-restore-bubble",

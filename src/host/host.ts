@@ -1,6 +1,7 @@
 import puppeteer, { type Browser, type CDPSession, type Page } from "puppeteer-core";
 import { chromiumFlags } from "./chromium-flags.ts";
 import { prepareDataFolder } from "./data-folder.ts";
+import { makeExternal, type SystemOpener } from "./external.ts";
 import { installInterception } from "./interception.ts";
 import { takeInstanceLock } from "./instance-lock.ts";
 import { HOME, ORIGIN_PREFIX, isOwnAddress } from "./origin.ts";
@@ -15,13 +16,17 @@ export interface HostOptions {
   dataFolder: string;
   browserPath: string;
   headless: boolean;
-  /** Hands an address to the system; only allowed ones reach it (see external.ts). */
-  external: (address: string) => void;
+  /** The system's opener; only the addresses `external` lets leave reach it. */
+  systemOpener: SystemOpener;
   /** Extra browser flags (tests: a fake microphone). */
   extraArgs?: readonly string[];
   env?: NodeJS.ProcessEnv;
   /** The first address, HOME unless a test asks for another page of the origin. */
   startAddress?: string;
+  /** Told of each later launch, after the window has been brought forward. */
+  onSecondLaunch?: () => void;
+  /** Runs before the first page is loaded (tests add their page helpers). */
+  beforeFirstPage?: (page: Page) => Promise<void>;
 }
 
 export interface Host {
@@ -79,14 +84,15 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
   const frameTree = await pageCdp.send("Page.getFrameTree");
   const mainFrameId = frameTree.frameTree.frame.id;
   const window = new WindowControl(cdp, targetId);
+  const external = makeExternal(options.systemOpener);
 
   await installInterception(cdp, options.root, {
     isMainFrame: (frameId) => frameId === mainFrameId,
-    navigatedOut: options.external,
+    navigatedOut: external,
   });
   await applyPermissions(cdp);
   await cdp.send("Browser.setDownloadBehavior", { behavior: "deny" });
-  await refuseNewWindows(cdp, targetId, pageCdp, options.external);
+  refuseNewWindows(browser, page, pageCdp, external);
   await guardKeys(pageCdp, window);
   keepToOwnPages(pageCdp, mainFrameId);
 
@@ -94,12 +100,14 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
     void window
       .restore()
       .then(() => page.bringToFront())
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => options.onSecondLaunch?.());
   };
   browser.on("targetdestroyed", (target) => {
     if (target === page.target()) void browser.close().catch(() => {});
   });
 
+  await options.beforeFirstPage?.(page);
   await pageCdp.send("Page.navigate", { url: options.startAddress ?? HOME });
   return { browser, page, window, closed, close: () => closeBrowser(browser, closed) };
 }
@@ -114,23 +122,17 @@ async function firstPage(browser: Browser): Promise<Page> {
 }
 
 /** Every new window is refused; its address goes to the system. */
-async function refuseNewWindows(
-  cdp: CDPSession,
-  mainTargetId: string,
-  pageCdp: CDPSession,
-  external: (address: string) => void,
-): Promise<void> {
+function refuseNewWindows(browser: Browser, main: Page, pageCdp: CDPSession, external: (address: string) => void): void {
   pageCdp.on("Page.windowOpen", (e) => external(e.url));
-  cdp.on("Target.targetCreated", (e) => {
-    const info = e.targetInfo;
-    if (info.type !== "page" || info.targetId === mainTargetId) return;
-    // Closing a popup that still waits for its debugger freezes its opener:
-    // let the attach finish, then close it.
-    setTimeout(() => {
-      void cdp.send("Target.closeTarget", { targetId: info.targetId }).catch(() => {});
-    }, 0);
+  // Puppeteer reports a target once it has attached and let it run: closing
+  // a popup that still waits for its debugger would freeze its opener.
+  browser.on("targetcreated", (target) => {
+    if (target.type() !== "page" || target === main.target()) return;
+    void target
+      .page()
+      .then((popup) => popup?.close())
+      .catch(() => {});
   });
-  await cdp.send("Target.setDiscoverTargets", { discover: true });
 }
 
 async function guardKeys(pageCdp: CDPSession, window: WindowControl): Promise<void> {

@@ -2,7 +2,7 @@
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 import { defaultDataFolder } from "./data-folder.ts";
-import { makeExternal, openWithSystem } from "./external.ts";
+import { openWithSystem } from "./external.ts";
 import { INSTALL_HINT, findBrowser, isDebian } from "./find-browser.ts";
 import { startHost } from "./host.ts";
 
@@ -31,7 +31,7 @@ async function main(): Promise<void> {
     dataFolder: defaultDataFolder(),
     browserPath,
     headless: process.env["WARQAN_HEADLESS"] === "1",
-    external: makeExternal(openWithSystem),
+    systemOpener: openWithSystem,
   });
   if (!host) process.exit(0);
   let ending = false;

@@ -54,5 +54,6 @@ export function keyGuard(binding: string): void {
 }
 
 export function keyGuardSource(binding: string): string {
-  return `(${keyGuard.toString()})(${JSON.stringify(binding)});`;
+  // A build that keeps function names wraps inner functions in __name().
+  return `(() => { const __name = (f) => f; (${keyGuard.toString()})(${JSON.stringify(binding)}); })();`;
 }

@@ -14,7 +14,7 @@ export interface TestHost {
   host: Host;
   page: Page;
   browser: Browser;
-  /** Every address the host handed to the system, in order (nothing is opened). */
+  /** Every address that reached the system's opener, in order (nothing is opened). */
   external: string[];
   profileDir: string;
   /** Closes the browser; removes the profile unless keepProfile. */
@@ -30,6 +30,7 @@ export interface TestHostOptions {
   profileDir?: string;
   headless?: boolean;
   env?: NodeJS.ProcessEnv;
+  onSecondLaunch?: () => void;
   /** Wait for the load event of the first page (default true). */
   waitForLoad?: boolean;
 }
@@ -48,10 +49,16 @@ export async function launchTestHost(options: TestHostOptions = {}): Promise<Tes
     dataFolder: profileDir,
     browserPath: testBrowserPath(),
     headless: options.headless ?? true,
-    external: (address) => external.push(address),
+    systemOpener: (address) => external.push(address),
+    // tsx keeps function names by wrapping them in __name(), which functions
+    // sent to the page by page.evaluate then call.
+    beforeFirstPage: async (page) => {
+      await page.evaluateOnNewDocument("globalThis.__name = globalThis.__name || ((f) => f);");
+    },
     extraArgs: options.args ?? [],
     ...(options.env ? { env: options.env } : {}),
     startAddress: ORIGIN + (options.path ?? "/index.html"),
+    ...(options.onSecondLaunch ? { onSecondLaunch: options.onSecondLaunch } : {}),
   });
   if (!host) throw new Error(`another host holds the profile ${profileDir}`);
   const { page } = host;

@@ -1,0 +1,202 @@
+import assert from "node:assert/strict";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { after, before, describe, test } from "node:test";
+import { WWW_DIR } from "../../tools/build/context.ts";
+import { launchTestHost, ORIGIN, type TestHost, waitForOrigin } from "../harness/host.ts";
+
+const FIXTURES = join(WWW_DIR, "test-fixtures", "host");
+
+/** A mono 16-bit WAV of a quiet tone, long enough to need several range answers. */
+function toneWav(seconds: number, rate = 44100): Buffer {
+  const samples = seconds * rate;
+  const data = Buffer.alloc(samples * 2);
+  for (let i = 0; i < samples; i++) data.writeInt16LE(Math.round(Math.sin((i / rate) * 2 * Math.PI * 440) * 3000), i * 2);
+  const header = Buffer.alloc(44);
+  header.write("RIFF", 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write("WAVEfmt ", 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write("data", 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+let t: TestHost;
+
+before(async () => {
+  mkdirSync(FIXTURES, { recursive: true });
+  writeFileSync(join(FIXTURES, "tone.wav"), toneWav(40));
+  writeFileSync(
+    join(FIXTURES, "links.html"),
+    `<!doctype html><meta charset="utf-8"><title>links</title>
+<a id="out" href="https://example.org/elsewhere">out</a>
+<a id="plain" href="http://example.org/plain">plain</a>
+<a id="own" href="/test-fixtures/host/links.html?again=1">own</a>
+<button id="open-https" onclick="window.open('https://example.org/new')">https</button>
+<button id="open-http" onclick="window.open('http://example.org/new')">http</button>
+<button id="open-mail" onclick="window.open('mailto:someone@example.org')">mail</button>`,
+  );
+  t = await launchTestHost({ args: ["--use-fake-device-for-media-stream"] });
+});
+
+after(async () => {
+  await t?.close();
+  rmSync(FIXTURES, { recursive: true, force: true });
+});
+
+describe("the main page's origin", () => {
+  test("is a secure context with PBKDF2, random UUIDs and both storages", async () => {
+    const facts = await t.page.evaluate(async () => {
+      const key = await crypto.subtle.importKey("raw", new TextEncoder().encode("1234"), "PBKDF2", false, ["deriveBits"]);
+      const bits = await crypto.subtle.deriveBits(
+        { name: "PBKDF2", hash: "SHA-256", salt: new Uint8Array(16), iterations: 100000 },
+        key,
+        256,
+      );
+      localStorage.setItem("probe", "1");
+      sessionStorage.setItem("probe", "2");
+      return {
+        secure: isSecureContext,
+        origin: location.origin,
+        bits: bits.byteLength,
+        uuid: /^[0-9a-f-]{36}$/.test(crypto.randomUUID()),
+        local: localStorage.getItem("probe"),
+        session: sessionStorage.getItem("probe"),
+      };
+    });
+    assert.deepEqual(facts, { secure: true, origin: ORIGIN, bits: 32, uuid: true, local: "1", session: "2" });
+  });
+
+  test("answers the main-page forms and refuses what is not a file", async () => {
+    const statuses = await t.page.evaluate(async () => {
+      const paths = ["/", "/mushaf/1/7", "/games/", "/api/leads", "/%zz", "/test-fixtures/host/tone.wav"];
+      const out: Record<string, number> = {};
+      for (const p of paths) out[p] = (await fetch(p, { method: "HEAD" })).status;
+      return out;
+    });
+    assert.deepEqual(statuses, {
+      "/": 200,
+      "/mushaf/1/7": 200,
+      "/games/": 404,
+      "/api/leads": 404,
+      "/%zz": 404,
+      "/test-fixtures/host/tone.wav": 200,
+    });
+  });
+});
+
+test("an audio file plays and seeks by byte ranges", async () => {
+  const ranges: string[] = [];
+  const onRequest = (r: { url(): string; headers(): Record<string, string> }) => {
+    if (r.url().endsWith("tone.wav")) ranges.push(r.headers()["range"] ?? "none");
+  };
+  t.page.on("request", onRequest);
+  const result = await t.page.evaluate(async () => {
+    const audio = new Audio("/test-fixtures/host/tone.wav");
+    await audio.play();
+    await new Promise((r) => setTimeout(r, 300));
+    const played = audio.currentTime > 0;
+    audio.currentTime = 35;
+    await new Promise<void>((r) => audio.addEventListener("seeked", () => r(), { once: true }));
+    await new Promise((r) => setTimeout(r, 300));
+    const after = audio.currentTime;
+    audio.pause();
+    return { played, after, duration: audio.duration };
+  });
+  t.page.off("request", onRequest);
+  assert.ok(result.played, "playback advanced");
+  assert.ok(result.after >= 35, `seeked to ${result.after}`);
+  assert.ok(Math.abs(result.duration - 40) < 0.1);
+  assert.ok(
+    ranges.some((r) => /^bytes=[1-9]\d*-/.test(r)),
+    `a range past the start was asked: ${ranges.join(", ")}`,
+  );
+});
+
+describe("leaving the program", () => {
+  test("window.open hands https: and mailto: to the system, anything else to nobody, and opens no window", async () => {
+    await t.page.goto(`${ORIGIN}/test-fixtures/host/links.html`);
+    t.external.length = 0;
+    for (const id of ["open-https", "open-http", "open-mail"]) await t.page.click(`#${id}`);
+    await new Promise((r) => setTimeout(r, 500));
+    assert.deepEqual(t.external, ["https://example.org/new", "mailto:someone@example.org"]);
+    const pages = (await t.browser.pages()).filter((p) => !p.isClosed());
+    assert.equal(pages.length, 1, "no second window");
+    assert.equal(await t.page.evaluate(() => location.pathname), "/test-fixtures/host/links.html");
+  });
+
+  test("navigating to an outside address leaves the page where it was", async () => {
+    t.external.length = 0;
+    await t.page.evaluate(() => {
+      (window as unknown as { marker: number }).marker = 42;
+    });
+    await t.page.click("#out");
+    await t.page.click("#plain");
+    await new Promise((r) => setTimeout(r, 500));
+    const state = await t.page.evaluate(() => [location.href, (window as unknown as { marker?: number }).marker]);
+    assert.deepEqual(state, [`${ORIGIN}/test-fixtures/host/links.html`, 42]);
+    assert.deepEqual(t.external, ["https://example.org/elsewhere"]);
+  });
+
+  test("an own address is let through", async () => {
+    await t.page.click("#own");
+    await waitForOrigin(t.page);
+    await t.page.waitForFunction(() => location.search === "?again=1");
+  });
+
+  test("images, fetches and WebSockets to outside addresses fail", async () => {
+    const outcomes = await t.page.evaluate(async () => {
+      const img = await new Promise((res) => {
+        const i = new Image();
+        i.onload = () => res("loaded");
+        i.onerror = () => res("failed");
+        i.src = "https://example.org/x.png";
+      });
+      const fetched = await fetch("https://example.org/data.json").then(
+        () => "answered",
+        () => "failed",
+      );
+      const ws = await new Promise((res) => {
+        const s = new WebSocket("wss://example.org/socket");
+        s.onopen = () => res("open");
+        s.onerror = () => res("failed");
+        setTimeout(() => res("failed"), 5000);
+      });
+      return { img, fetched, ws };
+    });
+    assert.deepEqual(outcomes, { img: "failed", fetched: "failed", ws: "failed" });
+  });
+});
+
+test("the microphone alone is granted; anything with the camera is refused", async () => {
+  const answers = await t.page.evaluate(async () => {
+    const ask = async (constraints: MediaStreamConstraints) => {
+      try {
+        const stream = await navigator.mediaDevices.getUserMedia(constraints);
+        for (const track of stream.getTracks()) track.stop();
+        return "granted";
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+    return {
+      audio: await ask({ audio: true }),
+      video: await ask({ video: true }),
+      both: await ask({ audio: true, video: true }),
+      notifications: await Notification.requestPermission(),
+      geolocation: (await navigator.permissions.query({ name: "geolocation" })).state,
+    };
+  });
+  assert.equal(answers.audio, "granted");
+  assert.equal(answers.video, "NotAllowedError");
+  assert.equal(answers.both, "NotAllowedError");
+  assert.equal(answers.notifications, "denied");
+  assert.equal(answers.geolocation, "denied");
+});

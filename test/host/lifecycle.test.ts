@@ -1,0 +1,110 @@
+import assert from "node:assert/strict";
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, test } from "node:test";
+import { APP_DIR } from "../../tools/build/context.ts";
+import { launchTestHost, testBrowserPath } from "../harness/host.ts";
+
+const MAIN = join(APP_DIR, "main.js");
+const folders: string[] = [];
+const children: ChildProcess[] = [];
+
+function freshFolder(): string {
+  const dir = mkdtempSync(join(tmpdir(), "warqan-life-"));
+  folders.push(dir);
+  return dir;
+}
+
+function launchProgram(dataDir: string): { child: ChildProcess; exited: Promise<{ code: number | null; ms: number }> } {
+  const started = Date.now();
+  const child = spawn(process.execPath, [MAIN], {
+    env: { ...process.env, WARQAN_DATA_DIR: dataDir, WARQAN_HEADLESS: "1", WARQAN_BROWSER: testBrowserPath() },
+    stdio: "ignore",
+  });
+  children.push(child);
+  const exited = new Promise<{ code: number | null; ms: number }>((resolve) =>
+    child.once("exit", (code) => resolve({ code, ms: Date.now() - started })),
+  );
+  return { child, exited };
+}
+
+/** Browser processes started on that profile folder. */
+function browsersOn(dataDir: string): number {
+  try {
+    const out = execFileSync("ps", ["-eo", "args"], { encoding: "utf8" });
+    return out.split("\n").filter((line) => line.includes(`--user-data-dir=${join(dataDir, "profile")}`) && !line.includes("--type=")).length;
+  } catch {
+    return 0;
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+after(() => {
+  for (const child of children) if (child.exitCode === null) child.kill("SIGKILL");
+  for (const dir of folders) rmSync(dir, { recursive: true, force: true });
+});
+
+test("local storage survives a restart of the host with the same profile", async () => {
+  const profileDir = freshFolder();
+  const first = await launchTestHost({ profileDir });
+  // Written just before the close: Browser.close must flush it.
+  await first.page.evaluate(() => localStorage.setItem("warqan-probe", "kept"));
+  await first.close();
+  const second = await launchTestHost({ profileDir });
+  assert.equal(await second.page.evaluate(() => localStorage.getItem("warqan-probe")), "kept");
+  await second.close();
+});
+
+test("a second launch exits at once and the first is told to show itself", async () => {
+  let shown = 0;
+  const first = await launchTestHost({ onSecondLaunch: () => shown++ });
+  try {
+    const { exited } = launchProgram(first.profileDir);
+    const { code, ms } = await exited;
+    assert.equal(code, 0);
+    assert.ok(ms < 3000, `second launch took ${ms} ms`);
+    for (let i = 0; i < 50 && shown === 0; i++) await sleep(20);
+    assert.equal(shown, 1);
+    assert.equal((await first.browser.pages()).length, 1, "still one window");
+  } finally {
+    await first.close();
+  }
+});
+
+test("two launches at the same moment give one program, which ends on its own signal", async () => {
+  const dataDir = freshFolder();
+  const a = launchProgram(dataDir);
+  const b = launchProgram(dataDir);
+  const firstOut = await Promise.race([a.exited.then(() => a), b.exited.then(() => b)]);
+  const survivor = firstOut === a ? b : a;
+  assert.equal((await firstOut.exited).code, 0);
+  await sleep(1500);
+  assert.equal(survivor.child.exitCode, null, "the other keeps running");
+  assert.equal(browsersOn(dataDir), 1, "one browser");
+  survivor.child.kill("SIGTERM");
+  const { code } = await survivor.exited;
+  assert.equal(code, 0);
+  for (let i = 0; i < 50 && browsersOn(dataDir) > 0; i++) await sleep(100);
+  assert.equal(browsersOn(dataDir), 0, "the browser ended with the host");
+});
+
+test("a lock left by a crash does not block the next start", async () => {
+  const dataDir = freshFolder();
+  const socket = join(dataDir, "instance.sock");
+  // A holder killed hard leaves its socket file behind.
+  const holder = spawn(process.execPath, [
+    "-e",
+    `require("node:net").createServer().listen(${JSON.stringify(socket)}, () => console.log("up"))`,
+  ]);
+  children.push(holder);
+  await new Promise((r) => holder.stdout?.once("data", r));
+  holder.kill("SIGKILL");
+  await new Promise((r) => holder.once("exit", r));
+  assert.ok(existsSync(socket), "the stale socket is there");
+  const t = await launchTestHost({ profileDir: dataDir });
+  assert.equal(await t.page.evaluate(() => location.origin), "https://mushaf.invalid");
+  await t.close();
+});
