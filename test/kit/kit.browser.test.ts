@@ -123,6 +123,7 @@ before(async () => {
     join(FIXTURES, "deep", "er", "page.html"),
     page(SPY, `<script src="../../../../vendor/kit.js?v=2026-11-28b"></script>${START}`),
   );
+  writeFileSync(join(FIXTURES, "bare.html"), page(SPY, `<script src="/vendor/kit.js"></script>`));
   t = await launchTestHost({ path: "/test-fixtures/kit/page.html" });
 });
 
@@ -265,6 +266,8 @@ describe("the kit in educator mode", () => {
     await kit((w) => w.KIT.mode("teacher"));
     await t.page.keyboard.press("l");
     assert.equal(await kit((w) => w.KIT.current), "laser");
+    await t.page.click("#hit");
+    assert.ok((await kit((w) => w.__log)).includes("click:hit"), "with the laser, taps reach the page");
     await t.page.keyboard.press("Escape");
     await t.page.keyboard.press("ArrowLeft");
     await t.page.keyboard.press("p");
@@ -371,6 +374,110 @@ describe("the kit in educator mode", () => {
     assert.equal(await kit(() => document.querySelector(".wqk-pop.on")?.textContent?.includes("جرس الانتباه")), true);
     await t.page.mouse.click(c.x, c.y);
     assert.equal(await pops(), 0, "a tap on the head closes it");
+  });
+
+  test("the head is dragged, keeps its place across reloads, and a stored place that is not two numbers is ignored", async () => {
+    await open("page.html");
+    await kit((w) => w.KIT.mode("teacher"));
+    const headBox = () =>
+      t.page.$eval(".wqk-tfl .hd", (e) => {
+        const b = e.getBoundingClientRect();
+        return { left: b.left, top: b.top };
+      });
+    const start = await headBox();
+    // 3 + 2 is a tap: the strip opens and nothing is stored
+    await t.page.mouse.move(start.left + 28, start.top + 28);
+    await t.page.mouse.down();
+    await t.page.mouse.move(start.left + 31, start.top + 30);
+    await t.page.mouse.up();
+    const tapped = await kit(() => ({
+      open: document.querySelector(".wqk-tfl")?.classList.contains("open"),
+      stored: localStorage.getItem("wq-tkit-pos"),
+    }));
+    assert.deepEqual(tapped, { open: true, stored: null });
+    await press("قلم (P)");
+    // a drag closes the strip, keeps the tool and stores the place
+    await t.page.mouse.move(start.left + 28, start.top + 28);
+    await t.page.mouse.down();
+    await t.page.mouse.move(start.left + 128, start.top - 172, { steps: 5 });
+    await t.page.mouse.up();
+    const dragged = await kit((w) => ({
+      open: document.querySelector(".wqk-tfl")?.classList.contains("open"),
+      tool: w.KIT.current,
+      stored: JSON.parse(localStorage.getItem("wq-tkit-pos") ?? "null"),
+    }));
+    assert.deepEqual(dragged, { open: false, tool: "pen", stored: { x: start.left + 100, y: start.top - 200 } });
+    await t.page.reload();
+    await kit((w) => w.KIT.mode("teacher"));
+    assert.deepEqual(await headBox(), { left: start.left + 100, top: start.top - 200 });
+
+    const cases: Array<[string, { left: number; top: number }]> = [
+      ['{"x":"100","y":"200"}', start],
+      ['{"x":100}', start],
+      ["[5,6]", start],
+      ["not json", start],
+      ['{"x":2000,"y":1}', { left: 1280 - 60, top: 4 }],
+    ];
+    for (const [stored, want] of cases) {
+      await t.page.evaluate((v: string) => localStorage.setItem("wq-tkit-pos", v), stored);
+      await t.page.reload();
+      await kit((w) => w.KIT.mode("teacher"));
+      assert.deepEqual(await headBox(), want, stored);
+    }
+    // up in the corner the strip opens below the head
+    const c = await headCentre();
+    await t.page.mouse.click(c.x, c.y);
+    const below = await kit(() => {
+      const hd = document.querySelector(".wqk-tfl .hd")?.getBoundingClientRect();
+      const dk = document.querySelector(".wqk-tfl .dk")?.getBoundingClientRect();
+      return (dk?.top ?? 0) > (hd?.bottom ?? 0);
+    });
+    assert.equal(below, true);
+  });
+
+  test("the kit's own bar: shown in student and teacher mode, with only the pupil's four controls for a pupil", async () => {
+    await open("bare.html");
+    await kit(() => (window as unknown as { WarqanKit: { init(o: object): unknown } }).WarqanKit.init({ float: false }));
+    const view = () =>
+      kit(() => {
+        const bar = document.querySelector(".wqk-dock");
+        return {
+          bar: bar ? getComputedStyle(bar).display : "none",
+          float: document.querySelectorAll(".wqk-tfl").length,
+          shown: [...(bar?.children ?? [])]
+            .filter((e) => (e as HTMLElement).offsetParent !== null)
+            .map((e) => e.getAttribute("title")),
+        };
+      });
+    assert.deepEqual(await view(), { bar: "none", float: 0, shown: [] });
+    await kit(() => (window as unknown as { WarqanKit: { mode(m: string): void } }).WarqanKit.mode("student"));
+    assert.deepEqual(await view(), {
+      bar: "flex",
+      float: 0,
+      shown: ["قلم (P)", "ممحاة (E)", "تراجع (Ctrl+Z)", "امسح الكتابة"],
+    });
+    await kit(() => (window as unknown as { WarqanKit: { mode(m: string): void } }).WarqanKit.mode("teacher"));
+    const teacher = await view();
+    // every control of the table but the extras and their separator
+    assert.equal(teacher.shown.length, 18);
+  });
+
+  test("kit buttons are 34 px in a window 640 px wide and 38 px at 641 px", async () => {
+    await open("page.html");
+    await kit((w) => w.KIT.mode("teacher"));
+    const size = () =>
+      kit(() => {
+        const b = document.querySelector(".wqk-root .wqk-b") as HTMLElement;
+        return getComputedStyle(b).minWidth;
+      });
+    try {
+      await t.page.setViewport({ width: 640, height: 800 });
+      assert.equal(await size(), "34px");
+      await t.page.setViewport({ width: 641, height: 800 });
+      assert.equal(await size(), "38px");
+    } finally {
+      await t.page.setViewport({ width: 1280, height: 800 });
+    }
   });
 });
 
