@@ -101,7 +101,15 @@ export interface Rig {
 
 export function makeRig(
   answer: Answer,
-  options: { now?: Date; noFab?: boolean; store?: MemoryStore; speech?: FakeSpeech | null; rand?: () => number } = {},
+  options: {
+    now?: Date;
+    noFab?: boolean;
+    store?: MemoryStore;
+    speech?: FakeSpeech | null;
+    rand?: () => number;
+    /** What play() of every recording answers. */
+    playResult?: () => Promise<void>;
+  } = {},
 ): Rig {
   const window = new Window({ url: "https://mushaf.invalid/" });
   const doc = window.document as unknown as Document;
@@ -127,6 +135,7 @@ export function makeRig(
     noFab: () => options.noFab ?? true,
     makePlayer: (src) => {
       const player = new FakePlayer(src);
+      if (options.playResult) player.playResult = options.playResult();
       players.push(player);
       return player;
     },

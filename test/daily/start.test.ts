@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { card, jsonAnswer, MemoryStore, makeRig, SIX, settle } from "./fakes.ts";
+import { card, jsonAnswer, MemoryStore, makeRig, SIX } from "./fakes.ts";
 
 const REVIEW = { id: "review", title: "سور تحتاج مراجعة", items: [{ t: "الناس", c: "#38bdf8" }], action: "راجع الآن" };
 
