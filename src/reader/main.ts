@@ -1,5 +1,6 @@
-// The reader: the main page's last script. Its parts publish their
-// operations first; then the start-up runs its steps in order.
+// The reader: the main page's last script. Every part of the reader is
+// imported here before the start-up, so that each has published its
+// operations (and registered its start-up steps) when the steps run.
 import { fillMissingOperations, publishReaderGlobals } from "./page-globals.ts";
 import { startReader } from "./startup.ts";
 

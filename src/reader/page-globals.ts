@@ -73,13 +73,15 @@ export function publishReaderGlobals(): void {
     onHistoryStep,
     qrSheet: showPageSheet,
     qrListen,
-    setTheme,
-    sharedTheme,
-    toggleTheme,
-    applyProfile,
-    avatarSrc,
     onStartStep,
   });
+  // The theme and the painting of the name and avatar are needed by the
+  // start-up itself; a fuller profile and theme part published before the
+  // start-up takes their place.
+  const standIns: Record<string, unknown> = { setTheme, sharedTheme, toggleTheme, applyProfile, avatarSrc };
+  for (const [name, fn] of Object.entries(standIns)) {
+    if (typeof page[name] !== "function") page[name] = fn;
+  }
   live("LANG", () => state.lang);
   live("CHILD", () => state.child);
   live("profile", () => state.child);

@@ -51,8 +51,8 @@ function onResizeSettled(): void {
   clearTimeout(resizeTimer);
   resizeTimer = setTimeout(() => {
     guarded("resize", () => {
+      // The drawing canvas of the wider platform has no size to keep here.
       callIf("renderMap");
-      callIf("sizeCanvas");
       callIf("applySingle");
     });
   }, 150);
