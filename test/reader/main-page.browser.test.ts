@@ -399,4 +399,59 @@ describe("page addresses", () => {
     assert.equal(await page.evaluate(() => (window as unknown as { openPage(p: number, push: boolean): boolean }).openPage(25, true)), false);
     assert.equal(await activeScreen(), "map");
   });
+
+  it("the sheet's Listen button removes the sheet, opens the panel and starts the plain recitation", async () => {
+    await openAt("/mushaf/1/21");
+    const calls = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      const seen: string[] = [];
+      w["openSurahModal"] = (id: string) => seen.push("open " + id);
+      w["listenAction"] = () => seen.push("listen");
+      const buttons = [...document.querySelectorAll<HTMLButtonElement>("#qrSheet .qr-listen")];
+      const count = buttons.length;
+      buttons[1]!.click();
+      return { seen, count, sheet: !!document.getElementById("qrSheet") };
+    });
+    assert.deepEqual(calls, { seen: ["open humaza", "listen"], count: 3, sheet: false });
+  });
+
+  it("the back pill stops the recitation; a history step does not", async () => {
+    await openAt("/index.html");
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w["__stops"] = 0;
+      w["stopModalPlayback"] = () => {
+        w["__stops"] = (w["__stops"] as number) + 1;
+      };
+      (w["openPage"] as (p: number, push: boolean) => boolean)(9, true);
+    });
+    await page.click("#backPill");
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
+          history.back();
+        }),
+    );
+    assert.equal(await activeScreen(), "pageScreen");
+    assert.equal(await page.evaluate(() => (window as unknown as { __stops: number }).__stops), 1);
+  });
+});
+
+describe("language and the open panel", () => {
+  it("switching with the surah panel open reopens it for the same surah", async () => {
+    await openAt("/index.html");
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      const calls: string[] = [];
+      w["openSurahModal"] = (id: string) => calls.push(id);
+      w["modalId"] = "falaq";
+      (w["toggleLang"] as () => void)();
+      document.getElementById("surahModal")!.classList.add("open");
+      (w["toggleLang"] as () => void)();
+      return calls;
+    });
+    assert.deepEqual(seen, ["falaq"]);
+    await clearStorage();
+  });
 });
