@@ -133,12 +133,11 @@ export function wireInk(): void {
   cv.addEventListener("lostpointercapture", () => {
     open = null;
   });
-  // The buffer follows the box: on resizes, and when the layer is shown again.
-  if (typeof ResizeObserver === "function") {
-    new ResizeObserver(() => redraw()).observe(cv);
-  } else {
-    window.addEventListener("resize", () => redraw());
-  }
+  // The buffer follows the box: when the layer is shown again or its box
+  // changes, and on window resizes (which also follow changes of the
+  // display's pixel ratio, which no element observer reports).
+  if (typeof ResizeObserver === "function") new ResizeObserver(() => redraw()).observe(cv);
+  window.addEventListener("resize", () => redraw());
 }
 
 function capture(cv: HTMLCanvasElement, e: PointerEvent): void {
