@@ -200,6 +200,38 @@ describe("the kit in educator mode", () => {
     }
   });
 
+  test("a swatch picks the pen in its colour; a pupil's pen always writes blue", async () => {
+    await open("page.html");
+    await kit((w) => w.KIT.mode("teacher"));
+    await t.page.keyboard.press("l");
+    await kit(() => (document.querySelector('.wqk-sw [data-c="#0d9488"]') as HTMLElement).click());
+    const picked = await kit((w) => ({
+      tool: w.KIT.current,
+      on: [...document.querySelectorAll(".wqk-sw .on")].map((e) => (e as HTMLElement).dataset["c"]),
+    }));
+    assert.deepEqual(picked, { tool: "pen", on: ["#0d9488"] });
+    await kit(() => (document.querySelector('.wqk-sw [data-c="#111827"]') as HTMLElement).click());
+    assert.equal(await kit((w) => w.KIT.current), "pen", "a swatch keeps the pen on");
+    const rgbAt = (x: number, y: number) =>
+      t.page.evaluate(
+        (px: number, py: number) => {
+          const cv = document.querySelector<HTMLCanvasElement>(".wqk-ink") as HTMLCanvasElement;
+          const d = (cv.getContext("2d") as CanvasRenderingContext2D).getImageData(px, py, 1, 1).data;
+          return [d[0], d[1], d[2], d[3]];
+        },
+        x,
+        y,
+      );
+    await stroke(300);
+    assert.deepEqual(await rgbAt(300, 300), [0x11, 0x18, 0x27, 255]);
+    await kit((w) => w.KIT.mode("student"));
+    await kit(() => (document.querySelector('.wqk-root [title="قلم (P)"]') as HTMLElement).click());
+    await stroke(400);
+    assert.deepEqual(await rgbAt(300, 400), [0x25, 0x63, 0xeb, 255]);
+    await t.page.keyboard.press("e");
+    assert.equal(await kit((w) => w.KIT.current), "pen", "no key works for a pupil");
+  });
+
   test("stamps land centred where pressed, stay with their page, and undo takes strokes only", async () => {
     await open("page.html");
     await kit((w) => {
