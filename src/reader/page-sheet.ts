@@ -33,7 +33,10 @@ export function showPageSheet(pg: number): void {
     const btn = document.createElement("button");
     btn.type = "button";
     btn.className = "qr-listen";
-    btn.textContent = "🔊 " + T("اسمع", "Listen") + " " + shortDataName(s.id);
+    const name = document.createElement("span");
+    name.className = "qr-name";
+    name.textContent = shortDataName(s.id);
+    btn.append("🔊 " + T("اسمع", "Listen") + " ", name);
     btn.addEventListener("click", () => qrListen(s.id));
     sheet.append(btn);
   }
