@@ -1,0 +1,63 @@
+// A real X display with a window manager, for the few tests of window
+// behaviour (full screen, maximised first show, minimum size, closing).
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { existsSync } from "node:fs";
+
+export interface Display {
+  env: NodeJS.ProcessEnv;
+  /** Runs an X tool (xdotool, wmctrl) on this display. */
+  x(command: string, args: string[]): string;
+  stop(): Promise<void>;
+}
+
+const TOOLS = ["Xvfb", "openbox", "xdotool", "wmctrl"];
+
+/** Why window tests cannot run here, or null when they can. */
+export function displayMissing(): string | null {
+  for (const tool of TOOLS) {
+    try {
+      execFileSync("sh", ["-c", `command -v ${tool}`], { stdio: "ignore" });
+    } catch {
+      return `needs ${TOOLS.join(", ")} (apt-get install xvfb openbox xdotool wmctrl)`;
+    }
+  }
+  return null;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startDisplay(): Promise<Display> {
+  let number = 90 + (process.pid % 400);
+  while (existsSync(`/tmp/.X11-unix/X${number}`) || existsSync(`/tmp/.X${number}-lock`)) number++;
+  const display = `:${number}`;
+  const env = { ...process.env, DISPLAY: display };
+  const children: ChildProcess[] = [];
+  children.push(spawn("Xvfb", [display, "-screen", "0", "1600x1000x24", "-nolisten", "tcp"], { stdio: "ignore" }));
+  const x = (command: string, args: string[]) =>
+    execFileSync(command, args, { env, encoding: "utf8", stdio: ["ignore", "pipe", "pipe"] });
+  for (let i = 0; i < 100; i++) {
+    try {
+      x("xdotool", ["getdisplaygeometry"]);
+      break;
+    } catch {
+      await sleep(50);
+    }
+  }
+  children.push(spawn("openbox", [], { env, stdio: "ignore" }));
+  for (let i = 0; i < 100; i++) {
+    try {
+      if (x("wmctrl", ["-m"]).includes("Openbox")) break;
+    } catch {
+      // the window manager is not up yet
+    }
+    await sleep(50);
+  }
+  return {
+    env,
+    x,
+    stop: async () => {
+      for (const child of children.reverse()) child.kill("SIGTERM");
+      await sleep(100);
+    },
+  };
+}
