@@ -14,7 +14,7 @@ export const STYLE_SHEET = `
 @keyframes wqf-in{from{opacity:0;transform:translate(-50%,16px)}to{opacity:1;transform:translate(-50%,0)}}
 .wqf-badge{position:absolute;top:50%;inset-inline-start:0;width:88px;height:88px;margin-top:-44px;border-radius:50%;background:${RED};border:4px solid #fff;box-shadow:0 0 0 3px #b81d28,0 6px 14px rgba(0,0,0,.18);z-index:2;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:1px}
 .wqf-badge svg{width:42px;height:42px;display:block}
-.wqf-title{color:#fff;font-weight:800;font-size:.72rem;max-width:68px;text-align:center;line-height:1.15;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.wqf-title{color:#fff;font-weight:800;font-size:.72rem;max-width:68px;text-align:center;line-height:1.1;overflow-wrap:anywhere}
 .wqf-body{position:relative;margin-inline-start:50px;min-height:100px;display:flex;flex-direction:column;justify-content:center;background:#fff8e7;color:#2b2118;border:3px solid #fdb913;border-radius:24px;padding:30px 0 14px;padding-inline-start:46px;padding-inline-end:58px;box-shadow:0 10px 28px rgba(0,0,0,.2)}
 .wqf-x{position:absolute;top:4px;inset-inline-end:8px;min-width:36px;min-height:36px;border:0;background:none;color:inherit;font-size:1.5rem;line-height:1;cursor:pointer;font-family:inherit;padding:0}
 .wqf-kind{position:absolute;top:8px;inset-inline-start:44px;font-weight:800;font-size:.74rem;color:#b81d28;background:#ffe9b0;border-radius:999px;padding:2px 10px;line-height:1.5}
@@ -43,7 +43,7 @@ export const STYLE_SHEET = `
 @keyframes wqd-bob{0%,100%{transform:translateY(0)}50%{transform:translateY(-4px)}}
 .wqd-badge{position:absolute;top:-22px;inset-inline-start:16px;width:46px;height:46px;border-radius:50%;background:radial-gradient(circle at 35% 30%,#ffb454,#f08a00 60%,#c46a00);border:3px solid #fff;box-shadow:0 0 0 2px #c46a00;display:flex;align-items:center;justify-content:center;color:#fff}
 .wqd-x{position:absolute;top:2px;inset-inline-end:6px;min-width:34px;min-height:34px;border:0;background:none;color:#6b5a45;font-size:1.4rem;line-height:1;cursor:pointer;font-family:inherit;padding:0}
-.wqd-title{font-weight:800;font-size:.98rem;color:#b81d28;line-height:1.3;margin:-22px 0 8px;margin-inline-start:38px;margin-inline-end:26px;min-height:30px;display:flex;align-items:center}
+.wqd-title{font-weight:800;font-size:.98rem;color:#b81d28;line-height:1.3;margin:-22px 0 8px;margin-inline-start:52px;margin-inline-end:26px;min-height:30px;display:flex;align-items:center}
 .wqd-chips{display:flex;flex-wrap:wrap;gap:6px}
 .wqd-chip{display:inline-flex;align-items:center;gap:5px;background:#fff;border:1.5px solid #f1d6a0;border-radius:999px;padding:3px 10px 3px 8px;font-weight:800;font-size:.8rem;color:#2b2118}
 .wqd-dot{width:11px;height:11px;border-radius:50%;flex:none;box-shadow:0 0 0 2px #fff}
