@@ -32,7 +32,7 @@ window.__spoken = []; window.__played = []; window.__fetches = [];
   new MutationObserver(function () {
     if (!window.__opened && document.querySelector(".wqf-win")) window.__opened = performance.now();
   }).observe(document.documentElement, { childList: true, subtree: true });
-  window.WQDAILY_NOFAB = true;
+  window.WQDAILY_NOFAB = !/[?&]fab(&|$)/.test(location.search);
 })();`;
 
 const NOTICE = `WQDaily.notice({ id: "review", title: "سور تحتاج مراجعة",
@@ -218,6 +218,31 @@ describe("daily card in the window", () => {
       styles: document.querySelectorAll("style#wqf-style").length,
     }));
     assert.deepEqual(probe, { same: true, fetches: 1, windows: 1, styles: 1 });
+  });
+
+  it("without the edition's flag, keeps a floating button that gives way to the card and to modal windows", async () => {
+    const { page: p } = host;
+    await load("plain.html?data=cards-tone.json&fab");
+    await p.waitForSelector(".wqf-win", { timeout: 6000 });
+    const shown = () => p.evaluate(() => {
+      const fab = document.querySelector<HTMLElement>(".wqf-fab");
+      return fab ? getComputedStyle(fab).display !== "none" : null;
+    });
+    assert.equal(await shown(), false, "hidden while the card is open");
+    await p.keyboard.press("Escape");
+    assert.equal(await shown(), true);
+    const box = await p.evaluate(() => {
+      const r = document.querySelector(".wqf-fab")!.getBoundingClientRect();
+      return { right: innerWidth - r.right, bottom: innerHeight - r.bottom, label: document.querySelector(".wqf-fab")!.getAttribute("aria-label") };
+    });
+    assert.deepEqual(box, { right: 12, bottom: 104, label: "افتح زهرة اليوم" });
+    await p.evaluate(() => document.body.insertAdjacentHTML("beforeend", '<div class="modal-overlay open" id="m"></div>'));
+    assert.equal(await shown(), false, "hidden while a modal window is open");
+    await p.evaluate(() => document.getElementById("m")!.classList.remove("open"));
+    assert.equal(await shown(), true);
+    await p.click(".wqf-fab");
+    assert.ok(await p.$(".wqf-win"));
+    assert.equal(await shown(), false);
   });
 
   it("never starts inside a frame: no card, and notices stay held", async () => {
