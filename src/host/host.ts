@@ -77,24 +77,25 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
   const closed = new Promise<void>((resolve) => browser.once("disconnected", () => resolve()));
   void closed.then(() => lock.release());
 
-  const cdp = await browser.target().createCDPSession();
-  const page = await firstPage(browser);
+  const [cdp, page] = await Promise.all([browser.target().createCDPSession(), firstPage(browser)]);
   const pageCdp = await page.createCDPSession();
-  const targetId = (await pageCdp.send("Target.getTargetInfo")).targetInfo.targetId;
-  const frameTree = await pageCdp.send("Page.getFrameTree");
+  const [info, frameTree] = await Promise.all([pageCdp.send("Target.getTargetInfo"), pageCdp.send("Page.getFrameTree")]);
+  const targetId = info.targetInfo.targetId;
   const mainFrameId = frameTree.frameTree.frame.id;
   const window = new WindowControl(cdp, targetId);
   const external = makeExternal(options.systemOpener);
 
-  await installInterception(cdp, options.root, {
-    isMainFrame: (frameId) => frameId === mainFrameId,
-    navigatedOut: external,
-  });
-  await applyPermissions(cdp);
-  await cdp.send("Browser.setDownloadBehavior", { behavior: "deny" });
   refuseNewWindows(browser, page, pageCdp, external);
-  await guardKeys(pageCdp, window);
   keepToOwnPages(pageCdp, mainFrameId);
+  await Promise.all([
+    installInterception(cdp, options.root, {
+      isMainFrame: (frameId) => frameId === mainFrameId,
+      navigatedOut: external,
+    }),
+    applyPermissions(cdp),
+    cdp.send("Browser.setDownloadBehavior", { behavior: "deny" }),
+    guardKeys(pageCdp, window),
+  ]);
 
   show = () => {
     void window
@@ -113,12 +114,10 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
 }
 
 async function firstPage(browser: Browser): Promise<Page> {
-  for (let i = 0; i < 100; i++) {
-    const [page] = await browser.pages();
-    if (page) return page;
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  throw new Error("the browser opened no window");
+  const target = await browser.waitForTarget((t) => t.type() === "page", { timeout: 10000 });
+  const page = await target.page();
+  if (!page) throw new Error("the browser opened no window");
+  return page;
 }
 
 /** Every new window is refused; its address goes to the system. */
