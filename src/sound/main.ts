@@ -1,0 +1,25 @@
+// The generated sound library: publishes WarqanSound. Every sound is made by
+// synthesis; nothing is fetched.
+import type { ContextLike } from "./audio-like.ts";
+import { createWarqanSound, type WarqanSoundApi } from "./sound.ts";
+
+declare global {
+  interface Window {
+    WarqanSound?: WarqanSoundApi;
+    webkitAudioContext?: typeof AudioContext;
+  }
+}
+
+function makeContext(): ContextLike | null {
+  const Ctor = window.AudioContext ?? window.webkitAudioContext;
+  return Ctor ? (new Ctor() as unknown as ContextLike) : null;
+}
+
+window.WarqanSound = createWarqanSound({
+  makeContext,
+  store: () => window.localStorage,
+  rand: Math.random,
+  doc: document,
+  setTimer: (fn, ms) => window.setTimeout(fn, ms),
+  clearTimer: (h) => window.clearTimeout(h as number),
+});
