@@ -39,6 +39,8 @@ export interface KitHooks {
   finale?(): void;
   drawName?(): void;
   bell?(): void;
+  /** the class log panel (nothing in the dock or the keys opens it) */
+  classLog?(): void;
   /** redraw the challenge board (from init and on entering teacher mode) */
   paintBoard?(): void;
   /** hide the dimmer (Escape) */

@@ -4,6 +4,16 @@
 // Classroom tools kept in their own files are imported here, above the
 // guard; they only register hooks (./hooks.ts) when imported.
 
+import "./focus.ts";
+import "./curtain.ts";
+import "./whiteboard.ts";
+import "./timer.ts";
+import "./recorder.ts";
+import "./challenge-state.ts";
+import "./challenge.ts";
+import "./draw-bell.ts";
+import "./dimmer.ts";
+import "./class-log.ts";
 import { runLoadSteps } from "./hooks.ts";
 import { type Kit, kit } from "./kit.ts";
 import { baseOf } from "./kit-sounds.ts";

@@ -1,0 +1,283 @@
+// The challenge board across the top, its award pop, the challenge panel
+// and the finale. Names are set as text everywhere.
+
+import { AR } from "./digits.ts";
+import { big, balloons, confetti } from "./cheers.ts";
+import { CH, saveCH, setCurrent } from "./challenge-state.ts";
+import { addNames, champions, finaleOrder, type Gender, leaders, praiseFor, type Pupil, shownName, undoAward } from "./challenge-model.ts";
+import { dimmer, hideDimmer } from "./dimmer.ts";
+import { btn, el } from "./dom.ts";
+import { hooks } from "./hooks.ts";
+import { sound } from "./kit-sounds.ts";
+import { panel, place, togglePanel } from "./panel.ts";
+import { hidePops } from "./pop-menu.ts";
+import { S } from "./state.ts";
+import { chime, coinSound } from "./tones.ts";
+
+const VS = "\uFE0F";
+
+let cp2: HTMLElement | null = null;
+let cpop: HTMLElement | null = null;
+let redrawList: () => void = () => {};
+let relabelShow: () => void = () => {};
+
+const sign = (p: Pupil) => (p.g === "f" ? "👧" : "👦");
+
+function text(tag: keyof HTMLElementTagNameMap, cls: string, t: string): HTMLElement {
+  const e = el(tag, cls);
+  e.textContent = t;
+  return e;
+}
+
+export function paintBoard(): void {
+  const board = S.board;
+  if (!board) return;
+  board.replaceChildren();
+  board.classList.toggle("on", CH.on && CH.names.length > 0);
+  if (!CH.on) return;
+  const top = leaders(CH.names);
+  CH.names.forEach((p, i) => {
+    const chip = el("div", "wqk-sc");
+    if (top[i]) chip.classList.add("top");
+    chip.append(
+      sign(p) + " ",
+      text("span", "n", shownName(p.n)),
+      text("span", "", "⭐ " + AR(p.s)),
+      text("span", "", "🪙 " + AR(p.c)),
+    );
+    chip.addEventListener("click", (e) => {
+      e.stopPropagation();
+      award(p, chip);
+    });
+    board.appendChild(chip);
+  });
+}
+
+function changed(): void {
+  saveCH();
+  paintBoard();
+  cpop?.classList.remove("on");
+}
+
+function award(p: Pupil, chip: HTMLElement): void {
+  if (!cpop) {
+    cpop = el("div", "wqk-pop");
+    S.root?.appendChild(cpop);
+    S.pops.push(cpop);
+  }
+  const pop = cpop;
+  pop.replaceChildren();
+  setCurrent(p.n);
+  const entry = (icon: string, label: string, action: () => void, tip = label) => {
+    const b = btn(icon + "<small>" + label + "</small>", tip, action);
+    pop.appendChild(b);
+  };
+  entry("⭐", "نجمة", () => {
+    p.s += 1;
+    changed();
+    big("⭐", praiseFor(p, Math.random()));
+    chime();
+  });
+  entry("🪙", "عملة", () => {
+    p.c += 1;
+    changed();
+    big("🪙", praiseFor(p, Math.random()));
+    coinSound();
+  });
+  entry("💬", "ثناء", () => {
+    changed();
+    big("💬", praiseFor(p, Math.random()), 2600);
+    chime();
+  });
+  entry(
+    "➖",
+    "تراجع",
+    () => {
+      undoAward(p);
+      changed();
+    },
+    "أنقص نجمة أو عملة",
+  );
+  hidePops();
+  const r = chip.getBoundingClientRect();
+  pop.style.top = r.bottom + 6 + "px";
+  pop.style.left = Math.max(6, Math.min(window.innerWidth - 300, r.left)) + "px";
+  pop.classList.add("on");
+}
+
+function build(): HTMLElement {
+  const p = panel("🏆 وضع التحدي");
+  p.appendChild(
+    text("div", "", "أضف أسماء المتحدّين فتظهر في أعلى الشاشة، واضغط الاسم لتمنحه نجمة أو عملة أو ثناءً."),
+  ).style.fontSize = "12px";
+  const field = el("input");
+  field.type = "text";
+  field.placeholder = "اسم الطالب";
+  field.style.width = "160px";
+  let gender: Gender = "m";
+  const genderBtn = el("button", "wqk-go soft", "👦");
+  genderBtn.type = "button";
+  genderBtn.title = "ولد / بنت (لصيغة الثناء)";
+  genderBtn.addEventListener("click", (e) => {
+    e.stopPropagation();
+    gender = gender === "m" ? "f" : "m";
+    genderBtn.textContent = gender === "f" ? "👧" : "👦";
+  });
+  const add = () => {
+    const typed = field.value.trim();
+    if (typed === "") return;
+    addNames(CH, typed, gender);
+    field.value = "";
+    CH.on = true;
+    relabelShow();
+    saveCH();
+    redrawList();
+    paintBoard();
+    field.focus();
+  };
+  const addBtn = el("button", "wqk-go", "＋ أضف");
+  addBtn.type = "button";
+  addBtn.addEventListener("click", (e) => {
+    e.stopPropagation();
+    add();
+  });
+  field.addEventListener("keydown", (e) => {
+    if (e.key === "Enter") {
+      e.preventDefault();
+      add();
+    }
+  });
+  const row1 = el("div", "row");
+  row1.append(field, genderBtn, addBtn);
+
+  const list = el("div", "wqk-names");
+  redrawList = () => {
+    list.replaceChildren();
+    CH.names.forEach((pupil) => {
+      const chip = el("span", "wqk-chipn");
+      chip.append(sign(pupil) + " " + shownName(pupil.n));
+      const x = btn("✕", "احذف", () => {
+        const at = CH.names.indexOf(pupil);
+        if (at >= 0) CH.names.splice(at, 1);
+        saveCH();
+        redrawList();
+        paintBoard();
+      });
+      x.className = "";
+      chip.appendChild(x);
+      list.appendChild(chip);
+    });
+  };
+
+  const go = (label: string, cls: string, action: () => void) => {
+    const b = el("button", cls);
+    b.type = "button";
+    b.textContent = label;
+    b.addEventListener("click", (e) => {
+      e.stopPropagation();
+      action();
+    });
+    return b;
+  };
+  const showBtn = go("", "wqk-go alt", () => {
+    CH.on = !CH.on;
+    relabelShow();
+    saveCH();
+    paintBoard();
+  });
+  relabelShow = () => {
+    showBtn.textContent = CH.on ? "🙈 أخفِ الأسماء" : "👀 أظهر الأسماء";
+  };
+  relabelShow();
+  const row2 = el("div", "row");
+  row2.append(
+    showBtn,
+    go("🏁 الختام", "wqk-go", () => finale()),
+    go("↺ صفّر النقاط", "wqk-go soft", () => {
+      if (!window.confirm("تصفير نقاط الجميع؟")) return;
+      for (const pupil of CH.names) {
+        pupil.s = 0;
+        pupil.c = 0;
+      }
+      saveCH();
+      paintBoard();
+    }),
+    go("🗑" + VS + " احذف الكل", "wqk-go soft", () => {
+      if (!window.confirm("حذف كل الأسماء؟")) return;
+      CH.names.length = 0;
+      saveCH();
+      redrawList();
+      paintBoard();
+    }),
+  );
+  p.append(row1, list, row2);
+  place(p, { left: "50%", top: "70px", shift: true });
+  redrawList();
+  return p;
+}
+
+function challenge(): void {
+  if (!cp2) {
+    cp2 = build();
+    cp2.classList.add("on");
+    const field = cp2.querySelector("input");
+    setTimeout(() => field?.focus(), 50);
+    return;
+  }
+  togglePanel(cp2);
+  relabelShow();
+  redrawList();
+}
+
+function finale(): void {
+  const L = finaleOrder(CH.names);
+  if (L.length === 0) {
+    window.alert("أضف أسماء المتحدّين أولًا.");
+    return;
+  }
+  const card = el("div", "wqk-final");
+  card.appendChild(text("h2", "", "🏆 بَطَلُ التَّحَدِّي"));
+  const champs = champions(L);
+  if (champs.length > 0) {
+    const crown = text("div", "", "👑 " + champs.map((p) => shownName(p.n)).join(" و"));
+    crown.style.cssText = "color:#7C3AED;font:900 clamp(30px,6vw,58px)/1.3 Tajawal,Cairo,sans-serif";
+    card.appendChild(crown);
+  }
+  const podium = el("div", "wqk-podium");
+  for (const [at, cls, medal] of [
+    [1, "p2", "🥈"],
+    [0, "p1", "🥇"],
+    [2, "p3", "🥉"],
+  ] as const) {
+    const p = L[at];
+    if (!p) continue;
+    const block = el("div", cls);
+    block.append(
+      text("div", "m", medal),
+      text("div", "nm", shownName(p.n)),
+      text("div", "", "⭐ " + AR(p.s) + " · 🪙 " + AR(p.c)),
+    );
+    podium.appendChild(block);
+  }
+  card.appendChild(podium);
+  const rest = el("div", "wqk-all");
+  for (const p of L.slice(3)) {
+    rest.appendChild(text("span", "wqk-chipn", shownName(p.n) + " ⭐" + AR(p.s) + " 🪙" + AR(p.c)));
+  }
+  card.appendChild(rest);
+  const last = text("div", "", "كُلُّكُمْ أَبْطَالٌ، بَارَكَ اللَّهُ فِيكُمْ 🌟");
+  last.style.cssText = "font:700 24px/1.5 Amiri,serif;margin:10px 0";
+  card.appendChild(last);
+  const close = el("button", "wqk-go", "إغلاق");
+  close.type = "button";
+  close.addEventListener("click", () => hideDimmer());
+  card.appendChild(close);
+  dimmer(card);
+  confetti(140);
+  sound("clap");
+  setTimeout(balloons, 600);
+}
+
+hooks.paintBoard = paintBoard;
+hooks.challenge = challenge;
+hooks.finale = finale;

@@ -1,0 +1,66 @@
+// The one floating frame of the timer, recorder, challenge and class log:
+// a title bar that drags the panel and a close button that hides it.
+
+import { btn, el } from "./dom.ts";
+import { S } from "./state.ts";
+
+/** A hidden panel in the kit's root; the title is the system's own markup. */
+export function panel(title: string): HTMLElement {
+  const p = el("div", "wqk-panel");
+  const head = el("div", "hd");
+  const name = el("span", "", title);
+  const close = btn("✕", "إغلاق", () => p.classList.remove("on"), "x");
+  head.append(name, close);
+  p.appendChild(head);
+  S.root?.appendChild(p);
+  drag(p, head);
+  return p;
+}
+
+export interface Place {
+  left?: string;
+  right?: string;
+  top?: string;
+  shift?: boolean;
+}
+
+export function place(p: HTMLElement, at: Place): void {
+  p.style.left = at.left ?? "auto";
+  p.style.right = at.right ?? "auto";
+  p.style.top = at.top ?? "auto";
+  p.style.transform = at.shift ? "translateX(-50%)" : "";
+}
+
+/** Shows a panel if hidden and hides it if shown; gives whether it is now shown. */
+export function togglePanel(p: HTMLElement): boolean {
+  return p.classList.toggle("on");
+}
+
+/** The pointer moves the panel by the handle; a press on a button never drags. */
+export function drag(p: HTMLElement, handle: HTMLElement): void {
+  let start: { id: number; x: number; y: number; left: number; top: number } | null = null;
+  handle.addEventListener("pointerdown", (e) => {
+    if ((e.target as Element | null)?.closest("button")) return;
+    const r = p.getBoundingClientRect();
+    start = { id: e.pointerId, x: e.clientX, y: e.clientY, left: r.left, top: r.top };
+    try {
+      handle.setPointerCapture(e.pointerId);
+    } catch {
+      // the pointer is already gone
+    }
+  });
+  handle.addEventListener("pointermove", (e) => {
+    if (!start || e.pointerId !== start.id) return;
+    p.style.left = Math.max(0, start.left + e.clientX - start.x) + "px";
+    p.style.top = Math.max(0, start.top + e.clientY - start.y) + "px";
+    p.style.right = "auto";
+    p.style.bottom = "auto";
+    p.style.transform = "";
+  });
+  const end = (e: PointerEvent) => {
+    if (start && e.pointerId === start.id) start = null;
+  };
+  handle.addEventListener("pointerup", end);
+  handle.addEventListener("pointercancel", end);
+  handle.addEventListener("lostpointercapture", end);
+}

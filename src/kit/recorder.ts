@@ -1,0 +1,216 @@
+// The voice recorder panel: a pupil records a reading from the microphone
+// and hears it back at once. The last eight takes stay in memory.
+
+import { CH } from "./challenge-state.ts";
+import { btn, el } from "./dom.ts";
+import { hooks } from "./hooks.ts";
+import { panel, place, togglePanel } from "./panel.ts";
+import { durationText, elapsedText, meterWidth, pushTake, takeLabel } from "./recorder-model.ts";
+import { audioContext } from "./tones.ts";
+
+const VS = "\uFE0F";
+const NO_SUPPORT = "المتصفح لا يدعم التسجيل.";
+const NO_MIC = "اسمح للمتصفح باستعمال الميكروفون ثم أعد المحاولة.";
+
+interface Take {
+  u: string;
+  a: HTMLAudioElement;
+  n: string;
+  d: string;
+}
+
+let rp: HTMLElement | null = null;
+let rec: MediaRecorder | null = null;
+let chunks: Blob[] = [];
+let stream: MediaStream | null = null;
+const takes: Take[] = [];
+let rstart = 0;
+let rtick: ReturnType<typeof setInterval> | null = null;
+let ana: AnalyserNode | null = null;
+let source: MediaStreamAudioSourceNode | null = null;
+/** The microphone request still waiting for its answer; a second press calls it off. */
+let pending: { off: boolean } | null = null;
+
+let recBtn: HTMLButtonElement | null = null;
+let timeEl: HTMLElement | null = null;
+let meterBar: HTMLElement | null = null;
+let list: HTMLElement | null = null;
+
+function release(s: MediaStream | null): void {
+  for (const t of s?.getTracks() ?? []) t.stop();
+}
+
+function idle(): void {
+  if (rtick !== null) clearInterval(rtick);
+  rtick = null;
+  recBtn?.classList.remove("live");
+  if (recBtn) recBtn.textContent = "⏺";
+  try {
+    source?.disconnect();
+  } catch {
+    // already disconnected
+  }
+  source = null;
+  ana = null;
+  release(stream);
+  stream = null;
+}
+
+function play(t: Take): void {
+  try {
+    t.a.currentTime = 0;
+    const p = t.a.play();
+    if (p && typeof p.catch === "function") p.catch(() => {});
+  } catch {
+    // an empty take plays nothing
+  }
+}
+
+function free(t: Take): void {
+  t.a.pause();
+  URL.revokeObjectURL(t.u);
+}
+
+function drawTakes(): void {
+  if (!list) return;
+  list.replaceChildren();
+  for (const t of takes.slice().reverse()) {
+    const row = el("div");
+    const label = el("span");
+    label.textContent = t.n + " · " + t.d;
+    row.append(
+      btn("▶" + VS, "استمع", () => play(t)),
+      label,
+      btn("🗑" + VS, "احذف", () => {
+        const at = takes.indexOf(t);
+        if (at >= 0) takes.splice(at, 1);
+        free(t);
+        drawTakes();
+      }),
+    );
+    list.appendChild(row);
+  }
+}
+
+function finished(r: MediaRecorder): void {
+  const ended = Date.now();
+  idle();
+  const blob = new Blob(chunks, { type: r.mimeType || "audio/webm" });
+  const u = URL.createObjectURL(blob);
+  const take: Take = { u, a: new Audio(u), n: takeLabel(CH.cur, takes.length), d: durationText(ended - rstart) };
+  for (const old of pushTake(takes, take)) free(old);
+  drawTakes();
+  play(take);
+}
+
+function startMeter(s: MediaStream): void {
+  try {
+    const ac = audioContext();
+    if (!ac) return;
+    source = ac.createMediaStreamSource(s);
+    ana = ac.createAnalyser();
+    ana.fftSize = 256;
+    source.connect(ana);
+  } catch {
+    // no meter for this take; the recording goes on
+    ana = null;
+  }
+}
+
+function begin(s: MediaStream): void {
+  stream = s;
+  chunks = [];
+  const r = new MediaRecorder(s);
+  r.addEventListener("dataavailable", (e) => {
+    if (e.data && e.data.size > 0) chunks.push(e.data);
+  });
+  r.addEventListener("stop", () => finished(r));
+  r.start();
+  rec = r;
+  rstart = Date.now();
+  recBtn?.classList.add("live");
+  if (recBtn) recBtn.textContent = "⏹";
+  startMeter(s);
+  const samples = new Uint8Array(128);
+  rtick = setInterval(() => {
+    if (timeEl) timeEl.textContent = elapsedText(Date.now() - rstart);
+    if (ana && meterBar) {
+      ana.getByteTimeDomainData(samples);
+      meterBar.style.width = meterWidth(samples) + "%";
+    }
+  }, 120);
+}
+
+async function press(): Promise<void> {
+  if (rec && rec.state === "recording") {
+    rec.stop();
+    return;
+  }
+  if (pending) {
+    // a second press while the first still waits for the microphone calls it off
+    pending.off = true;
+    pending = null;
+    return;
+  }
+  const media = navigator.mediaDevices;
+  if (!media || typeof media.getUserMedia !== "function" || typeof MediaRecorder !== "function") {
+    window.alert(NO_SUPPORT);
+    return;
+  }
+  const ask = { off: false };
+  pending = ask;
+  let s: MediaStream;
+  try {
+    s = await media.getUserMedia({ audio: true, video: false });
+  } catch {
+    if (pending === ask) pending = null;
+    if (!ask.off) window.alert(NO_MIC);
+    return;
+  }
+  if (pending === ask) pending = null;
+  if (ask.off) {
+    release(s);
+    return;
+  }
+  try {
+    begin(s);
+  } catch {
+    rec = null;
+    stream = s;
+    idle();
+    window.alert(NO_MIC);
+  }
+}
+
+function build(): HTMLElement {
+  const p = panel("🎙" + VS + " مسجّل الصوت");
+  const note = el("div", "", "يسجّل الطالب قراءته أو تلاوته ثم يسمعها.");
+  note.style.fontSize = "12px";
+  const b = btn("⏺", "سجّل / أوقف", () => {
+    void press();
+  }, "");
+  b.className = "wqk-rec";
+  recBtn = b;
+  timeEl = el("b", "", elapsedText(0));
+  const meter = el("div", "wqk-meter");
+  meterBar = el("div");
+  meter.appendChild(meterBar);
+  const side = el("div");
+  side.append(timeEl, meter);
+  side.style.cssText = "display:flex;flex-direction:column;gap:6px";
+  const row = el("div", "row");
+  row.append(b, side);
+  list = el("div", "wqk-takes");
+  p.append(note, row, list);
+  place(p, { right: "16px", top: "80px" });
+  return p;
+}
+
+hooks.recorder = () => {
+  if (!rp) {
+    rp = build();
+    rp.classList.add("on");
+    return;
+  }
+  togglePanel(rp);
+};

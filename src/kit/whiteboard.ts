@@ -1,0 +1,315 @@
+// The whiteboard: a clean board over the whole window with its own pages,
+// backgrounds, pens, lines, eraser and texts, kept in memory.
+
+import { btn, el } from "./dom.ts";
+import { hooks } from "./hooks.ts";
+import { S } from "./state.ts";
+import {
+  BACKGROUNDS,
+  type Background,
+  type BoardStroke,
+  type BoardText,
+  type BoardTool,
+  backgroundOf,
+  beginStroke,
+  clearBoardPage,
+  commitText,
+  currentPage,
+  extendStroke,
+  insertPage,
+  look,
+  newBoard,
+  newText,
+  nextPage,
+  pageLabel,
+  pickSwatch,
+  prevPage,
+  SIZES,
+  switchColour,
+  undoBoard,
+} from "./whiteboard-model.ts";
+
+const VS = "\uFE0F";
+const WB = newBoard();
+
+let wb: HTMLElement | null = null;
+let wbg: HTMLCanvasElement | null = null;
+let wcv: HTMLCanvasElement | null = null;
+let swatchBox: HTMLElement | null = null;
+let greenBtn: HTMLButtonElement | null = null;
+const toolButtons = new Map<BoardTool, HTMLButtonElement>();
+
+function ratio(): number {
+  return window.devicePixelRatio || 1;
+}
+
+function context(cv: HTMLCanvasElement | null): CanvasRenderingContext2D | null {
+  const ctx = cv?.getContext("2d") ?? null;
+  ctx?.setTransform(ratio(), 0, 0, ratio(), 0, 0);
+  return ctx;
+}
+
+export function wbInk(): void {
+  const ctx = context(wcv);
+  if (!ctx) return;
+  ctx.clearRect(0, 0, window.innerWidth, window.innerHeight);
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  for (const s of currentPage(WB).s) {
+    const first = s.p[0];
+    if (!first) continue;
+    ctx.globalCompositeOperation = s.t === "erase" ? "destination-out" : "source-over";
+    ctx.strokeStyle = s.t === "erase" ? "#000" : s.c;
+    ctx.lineWidth = s.w;
+    ctx.beginPath();
+    ctx.moveTo(first[0], first[1]);
+    if (s.p.length === 1) ctx.lineTo(first[0] + 0.1, first[1]);
+    else for (const [x, y] of s.p.slice(1)) ctx.lineTo(x, y);
+    ctx.stroke();
+  }
+  ctx.globalCompositeOperation = "source-over";
+}
+
+function paintBackground(w: number, h: number): void {
+  const ctx = context(wbg);
+  if (!ctx) return;
+  ctx.clearRect(0, 0, w, h);
+  const { lines, dots } = backgroundOf(WB.bg, WB.green, w, h);
+  for (const l of lines) {
+    ctx.strokeStyle = l.colour;
+    ctx.lineWidth = l.width;
+    ctx.setLineDash(l.dash ? [...l.dash] : []);
+    ctx.beginPath();
+    ctx.moveTo(l.x1, l.y1);
+    ctx.lineTo(l.x2, l.y2);
+    ctx.stroke();
+  }
+  ctx.setLineDash([]);
+  for (const d of dots) {
+    ctx.fillStyle = d.colour;
+    ctx.beginPath();
+    ctx.arc(d.x, d.y, 1.8, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+export function wbPaint(): void {
+  if (!wb || !wbg || !wcv) return;
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  for (const cv of [wbg, wcv]) {
+    cv.width = Math.round(w * ratio());
+    cv.height = Math.round(h * ratio());
+  }
+  wb.classList.toggle("green", WB.green);
+  paintBackground(w, h);
+  for (const t of wb.querySelectorAll(".txt")) t.remove();
+  for (const item of currentPage(WB).t) addText(item.x, item.y, item);
+  const pg = wb.querySelector(".pg");
+  if (pg) pg.textContent = pageLabel(WB);
+  paintTools();
+  wbInk();
+}
+
+function paintTools(): void {
+  for (const [t, b] of toolButtons) b.classList.toggle("on", t === WB.tool);
+  if (wcv) wcv.style.cursor = WB.tool === "text" ? "text" : "crosshair";
+  if (greenBtn) greenBtn.textContent = WB.green ? "⬜" : "🟩";
+  if (swatchBox) {
+    swatchBox.replaceChildren();
+    for (const colour of look(WB.green).swatches) {
+      const s = el("button");
+      s.type = "button";
+      s.style.background = colour;
+      s.dataset["c"] = colour;
+      if (colour === WB.color) s.classList.add("on");
+      s.addEventListener("click", (e) => {
+        e.stopPropagation();
+        pickSwatch(WB, colour);
+        paintTools();
+      });
+      swatchBox.appendChild(s);
+    }
+  }
+}
+
+/** A text's box; with no item, a new text at (x, y), open for typing at once. */
+export function addText(x: number, y: number, item?: BoardText): HTMLElement | null {
+  if (!wb) return null;
+  const isNew = !item;
+  const it = item ?? newText(WB, x, y);
+  const box = el("div", "txt");
+  box.textContent = it.s;
+  box.style.color = it.c;
+  const placeBox = () => {
+    box.style.right = window.innerWidth - it.x + "px";
+    box.style.top = it.y + "px";
+  };
+  placeBox();
+  const open = () => {
+    box.contentEditable = "true";
+    box.focus();
+  };
+  box.addEventListener("keydown", (e) => {
+    e.stopPropagation();
+    if (e.key === "Enter" && !e.shiftKey) {
+      e.preventDefault();
+      box.blur();
+    }
+  });
+  box.addEventListener("blur", () => {
+    box.contentEditable = "false";
+    // the typed line breaks (Shift+Enter) live in the rendered text only
+    // biome-ignore lint/performance/useDomNodeTextContent: textContent would drop them
+    if (!commitText(WB, it, box.innerText.replace(/\n$/, ""))) box.remove();
+  });
+  box.addEventListener("dblclick", (e) => {
+    e.stopPropagation();
+    open();
+  });
+  let moving: { id: number; x: number; y: number; ix: number; iy: number } | null = null;
+  box.addEventListener("pointerdown", (e) => {
+    e.stopPropagation();
+    if (box.isContentEditable) return;
+    moving = { id: e.pointerId, x: e.clientX, y: e.clientY, ix: it.x, iy: it.y };
+    try {
+      box.setPointerCapture(e.pointerId);
+    } catch {
+      // the pointer is already gone
+    }
+  });
+  box.addEventListener("pointermove", (e) => {
+    if (!moving || moving.id !== e.pointerId) return;
+    it.x = moving.ix + e.clientX - moving.x;
+    it.y = moving.iy + e.clientY - moving.y;
+    placeBox();
+  });
+  const stop = () => {
+    moving = null;
+  };
+  box.addEventListener("pointerup", stop);
+  box.addEventListener("lostpointercapture", stop);
+  wb.insertBefore(box, wb.querySelector(".bar"));
+  if (isNew) {
+    box.contentEditable = "true";
+    setTimeout(() => box.focus(), 0);
+  }
+  return box;
+}
+
+function select<T extends string | number>(title: string, options: ReadonlyArray<readonly [T, string]>, chosen: T, pick: (v: T) => void): HTMLSelectElement {
+  const s = el("select");
+  s.title = title;
+  s.setAttribute("aria-label", title);
+  for (const [value, label] of options) {
+    const o = el("option");
+    o.value = String(value);
+    o.textContent = label;
+    if (value === chosen) o.selected = true;
+    s.appendChild(o);
+  }
+  s.addEventListener("change", () => {
+    const hit = options.find(([v]) => String(v) === s.value);
+    if (hit) pick(hit[0]);
+  });
+  s.addEventListener("click", (e) => e.stopPropagation());
+  return s;
+}
+
+function build(): void {
+  const board = el("div", "wqk-wb");
+  wbg = el("canvas");
+  wcv = el("canvas");
+  board.append(wbg, wcv);
+  const bar = el("div", "bar");
+  const tool = (icon: string, title: string, t: BoardTool) => {
+    const b = btn(icon, title, () => {
+      WB.tool = t;
+      paintTools();
+    });
+    toolButtons.set(t, b);
+    return b;
+  };
+  greenBtn = btn("🟩", "سبورة خضراء / بيضاء", () => {
+    switchColour(WB);
+    wbPaint();
+  });
+  swatchBox = el("div", "wqk-sw");
+  const pg = el("span", "pg");
+  bar.append(
+    select<Background>("خلفية السبورة", BACKGROUNDS, WB.bg, (v) => {
+      WB.bg = v;
+      wbPaint();
+    }),
+    greenBtn,
+    swatchBox,
+    select<number>("سُمك القلم", SIZES, WB.size, (v) => {
+      WB.size = v;
+    }),
+    tool("✏" + VS, "قلم", "pen"),
+    tool("📏", "خط مستقيم", "line"),
+    tool("🧽", "ممحاة", "erase"),
+    tool("🔤", "نص: اضغط على السبورة واكتب", "text"),
+    btn("↶", "تراجع", () => {
+      undoBoard(WB);
+      wbPaint();
+    }),
+    btn("🗑" + VS, "امسح الصفحة", () => {
+      clearBoardPage(WB);
+      wbPaint();
+    }),
+    el("div", "wqk-sep"),
+    btn("→", "الصفحة السابقة", () => {
+      if (prevPage(WB)) wbPaint();
+    }),
+    pg,
+    btn("←", "الصفحة التالية", () => {
+      if (nextPage(WB)) wbPaint();
+    }),
+    btn("➕", "صفحة جديدة", () => {
+      insertPage(WB);
+      wbPaint();
+    }),
+  );
+  const close = btn("✕", "أغلق السبورة", () => board.classList.remove("on"), "wqk-wbx");
+  board.append(bar, close);
+  S.root?.appendChild(board);
+  wb = board;
+
+  const cv = wcv;
+  let open: BoardStroke | null = null;
+  cv.addEventListener("pointerdown", (e) => {
+    if (WB.tool === "text") {
+      e.preventDefault();
+      addText(e.clientX, e.clientY);
+      return;
+    }
+    try {
+      cv.setPointerCapture(e.pointerId);
+    } catch {
+      // the pointer is already gone
+    }
+    open = beginStroke(WB, e.clientX, e.clientY);
+    wbInk();
+  });
+  cv.addEventListener("pointermove", (e) => {
+    if (!open) return;
+    extendStroke(open, e.clientX, e.clientY);
+    wbInk();
+  });
+  const end = () => {
+    open = null;
+  };
+  cv.addEventListener("pointerup", end);
+  cv.addEventListener("pointercancel", end);
+  cv.addEventListener("lostpointercapture", end);
+  window.addEventListener("resize", () => {
+    if (board.classList.contains("on")) wbPaint();
+  });
+}
+
+hooks.whiteboard = () => {
+  if (!wb) build();
+  wb?.classList.toggle("on");
+  wbPaint();
+};
