@@ -16,7 +16,8 @@ export const BLANK_PAGE =
 
 export function chromiumFlags(options: FlagOptions): string[] {
   const flags = [
-    "--remote-debugging-pipe",
+    // CBOR carries response bodies as raw bytes (see cbor.ts).
+    "--remote-debugging-pipe=cbor",
     `--user-data-dir=${options.profile}`,
     `--app=${BLANK_PAGE}`,
     "--no-first-run",

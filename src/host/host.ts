@@ -1,8 +1,10 @@
-import puppeteer, { type Browser, type CDPSession, type Page } from "puppeteer-core";
+import type { ChildProcess } from "node:child_process";
+import type { Browser, CDPSession, Page } from "puppeteer-core";
 import { chromiumFlags } from "./chromium-flags.ts";
 import { prepareDataFolder } from "./data-folder.ts";
 import { makeExternal, type SystemOpener } from "./external.ts";
 import { installInterception } from "./interception.ts";
+import { type LaunchedBrowser, launchBrowser } from "./launch-browser.ts";
 import { takeInstanceLock } from "./instance-lock.ts";
 import { HOME, ORIGIN_PREFIX, isOwnAddress } from "./origin.ts";
 import { applyPermissions } from "./permissions.ts";
@@ -52,29 +54,24 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
   const lock = await takeInstanceLock(folder, () => show());
   if (!lock.held) return null;
 
-  let browser: Browser;
+  let launched: LaunchedBrowser;
   try {
-    browser = await puppeteer.launch({
-      executablePath: options.browserPath,
-      pipe: true,
-      ignoreDefaultArgs: true,
-      args: chromiumFlags({
+    launched = await launchBrowser(
+      options.browserPath,
+      chromiumFlags({
         profile,
         headless: options.headless,
         asRoot: process.getuid?.() === 0,
         extra: options.extraArgs,
       }),
-      defaultViewport: null,
-      handleSIGINT: false,
-      handleSIGTERM: false,
-      handleSIGHUP: false,
-      ...(options.env ? { env: options.env } : {}),
-    });
+      options.env,
+    );
   } catch (error) {
     lock.release();
     throw error;
   }
-  const closed = new Promise<void>((resolve) => browser.once("disconnected", () => resolve()));
+  const { browser, child } = launched;
+  const closed = launched.exited;
   void closed.then(() => lock.release());
 
   const [cdp, page] = await Promise.all([browser.target().createCDPSession(), firstPage(browser)]);
@@ -110,7 +107,7 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
 
   await options.beforeFirstPage?.(page);
   await pageCdp.send("Page.navigate", { url: options.startAddress ?? HOME });
-  return { browser, page, window, closed, close: () => closeBrowser(browser, closed) };
+  return { browser, page, window, closed, close: () => closeBrowser(browser, child, closed) };
 }
 
 async function firstPage(browser: Browser): Promise<Page> {
@@ -166,13 +163,13 @@ function keepToOwnPages(pageCdp: CDPSession, mainFrameId: string): void {
   });
 }
 
-async function closeBrowser(browser: Browser, closed: Promise<void>): Promise<void> {
-  if (!browser.connected) return;
-  const late = setTimeout(() => browser.process()?.kill("SIGKILL"), 5000);
+async function closeBrowser(browser: Browser, child: ChildProcess, closed: Promise<void>): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const late = setTimeout(() => child.kill("SIGKILL"), 5000);
   try {
     await browser.close();
   } catch {
-    browser.process()?.kill("SIGKILL");
+    child.kill("SIGKILL");
   }
   await closed;
   clearTimeout(late);

@@ -1,5 +1,6 @@
 import type { Readable } from "node:stream";
 import type { CDPSession } from "puppeteer-core";
+import { bodyToken, dropBody } from "./cbor-pipe.ts";
 import { isOwnAddress } from "./origin.ts";
 import { serve } from "./serve.ts";
 
@@ -59,12 +60,13 @@ async function readAll(body: Readable, limit: number): Promise<Buffer> {
  * no other.
  */
 export async function installInterception(cdp: CDPSession, root: string, hooks: InterceptionHooks): Promise<void> {
-  const send = async (method: "Fetch.fulfillRequest" | "Fetch.failRequest", params: object) => {
+  const send = async (method: "Fetch.fulfillRequest" | "Fetch.failRequest", params: { requestId: string; body?: string } & Record<string, unknown>) => {
     try {
       // biome-ignore lint/suspicious/noExplicitAny: CDP parameters are checked by the method name.
       await cdp.send(method, params as any);
     } catch {
       // "Invalid InterceptionId": its target has just gone; nothing to answer.
+      if (params.body) dropBody(params.body);
     }
   };
   const answer = async (e: PausedRequest) => {
@@ -83,7 +85,7 @@ export async function installInterception(cdp: CDPSession, root: string, hooks: 
         requestId: e.requestId,
         responseCode: result.status,
         responseHeaders: Object.entries(result.headers).map(([name, value]) => ({ name, value })),
-        ...(body && body.length > 0 ? { body: body.toString("base64") } : {}),
+        ...(body && body.length > 0 ? { body: bodyToken(body) } : {}),
       });
     } catch {
       await send("Fetch.failRequest", { requestId: e.requestId, errorReason: "Failed" });

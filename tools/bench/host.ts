@@ -47,9 +47,10 @@ async function timeHostStart(): Promise<number> {
 async function timeBareStart(): Promise<number> {
   const profile = mkdtempSync(join(tmpdir(), "warqan-bench-bare-"));
   const started = performance.now();
-  const flags = chromiumFlags({ profile, headless: true, asRoot: process.getuid?.() === 0 }).filter(
-    (f) => !f.startsWith("--app="),
-  );
+  // puppeteer's own pipe speaks JSON.
+  const flags = chromiumFlags({ profile, headless: true, asRoot: process.getuid?.() === 0 })
+    .filter((f) => !f.startsWith("--app="))
+    .map((f) => (f.startsWith("--remote-debugging-pipe") ? "--remote-debugging-pipe" : f));
   const browser = await puppeteer.launch({
     executablePath: browserPath(),
     pipe: true,
@@ -98,7 +99,8 @@ async function rangeThroughput(): Promise<{ sequential: number; parallel: number
                 headers: { Range: `bytes=${start}-${start + chunk - 1}` },
                 cache: "no-store",
               });
-              bytes += (await r.arrayBuffer()).byteLength;
+              const n = (await r.arrayBuffer()).byteLength;
+              bytes += n;
             }
           }),
         );

@@ -1,0 +1,43 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import type { Readable, Writable } from "node:stream";
+import puppeteer, { type Browser } from "puppeteer-core";
+import { CborPipeTransport } from "./cbor-pipe.ts";
+
+export interface LaunchedBrowser {
+  browser: Browser;
+  child: ChildProcess;
+  /** Resolves when the browser process has ended. */
+  exited: Promise<void>;
+}
+
+/**
+ * Starts the browser with its debugging pipe on fds 3 and 4 (never a TCP
+ * port) and connects puppeteer to it in CBOR. On POSIX the browser gets its
+ * own process group, so a Ctrl+C in the terminal reaches only the host, which
+ * then closes the browser properly (a hard kill loses recent local storage).
+ */
+export async function launchBrowser(path: string, args: string[], env?: NodeJS.ProcessEnv): Promise<LaunchedBrowser> {
+  const child = spawn(path, args, {
+    stdio: ["ignore", "ignore", "ignore", "pipe", "pipe"],
+    detached: process.platform !== "win32",
+    ...(env ? { env } : {}),
+  });
+  const exited = new Promise<void>((resolve) => {
+    child.once("exit", () => resolve());
+    child.once("error", () => resolve());
+  });
+  const killOnExit = () => child.kill("SIGKILL");
+  process.once("exit", killOnExit);
+  void exited.then(() => process.off("exit", killOnExit));
+  const failed = new Promise<never>((_, reject) => {
+    child.once("error", (error) => reject(error));
+    child.once("exit", (code) => reject(new Error(`the browser ended at start (exit code ${code})`)));
+  });
+  failed.catch(() => {});
+  const transport = new CborPipeTransport(child.stdio[3] as Writable, child.stdio[4] as Readable);
+  const browser = await Promise.race([
+    puppeteer.connect({ transport, defaultViewport: null, protocolTimeout: 120000 }),
+    failed,
+  ]);
+  return { browser, child, exited };
+}
