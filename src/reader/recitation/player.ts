@@ -1,0 +1,287 @@
+// The recitation player: plays regions of the recitation files through one
+// media element it is given. Every region is a request with its own token;
+// each continuation (metadata, whole-file fetch, seek guard, frames, the
+// backstop timer) checks that its token is still the current one, so a stop
+// or a newer request leaves only the newest region able to start the player.
+import type { HighlightValue } from "./regions.ts";
+import { hlKey } from "./regions.ts";
+
+/** What the player uses of a media element. */
+export interface MediaLike {
+  src: string;
+  currentTime: number;
+  readonly paused: boolean;
+  readonly ended: boolean;
+  readonly readyState: number;
+  readonly seekable: { length: number; start(i: number): number; end(i: number): number };
+  muted: boolean;
+  playbackRate: number;
+  defaultPlaybackRate: number;
+  preservesPitch?: boolean;
+  play(): Promise<void>;
+  pause(): void;
+  addEventListener(type: string, fn: () => void): void;
+}
+
+export interface PlayerDeps {
+  el: MediaLike;
+  raf(fn: () => void): number;
+  cancelRaf(id: number): void;
+  setTimer(fn: () => void, ms: number): unknown;
+  clearTimer(id: unknown): void;
+  /** The whole file, or a rejection when it cannot be had (a response that is not OK included). */
+  fetchWhole(url: string): Promise<Blob>;
+  localUrl(blob: Blob): string;
+  /** The surah has timings now. */
+  hasTimings(id: string): boolean;
+  fileFor(id: string, kind: string): string;
+  speed(): number;
+  /** The panel's stop flag. */
+  stopped(): boolean;
+  clearStop(): void;
+  highlight(v: HighlightValue | null): void;
+  duck(on: boolean): void;
+  toast(key: PlayerMessage): void;
+}
+
+export type PlayerMessage = "notReady" | "loadFailed" | "preparing" | "tapAgain";
+
+/** A region from past this point is checked for seekability and watched by the seek guard. */
+const SEEK_CHECK_FROM = 0.5;
+const SEEK_GUARD_MS = 800;
+/** The backstop ends a region a little after its time when frames do not come (hidden window). */
+const BACKSTOP_SLACK_MS = 25;
+const HAVE_METADATA = 1;
+
+export class RecitationPlayer {
+  curFile: string | null = null;
+  rafId: number | null = null;
+  endAt = 0;
+  onEnd: (() => void) | null = null;
+  mapFn: ((t: number) => HighlightValue | null) | null = null;
+  lastHl: string | null = null;
+  readonly blobs = new Map<string, string>();
+  /** The request a region belongs to; a stop, an end or a newer request moves it on. */
+  private token = 0;
+  private backstop: unknown = null;
+  private loading = false;
+  private pending: (() => void) | null = null;
+  private pendingToken = -1;
+  private fetching = new Map<string, Promise<string>>();
+
+  constructor(private readonly d: PlayerDeps) {
+    d.el.addEventListener("loadedmetadata", () => this.metadataArrived());
+    d.el.addEventListener("error", () => this.loadFailed());
+  }
+
+  /** Plays [from, to] of the surah's file of that kind; cb at the end unless stopped. */
+  playRegion(
+    id: string,
+    kind: string,
+    from: number,
+    to: number,
+    fn: ((t: number) => HighlightValue | null) | null,
+    cb: (() => void) | null,
+  ): void {
+    if (!this.d.hasTimings(id)) {
+      this.d.toast("notReady");
+      return;
+    }
+    this.stopAudioNow();
+    this.d.clearStop();
+    const token = this.token;
+    this.mapFn = fn;
+    this.endAt = to;
+    this.onEnd = cb;
+    this.lastHl = null;
+    const url = this.d.fileFor(id, kind);
+    const start = (): void => {
+      if (token !== this.token) return;
+      const local = this.blobs.has(url);
+      if (from > SEEK_CHECK_FROM && !local && !this.canSeekTo(from)) {
+        this.useLocalCopy(url, token, start);
+        return;
+      }
+      this.begin(token, from);
+      if (from > SEEK_CHECK_FROM && !local) {
+        this.d.setTimer(() => {
+          if (token !== this.token || this.d.el.currentTime >= from - 1) return;
+          // The player ignored the jump: play this region from the in-memory copy.
+          const keep = { mapFn: this.mapFn, endAt: this.endAt, onEnd: this.onEnd };
+          this.halt();
+          Object.assign(this, keep);
+          this.useLocalCopy(url, token, start);
+        }, SEEK_GUARD_MS);
+      }
+    };
+    this.loadFile(url, token, start);
+  }
+
+  /** Ends the current region without its callback. */
+  stopAudioNow(): void {
+    this.token++;
+    this.halt();
+  }
+
+  canSeekTo(t: number): boolean {
+    const r = this.d.el.seekable;
+    for (let i = 0; i < r.length; i++) {
+      if (r.start(i) - 0.05 <= t && t <= r.end(i)) return true;
+    }
+    return false;
+  }
+
+  applySpeed(): void {
+    const el = this.d.el;
+    const s = this.d.speed();
+    try {
+      el.defaultPlaybackRate = s;
+      el.playbackRate = s;
+      el.preservesPitch = true;
+    } catch {
+      // a platform without pitch keeping plays at the rate all the same
+    }
+  }
+
+  /** Points the player at the file (its in-memory copy when there is one), then `then` once its metadata is known. */
+  loadFile(url: string, token: number, then: () => void): void {
+    const el = this.d.el;
+    if (this.curFile === url && !this.loading && el.readyState >= HAVE_METADATA) {
+      then();
+      return;
+    }
+    this.pending = then;
+    this.pendingToken = token;
+    if (this.curFile === url && this.loading) return;
+    this.curFile = url;
+    this.loading = true;
+    el.src = this.blobs.get(url) ?? url;
+    // Started muted inside the child's tap: the platform lets later playback
+    // start only on media first started by a gesture.
+    el.muted = true;
+    el.play().catch(() => {});
+  }
+
+  /** Fetches the whole file once, keeps it in memory for the life of the page, and plays from it. */
+  useLocalCopy(url: string, token: number, then: () => void): void {
+    this.d.toast("preparing");
+    let job = this.fetching.get(url);
+    if (!job) {
+      job = this.d.fetchWhole(url).then((blob) => {
+        const local = this.d.localUrl(blob);
+        this.blobs.set(url, local);
+        return local;
+      });
+      this.fetching.set(url, job);
+      job.catch(() => this.fetching.delete(url));
+    }
+    job.then(
+      () => {
+        if (this.curFile === url) this.curFile = null;
+        if (token !== this.token) return;
+        this.loadFile(url, token, then);
+      },
+      () => {
+        if (token === this.token) this.d.toast("loadFailed");
+      },
+    );
+  }
+
+  /** One animation frame of a playing region. */
+  tick(token: number): void {
+    this.rafId = null;
+    if (token !== this.token) return;
+    const el = this.d.el;
+    const t = el.currentTime;
+    const v = this.mapFn ? this.mapFn(t) : null;
+    const key = hlKey(v);
+    if (key !== this.lastHl) {
+      this.lastHl = key;
+      this.d.highlight(v);
+    }
+    if (t >= this.endAt || el.ended) {
+      this.finish();
+      return;
+    }
+    this.rafId = this.d.raf(() => this.tick(token));
+  }
+
+  private begin(token: number, from: number): void {
+    const el = this.d.el;
+    try {
+      el.currentTime = from;
+    } catch {
+      // the seek guard notices a jump that did not happen
+    }
+    el.muted = false;
+    this.applySpeed();
+    this.d.duck(true);
+    el.play().catch(() => {
+      if (token === this.token) this.d.toast("tapAgain");
+    });
+    this.rafId = this.d.raf(() => this.tick(token));
+    this.armBackstop(token);
+  }
+
+  /**
+   * Frames stop in a hidden or minimised window; this timer ends the region
+   * at its time all the same. It touches no highlight: it only ends.
+   */
+  private armBackstop(token: number): void {
+    const el = this.d.el;
+    const rate = el.playbackRate > 0 ? el.playbackRate : 1;
+    const left = ((this.endAt - el.currentTime) / rate) * 1000;
+    const ms = el.paused ? 500 : Math.max(20, left + BACKSTOP_SLACK_MS);
+    this.backstop = this.d.setTimer(() => {
+      this.backstop = null;
+      if (token !== this.token) return;
+      if (el.currentTime >= this.endAt || el.ended) this.finish();
+      else this.armBackstop(token);
+    }, ms);
+  }
+
+  private finish(): void {
+    const cb = this.onEnd;
+    this.stopAudioNow();
+    if (cb && !this.d.stopped()) cb();
+  }
+
+  private halt(): void {
+    if (this.rafId !== null) this.d.cancelRaf(this.rafId);
+    this.rafId = null;
+    if (this.backstop !== null) this.d.clearTimer(this.backstop);
+    this.backstop = null;
+    this.onEnd = null;
+    try {
+      this.d.el.pause();
+    } catch {
+      // nothing to pause
+    }
+    this.d.duck(false);
+  }
+
+  private metadataArrived(): void {
+    if (!this.loading) return;
+    this.loading = false;
+    try {
+      this.d.el.pause();
+    } catch {
+      // already paused
+    }
+    const then = this.pending;
+    this.pending = null;
+    if (then && this.pendingToken === this.token) then();
+  }
+
+  private loadFailed(): void {
+    const waited = this.loading && this.pendingToken === this.token;
+    const playing = this.onEnd !== null || this.rafId !== null;
+    this.curFile = null;
+    this.loading = false;
+    this.pending = null;
+    if (waited || playing) {
+      this.halt();
+      this.d.toast("loadFailed");
+    }
+  }
+}
