@@ -70,3 +70,50 @@ export function fieldChanged(t: TimerState, field: number): boolean {
   t.left = field;
   return true;
 }
+
+/** What the countdown needs of the page's clock and sounds. */
+export interface TimerClock {
+  every(ms: number, fn: () => void): unknown;
+  cancel(handle: unknown): void;
+  after(ms: number, fn: () => void): void;
+  chime(): void;
+}
+
+/**
+ * The timer's count over a clock: ticks every second while running and, at
+ * zero, chimes three times. `paint` is told after each change, with whether
+ * the figures should be redrawn (they are not on a start).
+ */
+export function countdown(clock: TimerClock, paint: (figures: boolean) => void) {
+  const t = newTimer();
+  let handle: unknown = null;
+  const stop = () => {
+    if (handle !== null) clock.cancel(handle);
+    handle = null;
+  };
+  const onTick = () => {
+    const ended = tick(t);
+    if (ended) {
+      stop();
+      for (const gap of CHIME_GAPS) clock.after(gap, () => clock.chime());
+    }
+    paint(true);
+  };
+  return {
+    state: t,
+    start(field: number) {
+      pressStart(t, field);
+      stop();
+      if (t.running) handle = clock.every(1000, onTick);
+      paint(false);
+    },
+    reset(field: number) {
+      stop();
+      reset(t, field);
+      paint(true);
+    },
+    field(field: number) {
+      if (fieldChanged(t, field)) paint(true);
+    },
+  };
+}

@@ -5,26 +5,10 @@ import { AR } from "./digits.ts";
 import { el } from "./dom.ts";
 import { hooks } from "./hooks.ts";
 import { drag, panel, place, togglePanel } from "./panel.ts";
-import {
-  CHIME_GAPS,
-  fieldChanged,
-  fieldSeconds,
-  newTimer,
-  pressStart,
-  reset,
-  tick,
-  timeText,
-} from "./timer-model.ts";
+import { countdown, fieldSeconds, timeText } from "./timer-model.ts";
 import { chime } from "./tones.ts";
 
 let tp: HTMLElement | null = null;
-const T = newTimer();
-let tid: ReturnType<typeof setInterval> | null = null;
-
-function stopCount(): void {
-  if (tid !== null) clearInterval(tid);
-  tid = null;
-}
 
 function build(): HTMLElement {
   const p = panel("⏱\uFE0F المؤقت");
@@ -41,21 +25,23 @@ function build(): HTMLElement {
   const again = el("button", "wqk-go soft", "↺");
   again.type = "button";
 
-  const paint = () => {
-    time.textContent = timeText(T.left);
-    time.classList.toggle("end", T.ended);
-    go.textContent = T.label;
-  };
-  const paintButton = () => {
-    go.textContent = T.label;
-    time.classList.toggle("end", T.ended);
-  };
+  const count = countdown(
+    {
+      every: (ms, fn) => setInterval(fn, ms),
+      cancel: (h) => clearInterval(h as ReturnType<typeof setInterval>),
+      after: (ms, fn) => {
+        setTimeout(fn, ms);
+      },
+      chime,
+    },
+    (figures) => {
+      const T = count.state;
+      if (figures) time.textContent = timeText(T.left);
+      time.classList.toggle("end", T.ended);
+      go.textContent = T.label;
+    },
+  );
   const seconds = () => fieldSeconds(field.value);
-  const doReset = () => {
-    stopCount();
-    reset(T, seconds());
-    paint();
-  };
 
   const quick = el("div", "row");
   for (const n of [1, 3, 5]) {
@@ -65,7 +51,7 @@ function build(): HTMLElement {
     b.addEventListener("click", (e) => {
       e.stopPropagation();
       field.value = String(n);
-      doReset();
+      count.reset(seconds());
     });
     quick.appendChild(b);
   }
@@ -73,36 +59,21 @@ function build(): HTMLElement {
 
   go.addEventListener("click", (e) => {
     e.stopPropagation();
-    pressStart(T, seconds());
-    stopCount();
-    if (T.running) {
-      tid = setInterval(() => {
-        const ended = tick(T);
-        time.textContent = timeText(T.left);
-        if (ended) {
-          stopCount();
-          paintButton();
-          for (const gap of CHIME_GAPS) setTimeout(chime, gap);
-        }
-      }, 1000);
-    }
-    // the figures keep their value until the first tick
-    paintButton();
+    count.start(seconds());
   });
   again.addEventListener("click", (e) => {
     e.stopPropagation();
-    doReset();
+    count.reset(seconds());
   });
-  field.addEventListener("change", () => {
-    if (fieldChanged(T, seconds())) time.textContent = timeText(T.left);
-  });
+  field.addEventListener("change", () => count.field(seconds()));
 
   const row = el("div", "row");
   row.append(go, again);
   p.append(time, quick, row);
   drag(p, time);
   place(p, { left: "16px", top: "80px" });
-  paint();
+  time.textContent = timeText(count.state.left);
+  go.textContent = count.state.label;
   return p;
 }
 
