@@ -4,6 +4,7 @@
 import { fillMissingOperations, publishReaderGlobals } from "./page-globals.ts";
 import { startReader } from "./startup.ts";
 import "./recitation/publish.ts";
+import "./map/publish.ts";
 
 publishReaderGlobals();
 startReader();

@@ -1,0 +1,152 @@
+// The corner bird: its bubble, its phrases, reading daily cards, the tap hint
+// and the flapping picture.
+import { callMethod, pageObject } from "../optional.ts";
+import { state } from "../state.ts";
+import { pageStore, readKey, writeKey } from "../storage.ts";
+import { birdState } from "./bird-state.ts";
+import { type CardLike, cardBubble, chooseCard, type DailyLike, handHintDue, lastSeen, pickOther } from "./choose.ts";
+import { BIRD_FLAP_SRC, birdPhraseSrc, MASCOT_PHRASES, MASCOT_PHRASES_EN } from "./phrases.ts";
+import { audioSoon } from "./ui-sounds.ts";
+import { reducedMotion } from "../map/map-state.ts";
+
+const byId = (id: string) => document.getElementById(id);
+
+export function randomMascotPhrase(): void {
+  const bubble = byId("mascotBubble");
+  if (!bubble) return;
+  const idx = pickOther(MASCOT_PHRASES.length, birdState.lastMascotIdx, Math.random);
+  birdState.lastMascotIdx = idx;
+  bubble.textContent = (state.lang === "en" ? MASCOT_PHRASES_EN : MASCOT_PHRASES)[idx]!;
+}
+
+/** Plays the recording of the phrase in the bubble; a missing one says so once per tap. */
+export function playMascotPhrase(): void {
+  if (birdState.lastMascotIdx < 0 || state.calm) return;
+  const n = birdState.lastMascotIdx + 1;
+  if (birdState.birdAudioHas.get(n) === false) {
+    audioSoon();
+    return;
+  }
+  let failed = false;
+  const fail = () => {
+    if (failed) return;
+    failed = true;
+    birdState.birdAudioHas.set(n, false);
+    audioSoon();
+  };
+  try {
+    const a = new Audio(birdPhraseSrc(n));
+    a.addEventListener("error", fail);
+    a.play().then(
+      () => {
+        if (!failed) birdState.birdAudioHas.set(n, true);
+      },
+      fail,
+    );
+  } catch {
+    fail();
+  }
+}
+
+function stopReading(): void {
+  const a = birdState.birdAudio;
+  birdState.birdAudio = null;
+  try {
+    a?.pause();
+  } catch {
+    // already stopped
+  }
+  byId("cornerMascot")?.classList.remove("reading");
+}
+
+/** Reads a daily card aloud from its recording; false without the bubble. */
+export function birdSayCard(card: CardLike): boolean {
+  const bubble = byId("mascotBubble");
+  if (!bubble) return false;
+  bubble.textContent = cardBubble(card, state.lang === "en");
+  stopReading();
+  try {
+    window.speechSynthesis?.cancel();
+  } catch {
+    // no speech here
+  }
+  const a = new Audio(card.audio ?? "");
+  birdState.birdAudio = a;
+  if (birdState.birdBubbleT !== null) clearTimeout(birdState.birdBubbleT);
+  birdState.birdBubbleT = null;
+  const mascot = byId("cornerMascot");
+  mascot?.classList.add("reading");
+  let over = false;
+  const failed = () => {
+    // A reading already stopped or replaced ends quietly.
+    if (over || birdState.birdAudio !== a) return;
+    over = true;
+    birdState.birdAudio = null;
+    mascot?.classList.remove("reading");
+    randomMascotPhrase();
+  };
+  a.addEventListener("ended", () => {
+    if (over || birdState.birdAudio !== a) return;
+    over = true;
+    mascot?.classList.remove("reading");
+    birdState.birdBubbleT = setTimeout(() => {
+      birdState.birdBubbleT = null;
+      randomMascotPhrase();
+    }, 3500);
+  });
+  a.addEventListener("error", failed);
+  a.play().catch(failed);
+  return true;
+}
+
+function daily(): DailyLike<CardLike> | null {
+  const mod = pageObject("WQDaily");
+  if (!mod) return null;
+  const get = (name: string) => {
+    try {
+      const c = callMethod(mod, name);
+      return c && typeof c === "object" ? (c as CardLike) : null;
+    } catch {
+      return null;
+    }
+  };
+  return { today: () => get("today"), random: () => get("random") };
+}
+
+export function birdTap(): void {
+  const mascot = byId("cornerMascot");
+  if (!mascot) return;
+  mascot.classList.add("touched");
+  try {
+    callMethod(pageObject("WarqanSound"), "chirp");
+  } catch {
+    // no chirp
+  }
+  const a = birdState.birdAudio;
+  if (a && !a.paused && !a.ended) {
+    stopReading();
+    randomMascotPhrase();
+    return;
+  }
+  birdState.birdTaps += 1;
+  const card = chooseCard(state.calm, daily(), birdState.birdTaps === 1, Math.random);
+  if (card?.audio && birdSayCard(card)) return;
+  playMascotPhrase();
+  setTimeout(randomMascotPhrase, 6000);
+}
+
+/** Loads the flapping picture late, so it never delays the map. */
+export function loadBirdFlap(): void {
+  if (state.calm || reducedMotion()) return;
+  const img = byId("birdFlapImg") as HTMLImageElement | null;
+  if (img) img.src = BIRD_FLAP_SRC;
+}
+
+/** Unhides the tap hint on a first visit or after a week away; stores this visit. */
+export function showHandHint(now = Date.now()): void {
+  const store = pageStore();
+  const last = lastSeen(readKey(store, "wq-mushaf-seen"));
+  writeKey(store, "wq-mushaf-seen", String(now));
+  const hand = byId("birdHand");
+  if (hand && handHintDue(last, now)) hand.hidden = false;
+}

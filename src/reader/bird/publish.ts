@@ -1,0 +1,53 @@
+// Publishes the bird's and the interface sounds' operations and registers
+// their start-up steps.
+import { callMethod, pageObject } from "../optional.ts";
+import { onStartStep } from "../startup.ts";
+import { birdState } from "./bird-state.ts";
+import { birdSayCard, birdTap, loadBirdFlap, playMascotPhrase, randomMascotPhrase, showHandHint } from "./mascot.ts";
+import { CHIRP_CLASSES, DONE_SOUNDS, DONE_TEXTS, MASCOT_PHRASES, MASCOT_PHRASES_EN } from "./phrases.ts";
+import { beep, cheerSound, unlockFx } from "./tones.ts";
+import { paintMute, playDoneSound, playUi, speakMsg, toggleMute } from "./ui-sounds.ts";
+
+const page = window as unknown as Record<string, unknown>;
+
+Object.assign(page, {
+  MASCOT_PHRASES,
+  MASCOT_PHRASES_EN,
+  DONE_SOUNDS,
+  DONE_TEXTS,
+  randomMascotPhrase,
+  playMascotPhrase,
+  birdSayCard,
+  birdTap,
+  playUi,
+  speakMsg,
+  unlockFx,
+  beep,
+  cheerSound,
+  playDoneSound,
+  toggleMute,
+});
+
+// Values that other parts read by name (the language switch reads the
+// phrase index; the page-turn sound shares the mute and the context).
+const live = (name: keyof typeof birdState, writable: boolean) =>
+  Object.defineProperty(window, name, {
+    get: () => birdState[name],
+    ...(writable ? { set: (v: never) => Object.assign(birdState, { [name]: v }) } : {}),
+    configurable: true,
+    enumerable: true,
+  });
+live("lastMascotIdx", false);
+live("isMuted", false);
+live("audioCtx", true);
+
+onStartStep(30, () => {
+  const lib = pageObject("WarqanSound");
+  if (!lib) return;
+  // The library's stored default: effects start muted until turned on once.
+  birdState.isMuted = !!callMethod(lib, "isMuted");
+  paintMute();
+  callMethod(lib, "bindClicks", CHIRP_CLASSES.map((c) => "." + c).join(","));
+});
+onStartStep(40, loadBirdFlap);
+onStartStep(42, () => showHandHint());

@@ -1,0 +1,35 @@
+import { mixHex } from "./geometry.ts";
+
+const OUTLINE = "50,5 84,20 96,58 50,96 4,58 16,20";
+const FACETS = ["16,20 50,38 84,20", "4,58 50,38 96,58", "50,38 50,96"];
+
+/**
+ * One jewel in a 100 × 100 box. Every jewel carries a gradient of its own id;
+ * only a memorised jewel fills with it. `colour` is the system's own #rrggbb
+ * table value.
+ */
+export function jewelSvg(colour: string, todo: boolean, gradientId: string): string {
+  const light = mixHex(colour, "#ffffff", 0.55);
+  const dark = mixHex(colour, "#000000", 0.28);
+  const fill = todo ? mixHex(colour, "#ffffff", 0.82) : `url(#${gradientId})`;
+  const edge = todo ? colour : "#ffffff";
+  const width = todo ? 4 : 5;
+  const facetOpacity = todo ? 0.4 : 0.6;
+  const facets = FACETS.map(
+    (p) =>
+      `<polyline points="${p}" fill="none" stroke="${edge}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round" opacity="${facetOpacity}"/>`,
+  ).join("");
+  const sparkle = todo
+    ? ""
+    : '<polygon points="27,24 41,17 36,33" fill="#ffffff" opacity="0.75"/><circle cx="71" cy="30" r="3.6" fill="#ffffff" opacity="0.9"/>';
+  return (
+    `<svg class="jw" viewBox="0 0 100 100" aria-hidden="true" focusable="false">` +
+    `<defs><linearGradient id="${gradientId}" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${light}"/><stop offset="0.5" stop-color="${colour}"/><stop offset="1" stop-color="${dark}"/>` +
+    `</linearGradient></defs>` +
+    `<polygon points="${OUTLINE}" fill="${fill}" stroke="${edge}" stroke-width="${width}" stroke-linejoin="round"/>` +
+    facets +
+    sparkle +
+    `</svg>`
+  );
+}

@@ -1,0 +1,19 @@
+// What the map and its bar keep between draws; everything else is drawn anew.
+export const mapState = {
+  /** Gradient ids of the jewels: raised for every jewel ever drawn, never reset. */
+  jwId: 0,
+  /** The avatar token's last place and the width it was drawn at. */
+  prevTok: null as { x: number; y: number; w: number } | null,
+  /** The percentage the bar last showed; −1 before the first update. */
+  lastPct: -1,
+  /** Ids last sent in the review notice; undefined before the first. */
+  staleSig: undefined as string | undefined,
+};
+
+export function reducedMotion(): boolean {
+  try {
+    return window.matchMedia("(prefers-reduced-motion: reduce)").matches;
+  } catch {
+    return false;
+  }
+}
