@@ -9,6 +9,11 @@ import { startHost } from "./host.ts";
 function browserOrInstall(): string {
   const found = findBrowser();
   if (found) return found;
+  const setting = process.env["WARQAN_BROWSER"];
+  if (setting) {
+    console.error(`The setting WARQAN_BROWSER names ${setting}, which is not a program that can be run.`);
+    process.exit(1);
+  }
   if (process.platform === "linux" && process.getuid?.() === 0 && isDebian()) {
     console.log("No Chromium found: installing Debian's chromium…");
     try {
