@@ -7,7 +7,7 @@ import { pathToFileURL } from "node:url";
 import puppeteer from "puppeteer-core";
 import { chromiumFlags } from "../../src/host/chromium-flags.ts";
 import { findBrowser } from "../../src/host/find-browser.ts";
-import { startHost } from "../../src/host/host.ts";
+import { type Host, startHost } from "../../src/host/host.ts";
 import { ORIGIN } from "../../src/host/origin.ts";
 import { WWW_DIR } from "../build/context.ts";
 
@@ -21,9 +21,9 @@ function browserPath(): string {
   return found;
 }
 
-async function timeHostStart(): Promise<number> {
+/** Starts the host on a fresh profile and waits for the main page's load event. */
+async function startLoadedHost(): Promise<{ host: Host; done: () => Promise<void> }> {
   const dataFolder = mkdtempSync(join(tmpdir(), "warqan-bench-"));
-  const started = performance.now();
   const host = await startHost({
     root: WWW_DIR,
     dataFolder,
@@ -37,9 +37,20 @@ async function timeHostStart(): Promise<number> {
     { polling: "raf" },
     ORIGIN,
   );
+  return {
+    host,
+    done: async () => {
+      await host.close();
+      rmSync(dataFolder, { recursive: true, force: true });
+    },
+  };
+}
+
+async function timeHostStart(): Promise<number> {
+  const started = performance.now();
+  const { done } = await startLoadedHost();
   const ms = performance.now() - started;
-  await host.close();
-  rmSync(dataFolder, { recursive: true, force: true });
+  await done();
   return ms;
 }
 
@@ -75,16 +86,7 @@ async function rangeThroughput(): Promise<{ sequential: number; parallel: number
   const file = join(dir, "twenty.bin");
   const size = 20 * MiB;
   writeFileSync(file, Buffer.alloc(size, 7));
-  const dataFolder = mkdtempSync(join(tmpdir(), "warqan-bench-"));
-  const host = await startHost({
-    root: WWW_DIR,
-    dataFolder,
-    browserPath: browserPath(),
-    headless: true,
-    systemOpener: () => {},
-  });
-  if (!host) throw new Error("lock held");
-  await host.page.waitForFunction(() => document.readyState === "complete" && location.protocol === "https:");
+  const { host, done } = await startLoadedHost();
   const read = (parallel: number) =>
     host.page.evaluate(
       async (size: number, chunk: number, parallel: number) => {
@@ -114,7 +116,7 @@ async function rangeThroughput(): Promise<{ sequential: number; parallel: number
   await read(1); // warm the file cache and the page
   const sequential = median([await read(1), await read(1), await read(1)]);
   const parallel = median([await read(4), await read(4), await read(4)]);
-  await host.close();
+  await done();
   const t0 = performance.now();
   const fd = openSync(file, "r");
   const buf = Buffer.alloc(MiB);
@@ -122,7 +124,6 @@ async function rangeThroughput(): Promise<{ sequential: number; parallel: number
   closeSync(fd);
   const fsFloor = performance.now() - t0;
   rmSync(dir, { recursive: true, force: true });
-  rmSync(dataFolder, { recursive: true, force: true });
   const rate = (ms: number) => size / MiB / (ms / 1000);
   return { sequential: rate(sequential), parallel: rate(parallel), fsFloor: rate(fsFloor) };
 }
