@@ -5,6 +5,9 @@ import { fillMissingOperations, publishReaderGlobals } from "./page-globals.ts";
 import { startReader } from "./startup.ts";
 import "./recitation/publish.ts";
 import "./map/publish.ts";
+import "./educator/publish.ts";
+import "./profile/publish.ts";
+import "./offline/publish.ts";
 
 publishReaderGlobals();
 startReader();

@@ -1,6 +1,7 @@
 // The desktop edition's shell: runs deferred, after the reader, and adds the
 // edition's controls without changing the reader's code.
 import { appTeach, repStep, setUpCloseButtonsAndArrows, setUpStudentBar } from "./edition-controls.ts";
+import { installGateAboutReturn } from "./gate-about.ts";
 
 const page = window as unknown as Record<string, unknown>;
 page["appTeach"] = appTeach;
@@ -9,3 +10,4 @@ page["repStep"] = repStep;
 document.addEventListener("DOMContentLoaded", setUpCloseButtonsAndArrows);
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", setUpStudentBar);
 else setUpStudentBar();
+installGateAboutReturn();

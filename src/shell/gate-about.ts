@@ -1,0 +1,10 @@
+// The parent gate, the about box and the return from a journey, set up
+// after the edition controls.
+import { appAbout } from "./about-box.ts";
+import { shellReadySteps } from "./journey-return.ts";
+import { appGate, appOpen } from "./parent-gate.ts";
+
+export function installGateAboutReturn(): void {
+  Object.assign(window, { appGate, appOpen, appAbout });
+  document.addEventListener("DOMContentLoaded", shellReadySteps);
+}
