@@ -51,7 +51,8 @@ export async function serve(root: string, request: ServeRequest): Promise<ServeA
   headers["content-length"] = String(Math.max(0, end - start + 1));
   const status = range.kind === "partial" ? 206 : 200;
   if (size === 0 || request.method.toUpperCase() === "HEAD") return { status, headers, body: null };
-  return { status, headers, body: createReadStream(mapped.file, { start, end }) };
+  // Large reads: a body is usually taken whole by one answer.
+  return { status, headers, body: createReadStream(mapped.file, { start, end, highWaterMark: 1 << 20 }) };
 }
 
 function headerValue(headers: Readonly<Record<string, string>>, name: string): string {

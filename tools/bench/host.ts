@@ -3,12 +3,14 @@
 import { closeSync, mkdirSync, mkdtempSync, openSync, readSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { pathToFileURL } from "node:url";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import puppeteer from "puppeteer-core";
 import { chromiumFlags } from "../../src/host/chromium-flags.ts";
 import { findBrowser } from "../../src/host/find-browser.ts";
 import { type Host, startHost } from "../../src/host/host.ts";
 import { ORIGIN } from "../../src/host/origin.ts";
+import { serve } from "../../src/host/serve.ts";
 import { WWW_DIR } from "../build/context.ts";
 
 const RUNS = 7;
@@ -54,28 +56,43 @@ async function timeHostStart(): Promise<number> {
   return ms;
 }
 
-/** The floor: the same browser and flags opening the same page from a file. */
+/**
+ * The floor: the same browser and flags opening the same main page, with
+ * every file it loads, from a plain HTTP server on loopback.
+ */
 async function timeBareStart(): Promise<number> {
+  const server = createServer((req, res) => {
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers)) if (typeof v === "string") headers[k] = v;
+    void serve(WWW_DIR, { address: `http://x${req.url ?? "/"}`, method: req.method ?? "GET", headers }).then((a) => {
+      res.writeHead(a.status, a.headers);
+      if (a.body) a.body.pipe(res);
+      else res.end();
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  const port = (server.address() as AddressInfo).port;
   const profile = mkdtempSync(join(tmpdir(), "warqan-bench-bare-"));
   const started = performance.now();
-  // puppeteer's own pipe speaks JSON.
+  // puppeteer's own pipe speaks JSON; loopback must be reachable here.
   const flags = chromiumFlags({ profile, headless: true, asRoot: process.getuid?.() === 0 })
-    .filter((f) => !f.startsWith("--app="))
+    .filter((f) => !f.startsWith("--app=") && !f.startsWith("--proxy-"))
     .map((f) => (f.startsWith("--remote-debugging-pipe") ? "--remote-debugging-pipe" : f));
   const browser = await puppeteer.launch({
     executablePath: browserPath(),
     pipe: true,
     ignoreDefaultArgs: true,
-    args: [...flags, `--app=${pathToFileURL(join(WWW_DIR, "index.html")).href}`],
+    args: [...flags, `--app=http://127.0.0.1:${port}/index.html`],
     defaultViewport: null,
   });
   const [page] = await browser.pages();
   if (!page) throw new Error("no page");
-  await page.waitForFunction(() => location.protocol === "file:" && document.readyState === "complete", {
+  await page.waitForFunction(() => location.protocol === "http:" && document.readyState === "complete", {
     polling: "raf",
   });
   const ms = performance.now() - started;
   await browser.close();
+  server.close();
   rmSync(profile, { recursive: true, force: true });
   return ms;
 }
