@@ -1,0 +1,25 @@
+// Worker thread: renders one score and encodes it as MP3 per message.
+import { parentPort } from "node:worker_threads";
+import { encodeMp3 } from "./mp3-encode.ts";
+import { renderScore, type Score } from "./synth.ts";
+
+export interface EncodeRequest {
+  id: number;
+  score: Score;
+  seed: number;
+}
+
+export interface EncodeReply {
+  id: number;
+  bytes?: Uint8Array;
+  error?: string;
+}
+
+parentPort?.on("message", (job: EncodeRequest) => {
+  try {
+    const bytes = encodeMp3(renderScore(job.score, job.seed));
+    parentPort?.postMessage({ id: job.id, bytes } satisfies EncodeReply, [bytes.buffer as ArrayBuffer]);
+  } catch (error) {
+    parentPort?.postMessage({ id: job.id, error: String(error) } satisfies EncodeReply);
+  }
+});

@@ -1,0 +1,112 @@
+// Draws stand-in pictures with the system's Chromium: each job is a small
+// HTML document shot at a fixed size. The browser runs headless on a fresh
+// throw-away profile and is kept off the network.
+import { execFileSync } from "node:child_process";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import puppeteer, { type Browser, type Page } from "puppeteer-core";
+
+export type PictureFormat = "png" | "jpeg" | "webp";
+
+export interface Shot {
+  html: string;
+  width: number;
+  height: number;
+  format: PictureFormat;
+  /** Keep the page background transparent (png and webp). */
+  transparent?: boolean;
+  quality?: number;
+}
+
+export function findChromium(): string | null {
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  return null;
+}
+
+export interface Renderer {
+  shoot(shot: Shot): Promise<Uint8Array>;
+  close(): Promise<void>;
+}
+
+export async function openRenderer(tabs = 4): Promise<Renderer> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error("Chromium is needed to draw the stand-in pictures and page scans; install it (Debian: apt-get install chromium)");
+  }
+  const profile = await mkdtemp(join(tmpdir(), "standins-chromium-"));
+  const args = [
+    "--headless",
+    "--disable-gpu",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    `--user-data-dir=${profile}`,
+    // Nothing drawn here needs the network; a dead proxy keeps Chromium's own requests in.
+    "--proxy-server=socks5://127.0.0.1:1",
+    "--proxy-bypass-list=<-loopback>",
+    // Several tabs draw at once: none of them may be treated as a background tab.
+    "--disable-renderer-backgrounding",
+    "--disable-background-timer-throttling",
+    "--disable-backgrounding-occluded-windows",
+    "--hide-scrollbars",
+    "--font-render-hinting=none",
+  ];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  let browser: Browser;
+  try {
+    // A drawing that hangs fails after a minute instead of holding up the build.
+    browser = await puppeteer.launch({ executablePath, pipe: true, ignoreDefaultArgs: true, args, headless: true, protocolTimeout: 60_000 });
+  } catch (error) {
+    await rm(profile, { recursive: true, force: true });
+    throw error;
+  }
+  const free: Page[] = [];
+  // Each page in a window of its own: a background tab of a headless window is never painted.
+  for (let i = 0; i < tabs; i++) free.push(await browser.newPage({ type: "window" }));
+  const waiting: ((page: Page) => void)[] = [];
+  const take = () =>
+    new Promise<Page>((resolve) => {
+      const page = free.pop();
+      if (page) resolve(page);
+      else waiting.push(resolve);
+    });
+  const give = (page: Page) => {
+    const next = waiting.shift();
+    if (next) next(page);
+    else free.push(page);
+  };
+  return {
+    async shoot(shot) {
+      const page = await take();
+      try {
+        await page.setViewport({ width: shot.width, height: shot.height, deviceScaleFactor: 1 });
+        await page.setContent(shot.html, { waitUntil: "load" });
+        await page.evaluate(async () => {
+          await document.fonts.ready;
+          const fit = (window as unknown as { fitAll?: () => void }).fitAll;
+          if (fit) fit();
+        });
+        const bytes = await page.screenshot({
+          type: shot.format,
+          omitBackground: shot.transparent === true,
+          ...(shot.format === "png" ? {} : { quality: shot.quality ?? 85 }),
+        });
+        return new Uint8Array(bytes);
+      } finally {
+        give(page);
+      }
+    },
+    async close() {
+      await browser.close().catch(() => undefined);
+      await rm(profile, { recursive: true, force: true });
+    },
+  };
+}
