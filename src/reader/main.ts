@@ -3,6 +3,7 @@
 // operations (and registered its start-up steps) when the steps run.
 import { fillMissingOperations, publishReaderGlobals } from "./page-globals.ts";
 import { startReader } from "./startup.ts";
+import "./spreads/install.ts";
 import "./recitation/publish.ts";
 import "./map/publish.ts";
 import "./educator/publish.ts";

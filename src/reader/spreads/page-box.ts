@@ -1,0 +1,80 @@
+// One page box: the scan, a touch region per surah, the done marks beside the
+// surah titles and the lesson region with its badge at the foot.
+import { pageUrl } from "../assets.ts";
+import { arNum } from "../language-pure.ts";
+import { callIf } from "../optional.ts";
+import { pageRecord, surahs } from "../tables.ts";
+import { BADGE_TOP, LESSON, MARK, SIDE_GEOMETRY } from "./geometry.ts";
+
+const pct = (n: number) => n + "%";
+
+function placeholder(el: HTMLElement, n: number): void {
+  el.style.backgroundImage = "none";
+  el.style.backgroundColor = "var(--bg2)";
+  const box = document.createElement("div");
+  box.className = "pg-todo";
+  const sign = document.createElement("span");
+  sign.className = "pg-todo-sign";
+  sign.textContent = "🚧";
+  box.append(sign, "الصفحة " + arNum(n), document.createElement("br"), "قيد الإعداد");
+  el.append(box);
+}
+
+function surahName(id: string): string {
+  return surahs().find((s) => s.id === id)?.name ?? id;
+}
+
+/** Fills one page box for page n. */
+export function buildPage(el: HTMLElement, n: number): void {
+  el.replaceChildren();
+  el.dataset["page"] = String(n);
+  const rec = pageRecord(n);
+  if (!rec) {
+    placeholder(el, n);
+    return;
+  }
+  el.style.backgroundColor = "";
+  el.style.backgroundImage = `url("${pageUrl(n)}")`;
+  const g = SIDE_GEOMETRY[rec.side] ?? SIDE_GEOMETRY.R;
+  for (const entry of rec.surahs) {
+    const region = document.createElement("div");
+    region.className = "sr-region";
+    region.dataset["id"] = entry.id;
+    region.setAttribute("role", "button");
+    region.setAttribute("aria-label", surahName(entry.id));
+    Object.assign(region.style, {
+      left: pct(g.regionLeft),
+      width: pct(g.regionWidth),
+      top: pct(entry.top),
+      height: pct(Math.round((entry.bottom - entry.top) * 100) / 100),
+    });
+    region.addEventListener("click", () => callIf("openSurahModal", entry.id));
+    el.append(region);
+    if (entry.band !== null) {
+      const mark = document.createElement("span");
+      mark.className = "done-mark";
+      mark.dataset["id"] = entry.id;
+      Object.assign(mark.style, { top: pct(entry.band), height: pct(MARK.height), width: pct(MARK.width) });
+      mark.style[g.markEdge] = pct(MARK.edge);
+      el.append(mark);
+    }
+  }
+  const key = "p" + n;
+  const lesson = document.createElement("div");
+  lesson.className = "lesson-region";
+  Object.assign(lesson.style, {
+    top: pct(LESSON.top),
+    height: pct(LESSON.height),
+    left: pct(g.lessonLeft),
+    width: pct(g.lessonWidth),
+  });
+  lesson.addEventListener("click", () => callIf("openLessonModal", key));
+  const badge = document.createElement("button");
+  badge.type = "button";
+  badge.className = "lesson-badge";
+  badge.title = "علم وعمل";
+  badge.textContent = "🌱";
+  Object.assign(badge.style, { top: pct(BADGE_TOP), left: pct(g.badgeLeft) });
+  badge.addEventListener("click", () => callIf("openLessonModal", key));
+  el.append(lesson, badge);
+}

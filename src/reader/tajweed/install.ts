@@ -1,0 +1,129 @@
+// The tajweed colouring on the main page: the operation that colours an ayah,
+// the body classes that carry the switches, the legends and the four
+// switches. Published on the page for the markup and the surah panel.
+import { T } from "../language.ts";
+import { callIf, pageFn } from "../optional.ts";
+import { onStartStep } from "../startup.ts";
+import { state } from "../state.ts";
+import { pageStore, writeKey } from "../storage.ts";
+import { colourAyah, escapeText } from "./engine.ts";
+import { RULE_LETTERS, type RuleLetter, TJ_RULES } from "./rules.ts";
+import { installStyle, TAJWEED_CSS } from "./style.ts";
+import { readSwitches, ruleSet, TAJWEED_KEY, TJ_ICONS_KEY, TJ_OFF_KEY, toggledRules } from "./switches.ts";
+
+/**
+ * One ayah with its marked letters wrapped; unchanged while the colouring is
+ * off (the ayat hold no character that escaping changes).
+ */
+export function tajweed(text: string): string {
+  return state.tajweed ? colourAyah(text) : escapeText(text);
+}
+
+function rulesOff(): RuleLetter[] {
+  // Whatever put the list in place, it is used as a set of the five letters.
+  const set = ruleSet(state.tjOff);
+  state.tjOff = set;
+  return set;
+}
+
+export function applyTjClasses(): void {
+  const off = rulesOff();
+  const body = document.body;
+  for (const letter of RULE_LETTERS) body.classList.toggle("tjoff-" + letter, off.includes(letter));
+  body.classList.toggle("tj-noic", !state.tjIcons);
+}
+
+function ruleButton(rule: (typeof TJ_RULES)[number], off: boolean): HTMLButtonElement {
+  const btn = document.createElement("button");
+  btn.type = "button";
+  btn.className = "tjc tj-" + rule.letter + (off ? " off" : "");
+  btn.setAttribute("aria-pressed", off ? "false" : "true");
+  const img = document.createElement("img");
+  img.src = "img/tj/" + rule.icon + ".png";
+  img.alt = "";
+  img.width = 18;
+  img.height = 18;
+  btn.append(img, T(rule.ar, rule.en));
+  btn.addEventListener("click", () => toggleTjRule(rule.letter));
+  return btn;
+}
+
+export function renderTjLegend(): void {
+  const off = rulesOff();
+  for (const legend of document.querySelectorAll<HTMLElement>(".tj-legend")) {
+    legend.replaceChildren();
+    for (const rule of TJ_RULES) legend.append(ruleButton(rule, off.includes(rule.letter)));
+    const icons = document.createElement("button");
+    icons.type = "button";
+    icons.className = "tjc tjc-ic" + (state.tjIcons ? "" : " off");
+    icons.setAttribute("aria-pressed", state.tjIcons ? "true" : "false");
+    icons.textContent = T("الرموز فوق الحروف", "Icons above letters");
+    icons.addEventListener("click", () => toggleTjIcons());
+    legend.append(icons);
+  }
+}
+
+export function toggleTjRule(letter: string): void {
+  if (!(RULE_LETTERS as readonly string[]).includes(letter)) return;
+  state.tjOff = toggledRules(state.tjOff, letter as RuleLetter);
+  writeKey(pageStore(), TJ_OFF_KEY, JSON.stringify(state.tjOff));
+  applyTjClasses();
+  renderTjLegend();
+}
+
+export function toggleTjIcons(): void {
+  state.tjIcons = !state.tjIcons;
+  writeKey(pageStore(), TJ_ICONS_KEY, state.tjIcons ? "1" : "0");
+  applyTjClasses();
+  renderTjLegend();
+}
+
+export function toggleTjPanel(): void {
+  document.getElementById("tjLegend")?.classList.toggle("open");
+}
+
+/** The tajweed item of the settings menu and the panel's legend, as the option painter paints them. */
+export function paintTajweedOpts(): void {
+  document.getElementById("menuTajBtn")?.classList.toggle("active", state.tajweed);
+  const legend = document.getElementById("tjLegend");
+  if (legend) legend.style.display = state.tajweed ? "" : "none";
+}
+
+function panelInTestMode(): boolean {
+  const flag = (window as unknown as Record<string, unknown>)["testModeOn"];
+  if (typeof flag === "boolean") return flag;
+  return !!document.getElementById("modalFrame")?.classList.contains("hidden-test");
+}
+
+export function toggleTajweed(): void {
+  state.tajweed = !state.tajweed;
+  writeKey(pageStore(), TAJWEED_KEY, state.tajweed ? "1" : "0");
+  if (pageFn("paintOpts")) callIf("paintOpts");
+  else paintTajweedOpts();
+  const panel = document.getElementById("surahModal");
+  if (panel?.classList.contains("open") && state.modalId && !panelInTestMode()) {
+    callIf("openSurahModal", state.modalId);
+  }
+}
+
+export function installTajweed(): void {
+  installStyle("tajweed-style", TAJWEED_CSS);
+  Object.assign(window, {
+    TJ_RULES,
+    tajweed,
+    applyTjClasses,
+    renderTjLegend,
+    toggleTjRule,
+    toggleTjIcons,
+    toggleTjPanel,
+    toggleTajweed,
+  });
+  // The first start-up step after the stored switches are read: the rule
+  // list becomes a set of the five letters (a list with stray entries is
+  // still a list), and the option painter paints at least the tajweed item
+  // when no fuller one is on the page.
+  onStartStep(17, () => {
+    Object.assign(state, readSwitches(pageStore()));
+    if (!pageFn("paintOpts")) (window as unknown as Record<string, unknown>)["paintOpts"] = paintTajweedOpts;
+  });
+}

@@ -1,0 +1,39 @@
+// The style rules of the colouring, its icons and its legends. The settings
+// act only through body classes, so switching a rule or the icons restyles
+// the letters already drawn and never redraws them.
+import { RULE_COLOURS, TJ_RULES } from "./rules.ts";
+
+function rulesCss(): string {
+  const out: string[] = [];
+  for (const r of TJ_RULES) {
+    const c = RULE_COLOURS[r.letter];
+    out.push(`.tj-${r.letter}{color:${c.light}}`);
+    out.push(`[data-theme="dark"] .tj-${r.letter}{color:${c.dark}}`);
+    out.push(`.tj-${r.letter}::after{background-image:url("img/tj/${r.icon}.png")}`);
+    out.push(`body.tjoff-${r.letter} .tj-${r.letter}{color:inherit}`);
+    out.push(`body.tjoff-${r.letter} .tj-${r.letter}::after{display:none}`);
+  }
+  return out.join("\n");
+}
+
+export const TAJWEED_CSS = `
+.tj{position:relative}
+.tj::after{content:"";position:absolute;left:50%;bottom:100%;width:.62em;height:.62em;margin-left:calc(var(--dx,0em) - .31em);background:center/contain no-repeat;pointer-events:none}
+.av-text .tj::after{width:.5em;height:.5em;bottom:auto;top:-.55em;margin-left:calc(var(--dx,0em) - .25em)}
+body.tj-noic .tj::after,.tj.nic::after{display:none}
+${rulesCss()}
+.tj-legend.open{display:flex;flex-wrap:wrap;justify-content:center;gap:6px}
+.tjc{display:inline-flex;align-items:center;gap:5px;border:2px solid currentColor;background:#fff;border-radius:999px;padding:3px 10px;font:700 13px var(--ui);cursor:pointer}
+[data-theme="dark"] .tjc{background:var(--bg2)}
+.tjc img{width:18px;height:18px}
+.tjc-ic{color:var(--muted)}
+.tj-legend .tjc.off{opacity:.45;color:#888;text-decoration:line-through}
+`;
+
+export function installStyle(id: string, css: string): void {
+  if (document.getElementById(id)) return;
+  const el = document.createElement("style");
+  el.id = id;
+  el.textContent = css;
+  document.head.append(el);
+}

@@ -1,0 +1,46 @@
+// The three stored tajweed choices: the colouring as a whole, the rules
+// switched off and the icons. Pure over the store it is given.
+import type { KeyValueStore } from "../storage.ts";
+import { isRuleLetter, type RuleLetter } from "./rules.ts";
+
+export const TJ_OFF_KEY = "wq-tj-off";
+export const TJ_ICONS_KEY = "wq-tj-icons";
+export const TAJWEED_KEY = "wq-tajweed";
+
+export interface TajweedSwitches {
+  tjOff: RuleLetter[];
+  tjIcons: boolean;
+}
+
+/**
+ * The rules switched off, as a set of the five rule letters in the order
+ * first switched off. A stored list with a letter twice or a stray entry
+ * must not leave a switch that one click cannot turn back on.
+ */
+export function ruleSet(list: readonly unknown[]): RuleLetter[] {
+  const out: RuleLetter[] = [];
+  for (const x of list) if (isRuleLetter(x) && !out.includes(x)) out.push(x);
+  return out;
+}
+
+/**
+ * The rule list and the icons switch are read together: a list that does
+ * not parse (or is not a list) leaves both at their defaults.
+ */
+export function readSwitches(store: KeyValueStore | null): TajweedSwitches {
+  try {
+    if (!store) return { tjOff: [], tjIcons: true };
+    const raw = store.getItem(TJ_OFF_KEY);
+    const list: unknown = raw === null ? [] : JSON.parse(raw);
+    if (!Array.isArray(list)) return { tjOff: [], tjIcons: true };
+    return { tjOff: ruleSet(list), tjIcons: store.getItem(TJ_ICONS_KEY) !== "0" };
+  } catch {
+    return { tjOff: [], tjIcons: true };
+  }
+}
+
+/** The list after a click on a rule's button: removed when off, else appended. */
+export function toggledRules(off: readonly unknown[], letter: RuleLetter): RuleLetter[] {
+  const set = ruleSet(off);
+  return set.includes(letter) ? set.filter((x) => x !== letter) : [...set, letter];
+}
