@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { cardBubble, chooseCard, handHintDue, lastSeen, pickOther, WEEK_MS } from "../../src/reader/bird/choose.ts";
+import { cardBubble, chooseCard, type DailyLike, handHintDue, lastSeen, pickOther, WEEK_MS } from "../../src/reader/bird/choose.ts";
 import { MASCOT_PHRASES, MASCOT_PHRASES_EN } from "../../src/reader/bird/phrases.ts";
 
 const seq = (...xs: number[]) => {
@@ -33,11 +33,12 @@ describe("random choices", () => {
 describe("the bird's tap", () => {
   const today = { ar: "today", audio: "/assets/daily/t.mp3" };
   const random = { ar: "random", audio: "/assets/daily/r.mp3" };
-  const loaded = { today: () => today, random: () => random };
-  const notYet = { today: () => null, random: () => null };
+  type Card = typeof today;
+  const loaded: DailyLike<Card> = { today: () => today, random: () => random };
+  const notYet: DailyLike<Card> = { today: () => null, random: () => null };
 
   it("chooses today's card first, then random cards three times in four", () => {
-    const table: [string, boolean, typeof loaded | null, boolean, number, unknown][] = [
+    const table: [string, boolean, DailyLike<Card> | null, boolean, number, unknown][] = [
       ["calm", true, loaded, true, 0, null],
       ["no daily module", false, null, true, 0, null],
       ["first tap", false, loaded, true, 0.9, today],
