@@ -2,22 +2,13 @@
 // journey wrapper that remembers the open surah, and the return to it.
 import { MAKER_SITE } from "./maker.ts";
 import { appOpen } from "./parent-gate.ts";
+import { RET_KEY, returnId } from "./return-record.ts";
 
 type Fn = (...args: unknown[]) => unknown;
 const page = window as unknown as Record<string, unknown>;
 
-export const RET_KEY = "wq-ret";
 export const GEM_DELAY_MS = 450;
 export const PANEL_DELAY_MS = 350;
-
-/** The surah id of a stored return record, or null. */
-export function returnId(text: string | null): string | null {
-  if (!text) return null;
-  const rec: unknown = JSON.parse(text);
-  if (!rec || typeof rec !== "object") return null;
-  const id = (rec as { id?: unknown }).id;
-  return typeof id === "string" && id !== "" ? id : null;
-}
 
 function rightsLink(): void {
   const link = document.getElementById("rightsLink");

@@ -6,7 +6,7 @@ import { callIf, callMethod, pageObject } from "../optional.ts";
 import { persist } from "../progress.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";
-import { PHOTO_QUALITY, PHOTO_SIDE, centredSquare, isJpegAddress, isPhotoAddress, isPictureFile } from "./photo.ts";
+import { PHOTO_QUALITY, PHOTO_SIDE, centredSquare, isJpegAddress, isPhotoAddress, isPictureFile, savedName } from "./photo.ts";
 
 /** The photo being edited in the open dialog; null is the bird. Committed only by Save. */
 let tmpPhoto: string | null = null;
@@ -123,7 +123,7 @@ export function saveProfile(): void {
   const rec = state.child;
   if (!rec) return;
   const field = document.getElementById("profNameIn") as HTMLInputElement | null;
-  rec.name = field ? field.value.trim() || DEFAULT_NAME : rec.name;
+  if (field) rec.name = savedName(field.value, DEFAULT_NAME);
   rec.photo = tmpPhoto;
   persist();
   callMethod(pageObject("WarqanAccount"), "profileChanged");
