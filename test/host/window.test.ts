@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import { APP_DIR, WWW_DIR } from "../../tools/build/context.ts";
-import { launchTestHost, type TestHost, testBrowserPath } from "../harness/host.ts";
+import { launchTestHost, ORIGIN, type TestHost, testBrowserPath } from "../harness/host.ts";
 import { type Display, displayMissing, startDisplay } from "../harness/window.ts";
 
 const missing = displayMissing();
@@ -72,6 +72,38 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
     const seen = await t.page.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen);
     assert.ok(seen.includes("a"), `page keys: ${seen.join(",")}`);
     assert.ok(!seen.includes("F11"), "F11 never reached the page");
+  });
+
+  test("the browser's own shortcuts open no window, tool or address bar", async () => {
+    // Any window would be closed at once by the host; what counts is that none was made.
+    const made: string[] = [];
+    const onTarget = (target: { type(): string; url(): string }) => made.push(`${target.type()} ${target.url()}`);
+    t.browser.on("targetcreated", onTarget);
+    for (const keys of ["ctrl+n", "ctrl+t", "ctrl+shift+n", "F12", "ctrl+shift+i", "ctrl+u", "ctrl+o", "ctrl+h", "ctrl+j"]) {
+      display.x("xdotool", ["key", keys]);
+    }
+    await sleep(1500);
+    t.browser.off("targetcreated", onTarget);
+    assert.deepEqual(made, []);
+    const windows = display.x("wmctrl", ["-l"]).trim().split("\n").filter(Boolean);
+    assert.equal(windows.length, 1, windows.join("\n"));
+    assert.equal(t.page.url(), `${ORIGIN}/test-fixtures/window/keys.html`);
+  });
+
+  test("a second launch restores the minimised window", async () => {
+    const cdp = await t.browser.target().createCDPSession();
+    const targetId = (await (await t.page.createCDPSession()).send("Target.getTargetInfo")).targetInfo.targetId;
+    const { windowId } = await cdp.send("Browser.getWindowForTarget", { targetId });
+    await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "minimized" } });
+    await until(() => t.host.window.state(), (b) => b.windowState === "minimized");
+    const second = spawn(process.execPath, [join(APP_DIR, "main.js")], {
+      env: { ...display.env, WARQAN_DATA_DIR: t.profileDir, WARQAN_BROWSER: testBrowserPath() },
+      stdio: "ignore",
+    });
+    const code = await new Promise<number | null>((resolve) => second.once("exit", resolve));
+    assert.equal(code, 0);
+    const state = await until(() => t.host.window.state(), (b) => b.windowState !== "minimized");
+    assert.notEqual(state.windowState, "minimized");
   });
 
   test("restored, the window is 1280×800 and snaps back from below 900×560", async () => {
