@@ -64,6 +64,8 @@ export class RecitationPlayer {
   /** The request a region belongs to; a stop, an end or a newer request moves it on. */
   private token = 0;
   private backstop: unknown = null;
+  /** The token of the region that has started the player, or -1. */
+  private started = -1;
   private loading = false;
   private pending: (() => void) | null = null;
   private pendingToken = -1;
@@ -72,6 +74,9 @@ export class RecitationPlayer {
   constructor(private readonly d: PlayerDeps) {
     d.el.addEventListener("loadedmetadata", () => this.metadataArrived());
     d.el.addEventListener("error", () => this.loadFailed());
+    // Hidden windows throttle timers to one wake-up a second, while the
+    // element's own time updates (about four a second) keep coming.
+    d.el.addEventListener("timeupdate", () => this.checkEnd());
   }
 
   /** Plays [from, to] of the surah's file of that kind; cb at the end unless stopped. */
@@ -220,12 +225,21 @@ export class RecitationPlayer {
       if (token === this.token) this.d.toast("tapAgain");
     });
     this.rafId = this.d.raf(() => this.tick(token));
+    this.started = token;
     this.armBackstop(token);
   }
 
+  /** The backstop's check: ends the started region once its time has come; nothing else. */
+  private checkEnd(): void {
+    if (this.started !== this.token) return;
+    const el = this.d.el;
+    if (el.currentTime >= this.endAt || el.ended) this.finish();
+  }
+
   /**
-   * Frames stop in a hidden or minimised window; this timer ends the region
-   * at its time all the same. It touches no highlight: it only ends.
+   * Frames stop in a hidden or minimised window; this timer (with the
+   * element's time updates) ends the region all the same. It touches no
+   * highlight: it only ends.
    */
   private armBackstop(token: number): void {
     const el = this.d.el;
@@ -247,6 +261,7 @@ export class RecitationPlayer {
   }
 
   private halt(): void {
+    this.started = -1;
     if (this.rafId !== null) this.d.cancelRaf(this.rafId);
     this.rafId = null;
     if (this.backstop !== null) this.d.clearTimer(this.backstop);
