@@ -30,10 +30,23 @@ ${rulesCss()}
 .tj-legend .tjc.off{opacity:.45;color:#888;text-decoration:line-through}
 `;
 
+const installed = new Set<string>();
+
+/**
+ * Adds a style sheet of the program's own rules after the page's sheets,
+ * without adding an element to the page's markup.
+ */
 export function installStyle(id: string, css: string): void {
-  if (document.getElementById(id)) return;
-  const el = document.createElement("style");
-  el.id = id;
-  el.textContent = css;
-  document.head.append(el);
+  if (installed.has(id)) return;
+  installed.add(id);
+  try {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(css);
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  } catch {
+    const el = document.createElement("style");
+    el.id = id;
+    el.textContent = css;
+    document.body.append(el);
+  }
 }
