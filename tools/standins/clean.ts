@@ -3,6 +3,7 @@
 // Files of your own are left alone.
 import { unlink } from "node:fs/promises";
 import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { APP_DIR } from "../build/context.ts";
 import { ownership, readManifest, writeManifest } from "./manifest.ts";
 
@@ -20,7 +21,7 @@ export async function cleanStandins(appDir: string): Promise<number> {
   return removed;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   const removed = await cleanStandins(APP_DIR);
   console.log(`removed ${removed} stand-ins`);
 }

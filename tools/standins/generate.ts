@@ -10,7 +10,7 @@ import { embeddedFaces, fontFaces, fontsCss } from "./fonts.ts";
 import { packIco } from "./ico.ts";
 import { keepingManifestOnSignal, type Manifest, ownership, readManifest, sha256, writeManifest, writeStandin } from "./manifest.ts";
 import { loadTables, recitationPaths, recitedSurahs, scanSurahs, surahColors, timingsExpectations } from "./mushaf.ts";
-import { layoutPages, pageScanHtml, SCAN_HEIGHT, SCAN_WIDTH } from "./page-scans.ts";
+import { type EntryLayout, layoutPages, pageScanHtml, SCAN_HEIGHT, SCAN_WIDTH } from "./page-scans.ts";
 import { birdSvg, certificateHtml, iconSvg, svgShot, TAJWEED_ICONS, tajweedSvg } from "./pictures.ts";
 import { buildTimings } from "./recitation-timings.ts";
 import { plainScore, teachingScore } from "./recitation-audio.ts";
@@ -95,7 +95,15 @@ function pictureJobs(faces: ReturnType<typeof fontFaces>): Job[] {
   return jobs;
 }
 
-async function pageJobs(appDir: string, tables: ReturnType<typeof loadTables>, faces: ReturnType<typeof fontFaces>): Promise<Job[]> {
+export interface ScanShot {
+  page: number;
+  path: string;
+  entries: EntryLayout[];
+  shot: Shot;
+}
+
+/** The documents of the 24 page scans, with where each surah's parts lie on them. */
+export async function scanShots(appDir: string, tables = loadTables(), faces = fontFaces()): Promise<ScanShot[]> {
   // A real Uthmanic Hafs font put in fonts/ draws the scans too; else Amiri Quran.
   let quran = embeddedFaces(faces, "Amiri Quran", "Quran");
   for (const [file, format] of [
@@ -120,14 +128,18 @@ async function pageJobs(appDir: string, tables: ReturnType<typeof loadTables>, f
   const layouts = layoutPages(tables.pages, data);
   const colors = surahColors();
   const basmala = data["fatiha"]?.ayat[0] ?? "";
-  const jobs: Job[] = [];
+  const out: ScanShot[] = [];
   for (const [page, entries] of layouts) {
     const side = tables.pages[page]!.side;
     const html = pageScanHtml({ page, side, entries, data, colors, basmala, lesson: "علم وعمل", fontCss });
     const shot: Shot = { html, width: SCAN_WIDTH, height: SCAN_HEIGHT, format: "jpeg", quality: 82 };
-    jobs.push({ type: "shot", path: `www/pages/p${String(page).padStart(2, "0")}.jpg`, recipe: recipe(shot), shot });
+    out.push({ page, path: `www/pages/p${String(page).padStart(2, "0")}.jpg`, entries, shot });
   }
-  return jobs;
+  return out;
+}
+
+async function pageJobs(appDir: string, tables: ReturnType<typeof loadTables>, faces: ReturnType<typeof fontFaces>): Promise<Job[]> {
+  return (await scanShots(appDir, tables, faces)).map((s) => ({ type: "shot", path: s.path, recipe: recipe(s.shot), shot: s.shot }));
 }
 
 function recitationJobs(timings: TimingsFile, surahs: ReturnType<typeof recitedSurahs>): Job[] {

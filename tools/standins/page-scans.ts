@@ -134,9 +134,9 @@ export function pageScanHtml(input: ScanInput): string {
   const col = COLUMN[input.side];
   const lessonX = LESSON_X[input.side];
   const blocks: string[] = [];
-  const box = (top: number, height: number, cls: string, inner: string, style = "") =>
-    `<div class="${cls}" style="top:${top}%;height:${height}%;left:${col.left}%;width:${col.width}%;${style}">${inner}</div>`;
   for (const e of input.entries) {
+    const box = (top: number, height: number, cls: string, inner: string, style = "") =>
+      `<div class="${cls}" data-surah="${e.id}" style="top:${top}%;height:${height}%;left:${col.left}%;width:${col.width}%;${style}">${inner}</div>`;
     const surah = input.data[e.id]!;
     const color = input.colors[e.id] ?? "#c9a227";
     if (e.band !== null) {

@@ -36,7 +36,13 @@ export interface Renderer {
   close(): Promise<void>;
 }
 
-export async function openRenderer(tabs = 4): Promise<Renderer> {
+export interface DrawingBrowser {
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Headless Chromium on a fresh throw-away profile, driven over a pipe. */
+export async function launchDrawingBrowser(): Promise<DrawingBrowser> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error("Chromium is needed to draw the stand-in pictures and page scans; install it (Debian: apt-get install chromium)");
@@ -52,7 +58,7 @@ export async function openRenderer(tabs = 4): Promise<Renderer> {
     // Nothing drawn here needs the network; a dead proxy keeps Chromium's own requests in.
     "--proxy-server=socks5://127.0.0.1:1",
     "--proxy-bypass-list=<-loopback>",
-    // Several tabs draw at once: none of them may be treated as a background tab.
+    // Several pages draw at once: none of them may be throttled as a background page.
     "--disable-renderer-backgrounding",
     "--disable-background-timer-throttling",
     "--disable-backgrounding-occluded-windows",
@@ -60,14 +66,35 @@ export async function openRenderer(tabs = 4): Promise<Renderer> {
     "--font-render-hinting=none",
   ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
-  let browser: Browser;
   try {
     // A drawing that hangs fails after a minute instead of holding up the build.
-    browser = await puppeteer.launch({ executablePath, pipe: true, ignoreDefaultArgs: true, args, headless: true, protocolTimeout: 60_000 });
+    const browser = await puppeteer.launch({ executablePath, pipe: true, ignoreDefaultArgs: true, args, headless: true, protocolTimeout: 60_000 });
+    return {
+      browser,
+      async close() {
+        await browser.close().catch(() => undefined);
+        await rm(profile, { recursive: true, force: true });
+      },
+    };
   } catch (error) {
     await rm(profile, { recursive: true, force: true });
     throw error;
   }
+}
+
+/** Loads a shot's document into a page and waits until its fonts are in and its text is fitted. */
+export async function loadShot(page: Page, shot: Shot): Promise<void> {
+  await page.setViewport({ width: shot.width, height: shot.height, deviceScaleFactor: 1 });
+  await page.setContent(shot.html, { waitUntil: "load" });
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const fit = (window as unknown as { fitAll?: () => void }).fitAll;
+    if (fit) fit();
+  });
+}
+
+export async function openRenderer(tabs = 4): Promise<Renderer> {
+  const { browser, close } = await launchDrawingBrowser();
   const free: Page[] = [];
   // Each page in a window of its own: a background tab of a headless window is never painted.
   for (let i = 0; i < tabs; i++) free.push(await browser.newPage({ type: "window" }));
@@ -87,13 +114,7 @@ export async function openRenderer(tabs = 4): Promise<Renderer> {
     async shoot(shot) {
       const page = await take();
       try {
-        await page.setViewport({ width: shot.width, height: shot.height, deviceScaleFactor: 1 });
-        await page.setContent(shot.html, { waitUntil: "load" });
-        await page.evaluate(async () => {
-          await document.fonts.ready;
-          const fit = (window as unknown as { fitAll?: () => void }).fitAll;
-          if (fit) fit();
-        });
+        await loadShot(page, shot);
         const bytes = await page.screenshot({
           type: shot.format,
           omitBackground: shot.transparent === true,
@@ -104,9 +125,6 @@ export async function openRenderer(tabs = 4): Promise<Renderer> {
         give(page);
       }
     },
-    async close() {
-      await browser.close().catch(() => undefined);
-      await rm(profile, { recursive: true, force: true });
-    },
+    close,
   };
 }
