@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { REPO_ROOT } from "../../tools/build/context.ts";
+import { dayStamp } from "../../src/daily/day.ts";
 import { launchTestHost, type TestHost } from "../harness/host.ts";
 import { allIds, childRecord, openWith, sleep } from "./map-fixtures.ts";
 
@@ -355,5 +356,117 @@ describe("treasures, gates and language", () => {
         assert.equal(shown, theme);
       }
     }
+  });
+});
+
+describe("student bar, review notice and today card", () => {
+  // Six surahs need review at levels 1, 2, 1, 1, 2, 1 in journey order.
+  const stale = childRecord(
+    {
+      fatiha: { done: true },
+      nas: { done: true, daysAgo: 15 },
+      falaq: { done: true, daysAgo: 31 },
+      ikhlas: { done: true, daysAgo: 15 },
+      masad: { done: true, daysAgo: 15 },
+      nasr: { done: true, daysAgo: 31 },
+      kafirun: { done: true, daysAgo: 15 },
+    },
+    { current: "kawthar" },
+  );
+
+  it("raises the review notice once a visit, level 2 first, and its button opens the first", async () => {
+    // Today's card has been seen, so it does not hold the notice back.
+    await openWith(page, { warqan_child_v1: stale, "wq-daily": dayStamp(new Date()) });
+    await page.waitForSelector(".wqd-note", { timeout: 5000 });
+    const note = await page.evaluate(() => ({
+      title: document.querySelector(".wqd-note .wqd-title")?.textContent,
+      chips: [...document.querySelectorAll(".wqd-note .wqd-chip")].map((c) => c.textContent),
+      act: document.querySelector(".wqd-note .wqd-act")?.textContent,
+    }));
+    assert.equal(note.title, "سور تحتاج مراجعة");
+    assert.deepEqual(note.chips, ["الفلق", "النصر", "الناس", "الإخلاص", "+٢"]);
+    assert.equal(note.act, "راجع الآن");
+    const rev = await page.evaluate(() => document.querySelector('#todayCard [data-k="rev"] b')?.textContent);
+    assert.equal(rev, "الناس، الفلق +٤");
+    // Closed by the child, the same list is not raised again this visit.
+    await page.click(".wqd-note .wqd-x");
+    await page.evaluate(() => (window as unknown as { renderMap: () => void }).renderMap());
+    await sleep(200);
+    assert.equal(await page.evaluate(() => document.querySelectorAll(".wqd-note").length), 0);
+    // A change of the list raises it again.
+    await page.evaluate(() => {
+      const w = window as unknown as { CHILD: { progress: Record<string, { rev?: string }> }; renderMap: () => void };
+      w.CHILD.progress["falaq"]!.rev = new Date().toISOString();
+      w.renderMap();
+    });
+    await page.waitForSelector(".wqd-note", { timeout: 2000 });
+    const chips = await page.evaluate(() => [...document.querySelectorAll(".wqd-note .wqd-chip")].map((c) => c.textContent));
+    assert.deepEqual(chips, ["النصر", "الناس", "الإخلاص", "المسد", "+١"]);
+    await page.click(".wqd-note .wqd-act");
+    await page.waitForFunction(() => document.querySelector(".screen.active")?.id === "pageScreen", { timeout: 2000 });
+    assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem("warqan_child_v1")!).current), "nasr");
+  });
+
+  it("shimmers the bar only when progress grows during the visit", async () => {
+    await openWith(page, { warqan_child_v1: mixed });
+    const first = await page.evaluate(() => ({
+      width: document.getElementById("spBar")!.style.width,
+      shimmer: document.getElementById("spBar")!.classList.contains("shimmer"),
+    }));
+    assert.deepEqual(first, { width: "13%", shimmer: false });
+    const after = await page.evaluate(() => {
+      const w = window as unknown as { modalId: string; TEACHER_MODE: boolean; markDone: () => void };
+      w.modalId = "nasr";
+      w.markDone();
+      const bar = document.getElementById("spBar")!;
+      return {
+        width: bar.style.width,
+        shimmer: bar.classList.contains("shimmer"),
+        pop: document.querySelector('#trailWrap > .gem[data-id="nasr"]')!.className,
+      };
+    });
+    assert.deepEqual({ width: after.width, shimmer: after.shimmer }, { width: "16%", shimmer: true });
+    await sleep(150);
+    const popped = await page.evaluate(() =>
+      document.querySelector('#trailWrap > .gem[data-id="nasr"]')!.classList.contains("justdone"),
+    );
+    assert.equal(popped, true, "the approved gem pops");
+  });
+
+  it("today card taps: memorise opens the gem, continue opens the surah panel", async () => {
+    await openWith(page, { warqan_child_v1: mixed });
+    await page.evaluate(() => {
+      const w = window as unknown as { openSurahModal: (id: string) => void; opened: string[] };
+      w.opened = [];
+      w.openSurahModal = (id: string) => {
+        w.opened.push(id);
+      };
+    });
+    await page.click('#todayCard [data-k="res"]');
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[] }).opened), ["nas"]);
+    await page.click('#todayCard [data-k="mem"]');
+    await page.waitForFunction(() => document.querySelector(".screen.active")?.id === "pageScreen", { timeout: 2000 });
+    assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem("warqan_child_v1")!).current), "kafirun");
+  });
+
+  it("shows the jump arrow when the current gem is scrolled away, pointing to it, and brings it back", async () => {
+    await openWith(page, { warqan_child_v1: mixed });
+    const arrow = () =>
+      page.evaluate(() => ({
+        show: document.getElementById("jumpCur")!.classList.contains("show"),
+        d: document.getElementById("jumpArr")!.getAttribute("d"),
+      }));
+    assert.equal((await arrow()).show, false);
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await sleep(100);
+    assert.deepEqual(await arrow(), { show: true, d: "M8 26L20 12L32 26" });
+    await page.click("#jumpCur");
+    await sleep(900);
+    const top = await page.evaluate(() => {
+      const r = document.querySelector("#trailWrap .gem.cur")!.getBoundingClientRect();
+      return { mid: r.top + r.height / 2, vh: window.innerHeight };
+    });
+    assert.ok(Math.abs(top.mid - top.vh / 2) < 40, JSON.stringify(top));
+    assert.equal((await arrow()).show, false);
   });
 });
