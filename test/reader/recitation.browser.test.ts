@@ -5,6 +5,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
+import type { SurahTimings } from "../../src/reader/timings/validate-timings.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
 
 let host: TestHost;
@@ -128,19 +129,20 @@ describe("listening", () => {
     await page.click("#actToggle");
     await page.click("#btnListenMain");
     await untilSilent();
-    const tm = await page.evaluate(() => (window as unknown as { TM: (id: string) => any }).TM("kawthar"));
+    const tm = await page.evaluate(() => (window as unknown as { TM: (id: string) => SurahTimings }).TM("kawthar"));
     const played = regions(await media());
     assert.equal(played.length, 1, "one continuous region");
     assert.equal(played[0]!.src, "audio/108_solo.mp3");
-    near(played[0]!.from, tm.solo.bsm[0], 0.05, "starts at the basmala");
-    assert.ok(played[0]!.to >= tm.solo.ayat[2][1] && played[0]!.to < tm.solo.ayat[2][1] + 0.1, `ends at ${played[0]!.to}`);
+    near(played[0]!.from, tm.solo.bsm![0], 0.05, "starts at the basmala");
+    const lastEnd = tm.solo.ayat[2]![1];
+    assert.ok(played[0]!.to >= lastEnd && played[0]!.to < lastEnd + 0.1, `ends at ${played[0]!.to}`);
     const seen = await marks();
     assert.deepEqual(
       seen.map((m) => m.ids.join(",")),
       ["bsm-line", "maw-0", "maw-1", "maw-2", ""],
     );
     // Each ayah is marked from 0.02 s before its start, within about a frame.
-    tm.solo.ayat.forEach((pair: [number, number], i: number) => {
+    tm.solo.ayat.forEach((pair, i) => {
       const at = seen[i + 1]!.t;
       assert.ok(at >= pair[0] - 0.021 && at < pair[0] - 0.02 + 0.06, `ayah ${i + 1} marked at ${at}, starts ${pair[0]}`);
     });
@@ -194,12 +196,12 @@ describe("listening", () => {
       timeout: 60000,
     });
     await untilSilent();
-    const tm = await page.evaluate(() => (window as unknown as { TM: (id: string) => any }).TM("nas"));
+    const tm = await page.evaluate(() => (window as unknown as { TM: (id: string) => SurahTimings }).TM("nas"));
     const played = regions(await media());
     const want = [1, 2, 3, 4, 1, 2, 3, 4, 1, 2, 3, 4];
     assert.equal(played.length, want.length, JSON.stringify(played));
     played.forEach((r, k) => {
-      const pair = tm.solo.ayat[want[k]!];
+      const pair = tm.solo.ayat[want[k]!]!;
       assert.equal(r.src, "audio/114_solo.mp3");
       near(r.from, pair[0], 0.05, `region ${k} start`);
       assert.ok(r.to >= pair[1] && r.to < pair[1] + 0.15, `region ${k} ends at ${r.to}, not ${pair[1]}`);
@@ -350,11 +352,11 @@ describe("requests that a stop or a newer one cancels", () => {
     });
     await untilSilent();
     await new Promise((r) => setTimeout(r, 1000));
-    const tm = await page.evaluate(() => (window as unknown as { TM: (id: string) => any }).TM("falaq"));
+    const tm = await page.evaluate(() => (window as unknown as { TM: (id: string) => SurahTimings }).TM("falaq"));
     const played = regions(await media());
     assert.equal(played.length, 1, JSON.stringify(played));
     assert.equal(played[0]!.src, "audio/113_solo.mp3");
-    near(played[0]!.from, tm.solo.ayat[1][0], 0.05, "falaq 2");
+    near(played[0]!.from, tm.solo.ayat[1]![0], 0.05, "falaq 2");
   });
 });
 
