@@ -322,6 +322,15 @@ describe("whiteboard", () => {
       return { text: box.textContent, editing: box.isContentEditable, bold: box.querySelectorAll("b").length };
     });
     assert.deepEqual(text, { text: "<b>سلام</b>", editing: false, bold: 0 });
+    // a closed text is dragged by a press on it, and opens again on a double click
+    const before = await rectOf(".wqk-wb .txt");
+    await drag([before.left + 10, before.top + before.height / 2], [before.left - 90, before.top + before.height / 2 + 50]);
+    const moved = await rectOf(".wqk-wb .txt");
+    assert.deepEqual([Math.round(moved.left - before.left), Math.round(moved.top - before.top)], [-100, 50]);
+    assert.equal(await inkAt(moved.left + 10, moved.top + moved.height / 2), 0, "the press did not draw");
+    await t.page.mouse.click(moved.left + 10, moved.top + moved.height / 2, { clickCount: 2 });
+    assert.equal(await kit(() => (document.querySelector(".wqk-wb .txt") as HTMLElement).isContentEditable), true);
+    await t.page.keyboard.press("Enter");
     // a text left empty goes when it loses the focus
     await t.page.mouse.click(900, 500);
     await waitFor(() => document.activeElement?.classList.contains("txt"));
@@ -384,6 +393,30 @@ describe("timer", () => {
     assert.equal((await face()).on, false);
     await press("المؤقت (T)");
     assert.equal((await face()).on, true);
+  });
+});
+
+describe("floating panels", () => {
+  test("a centred panel moves on from where it is seen, stops at the top and left edges, and its close button never drags", async () => {
+    await open();
+    await press("وضع التحدي");
+    const panelBox = () => rectOf(".wqk-panel.on");
+    const start = await panelBox();
+    assert.ok(Math.abs(start.left + start.width / 2 - 640) <= 1, "centred across the window");
+    assert.equal(start.top, 70);
+    const title = await rectOf(".wqk-panel.on > :first-child > span");
+    await drag([title.left + 5, title.top + 5], [title.left + 25, title.top + 15]);
+    const moved = await panelBox();
+    assert.deepEqual([moved.left - start.left, moved.top - start.top], [20, 10]);
+    await drag([title.left + 25, title.top + 15], [-400, -400]);
+    const edge = await panelBox();
+    assert.deepEqual([edge.left, edge.top], [0, 0]);
+    const x = await rectOf(".wqk-panel.on .x");
+    await drag([x.left + 5, x.top + 5], [x.left + 205, x.top + 205]);
+    const still = await panelBox();
+    assert.deepEqual([still.left, still.top], [0, 0], "a press on the close button does not drag");
+    await t.page.mouse.click(x.left + 5, x.top + 5);
+    assert.equal(await shown(".wqk-panel.on"), false);
   });
 });
 
