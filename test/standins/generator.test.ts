@@ -109,3 +109,25 @@ describe("recitations under a user's own timings file", () => {
     assert.ok(info.duration >= lastEnds(theirs.surahs["nas"]!).solo, String(info.duration));
   });
 });
+
+describe("two builds at once", () => {
+  let dir: string;
+  before(async () => {
+    dir = await mkdtemp(join(tmpdir(), "standins-test-"));
+  });
+  after(async () => {
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it("take turns, so that every stand-in is recorded and none is taken for the user's", async () => {
+    const only = (p: string) => p.startsWith("www/audio/bird/");
+    const [a, b] = await Promise.all([
+      generateStandins({ appDir: dir, only, threads: 2 }),
+      generateStandins({ appDir: dir, only, threads: 2 }),
+    ]);
+    assert.deepEqual([a.made.length + b.made.length, a.kept.length + b.kept.length], [7, 0]);
+    assert.equal(Object.keys((await readManifest(dir)).files).length, 7);
+    const again = await generateStandins({ appDir: dir, only });
+    assert.deepEqual([again.made.length, again.kept.length, again.upToDate], [0, 0, 7]);
+  });
+});

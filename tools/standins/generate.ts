@@ -2,7 +2,7 @@
 // recitations and their timings, page scans, recorded phrases, lessons,
 // card recordings, kit sounds, pictures, the window icon and the fonts.
 // A file it did not make is never touched; see manifest.ts.
-import { readFile } from "node:fs/promises";
+import { mkdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { type SurahTimings, type TimingsFile, validateTimings } from "../../src/reader/timings/validate-timings.ts";
 import { encodeAll } from "./encode-pool.ts";
@@ -15,6 +15,7 @@ import { birdSvg, certificateHtml, iconSvg, svgShot, TAJWEED_ICONS, tajweedSvg }
 import { buildTimings } from "./recitation-timings.ts";
 import { plainScore, teachingScore } from "./recitation-audio.ts";
 import { openRenderer, type Renderer, type Shot } from "./renderer.ts";
+import { takeLock } from "./run-lock.ts";
 import { shortSounds } from "./short-sounds.ts";
 import type { Score } from "./synth.ts";
 
@@ -186,6 +187,16 @@ async function runShots(jobs: Extract<Job, { type: "shot" | "ico" }>[], save: (j
 
 export async function generateStandins(options: StandinOptions): Promise<StandinReport> {
   const started = performance.now();
+  await mkdir(options.appDir, { recursive: true });
+  const release = await takeLock(options.appDir, options.log ?? (() => undefined));
+  try {
+    return await generateUnlocked(options, started);
+  } finally {
+    await release();
+  }
+}
+
+async function generateUnlocked(options: StandinOptions, started: number): Promise<StandinReport> {
   const { appDir } = options;
   const log = options.log ?? (() => undefined);
   const only = options.only ?? (() => true);
