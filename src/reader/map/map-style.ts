@@ -51,6 +51,7 @@ button.td-b:hover{transform:translateY(-2px)}
 .td-tx{display:flex;flex-direction:column;line-height:1.25}
 .td-tx small{font-size:11px;color:#6b7785}
 .td-tx b{font-size:14px}
+.td-b[data-k="res"] .td-tx b{font-family:var(--quran);font-weight:400;font-size:17px;line-height:1.4}
 @media (prefers-reduced-motion:reduce){
   .trail-wrap,.trail-wrap.zoom-in{transition:none;transform:none;opacity:1}
   .avatar-token{transition:none;animation:none!important}

@@ -97,13 +97,13 @@ function gemTap(gem: HTMLElement, id: string): void {
 }
 
 export function renderMap(): void {
+  ensureMapStyle();
   updateHud();
   const wrap = document.getElementById("trailWrap");
   const svg = document.getElementById("trailSvg");
   if (!wrap || !svg) return;
   const w = wrap.clientWidth;
   if (!w) return;
-  ensureMapStyle();
   for (const old of wrap.querySelectorAll(DRAWN_SELECTOR)) old.remove();
 
   const list = surahs();
