@@ -2,13 +2,14 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { describe, it } from "node:test";
+import { after, before, describe, it } from "node:test";
 import type { TimingsFile } from "../../src/reader/timings/validate-timings.ts";
 import { APP_DIR, WWW_DIR } from "../../tools/build/context.ts";
 import { audioProblems, lastEnds } from "../../tools/standins/check-timings.ts";
 import { readIco } from "../../tools/standins/ico.ts";
 import { encodeMp3 } from "../../tools/standins/mp3-encode.ts";
 import { readMp3 } from "../../tools/standins/mp3-frames.ts";
+import { type DrawingBrowser, launchDrawingBrowser } from "../../tools/standins/renderer.ts";
 import { TAJWEED_ICONS } from "../../tools/standins/pictures.ts";
 import { CARD_IDS, shortSounds } from "../../tools/standins/short-sounds.ts";
 import { renderScore } from "../../tools/standins/synth.ts";
@@ -68,6 +69,35 @@ describe("the recorded phrases, lessons, cards and kit sounds", () => {
   it("name the cards by kind letter and number", () => {
     assert.equal(new Set(CARD_IDS).size, 180);
     assert.deepEqual([CARD_IDS[0], CARD_IDS[29], CARD_IDS[30], CARD_IDS[179]], ["a1", "a30", "h1", "i30"]);
+  });
+});
+
+describe("the sounds in Chromium", () => {
+  let drawing: DrawingBrowser;
+  before(async () => {
+    drawing = await launchDrawingBrowser();
+  });
+  after(async () => {
+    await drawing?.close();
+  });
+
+  it("decode to as long as their frames say", async () => {
+    const page = await drawing.browser.newPage();
+    for (const rel of ["www/audio/114_solo.mp3", "www/audio/001.mp3", "www/assets/daily/h15.mp3", "www/vendor/sounds/clap.mp3"]) {
+      const bytes = read(rel);
+      const decoded = await page.evaluate(async (b64: string) => {
+        const data = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+        const ctx = new OfflineAudioContext(1, 1, 22050);
+        const buffer = await ctx.decodeAudioData(data.buffer);
+        let peak = 0;
+        const samples = buffer.getChannelData(0);
+        for (let i = 0; i < samples.length; i += 7) peak = Math.max(peak, Math.abs(samples[i] ?? 0));
+        return { duration: buffer.duration, peak };
+      }, Buffer.from(bytes).toString("base64"));
+      const frames = readMp3(bytes).duration;
+      assert.ok(Math.abs(decoded.duration - frames) < 0.2, `${rel}: decoded ${decoded.duration} s, frames ${frames} s`);
+      assert.ok(decoded.peak > 0.05, `${rel} is silent`);
+    }
   });
 });
 

@@ -16,7 +16,7 @@ function eye(cx: number): string {
 function wing(pose: BirdPose, side: -1 | 1): string {
   const x = 100 + side * 52;
   if (pose === "flap") {
-    return `<path d="M${100 + side * 38} 112 Q${x + side * 40} 40 ${x + side * 34} 30 Q${x + side * 6} 70 ${100 + side * 30} 128 Z" fill="${DARK}"/>`;
+    return `<path d="M${100 + side * 40} 98 Q${100 + side * 104} 84 ${100 + side * 94} 24 Q${100 + side * 74} 40 ${100 + side * 62} 58 Q${100 + side * 40} 84 ${100 + side * 30} 124 Z" fill="${DARK}"/>`;
   }
   if (pose === "wave" && side === 1) {
     return `<path d="M138 118 Q176 90 184 56 Q190 46 180 46 Q160 80 130 104 Z" fill="${DARK}"/>`;
@@ -97,7 +97,7 @@ body{background:linear-gradient(#fffdf5,#fff4d6);font-family:'Tajawal',sans-seri
 .sub{top:38%;font-size:${width * 0.042}px;font-weight:700}
 .sub2{top:44%;font-size:${width * 0.036}px;color:#7a5133}
 .bird{position:absolute;top:7%;left:39%;width:22%;height:${width * 0.22}px}
-.label{position:absolute;right:${width * 0.04 + width * 0.02}px;width:24%;font-weight:700;color:#7a5133;text-align:right}
+.label{position:absolute;width:24%;font-weight:700;color:#7a5133;text-align:left}
 .line{position:absolute;right:36%;width:42%;border-bottom:${width * 0.003}px dashed #c9a227}
 .seal{position:absolute;bottom:7%;left:0;right:0;text-align:center;font-size:${width * 0.03}px;color:#2f7d4f}
 </style></head><body>
