@@ -38,7 +38,8 @@ const live = (name: keyof typeof birdState, writable: boolean) =>
     enumerable: true,
   });
 live("lastMascotIdx", false);
-live("isMuted", false);
+// Written only through toggleMute; an assignment from elsewhere is kept, not thrown.
+live("isMuted", true);
 live("audioCtx", true);
 
 onStartStep(30, () => {
