@@ -14,7 +14,7 @@ import { type EntryLayout, layoutPages, pageScanHtml, SCAN_HEIGHT, SCAN_WIDTH } 
 import { birdSvg, certificateHtml, iconSvg, svgShot, TAJWEED_ICONS, tajweedSvg } from "./pictures.ts";
 import { buildTimings } from "./recitation-timings.ts";
 import { plainScore, teachingScore } from "./recitation-audio.ts";
-import { openRenderer, type Renderer, type Shot } from "./renderer.ts";
+import type { Renderer, Shot } from "./renderer.ts";
 import { takeLock } from "./run-lock.ts";
 import { shortSounds } from "./short-sounds.ts";
 import type { Score } from "./synth.ts";
@@ -168,6 +168,8 @@ function fontJobs(faces: ReturnType<typeof fontFaces>): Job[] {
 
 async function runShots(jobs: Extract<Job, { type: "shot" | "ico" }>[], save: (job: Job, bytes: Uint8Array) => Promise<void>): Promise<void> {
   if (jobs.length === 0) return;
+  // Chromium's driver is loaded only when something is to be drawn, which keeps an up-to-date build quick.
+  const { openRenderer } = await import("./renderer.ts");
   const renderer: Renderer = await openRenderer(Math.min(6, jobs.length));
   try {
     const results = await Promise.allSettled(

@@ -235,7 +235,7 @@ function checkBasmala(
   }
   if (has.length < 2) {
     const missing = ["solo", "muallim"].filter((k) => !has.includes(k));
-    check.fail("basmala", `${missing.join(" and ")} carry no bsm`);
+    check.fail("basmala", `${missing.join(" and ")} ${missing.length > 1 ? "carry" : "carries"} no bsm`);
   }
   if (solo["bsm"] !== undefined) {
     const bsm = check.pair(solo["bsm"], "solo bsm");
