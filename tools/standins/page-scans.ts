@@ -170,7 +170,8 @@ div{position:absolute;box-sizing:border-box}
 .num{top:93.2%;left:44%;width:12%;text-align:center;font-family:'Title',sans-serif;font-size:${SCAN_HEIGHT * 0.02}px;color:#8a6d1a}
 </style><script>
 function fitAll(){
-  for (const box of document.querySelectorAll('.fit')) {
+  // Largest size at which a block's text fits its box; the ayat of a page then share the smallest of theirs.
+  const best = (box) => {
     const p = box.firstElementChild;
     let lo = 6, hi = box.clientHeight * 0.9;
     for (let i = 0; i < 18; i++) {
@@ -178,11 +179,16 @@ function fitAll(){
       p.style.fontSize = mid + 'px';
       if (p.scrollHeight <= box.clientHeight && p.scrollWidth <= box.clientWidth + 1) lo = mid; else hi = mid;
     }
-    p.style.fontSize = lo + 'px';
-    const max = box.classList.contains('text') ? ${SCAN_HEIGHT * 0.026} : box.classList.contains('lesson') ? ${SCAN_HEIGHT * 0.02} : lo;
-    if (lo > max) p.style.fontSize = max + 'px';
+    return lo;
+  };
+  const boxes = [...document.querySelectorAll('.fit')];
+  const texts = boxes.filter((b) => b.classList.contains('text'));
+  const textSize = Math.min(${SCAN_HEIGHT * 0.034}, ...texts.map(best));
+  for (const box of boxes) {
+    const size = box.classList.contains('text') ? textSize : Math.min(best(box), box.classList.contains('lesson') ? ${SCAN_HEIGHT * 0.02} : Infinity);
+    box.firstElementChild.style.fontSize = size + 'px';
     box.style.display = 'flex';
-    box.style.alignItems = box.classList.contains('text') ? 'flex-start' : 'center';
+    box.style.alignItems = 'center';
     box.style.justifyContent = 'center';
   }
 }
