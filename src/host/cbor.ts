@@ -1,7 +1,7 @@
 // The browser's pipe speaks CBOR as well as JSON. In CBOR a response body is
 // sent as raw bytes, which the browser takes about eight times faster than
 // the same body as base64 inside JSON. This codec covers the subset the
-// browser uses: every map inside an envelope, indefinite-length maps and
+// browser uses: every map and array inside an envelope, indefinite-length maps and
 // arrays, 32-bit integers, doubles, ASCII text, UTF-16 strings, and binary
 // (raw bytes tagged for base64).
 
@@ -81,22 +81,24 @@ function writeValue(w: Writer, v: Encodable): void {
     w.byte(BINARY_TAG);
     w.head(2, v.bytes.byteLength);
     w.raw(v.bytes);
-  } else if (Array.isArray(v)) {
-    w.byte(ARRAY_START);
-    for (const item of v) writeValue(w, item);
-    w.byte(STOP);
   } else {
-    w.raw(encodeMap(v));
+    w.raw(enveloped(v));
   }
 }
 
-function encodeMap(obj: { [key: string]: Encodable }): Buffer {
+/** A map or an array, inside its envelope (the browser wants both so). */
+function enveloped(item: Encodable[] | { [key: string]: Encodable }): Buffer {
   const inner = new Writer();
-  inner.byte(MAP_START);
-  for (const [key, value] of Object.entries(obj)) {
-    if (value === undefined) continue;
-    writeString(inner, key);
-    writeValue(inner, value);
+  if (Array.isArray(item)) {
+    inner.byte(ARRAY_START);
+    for (const value of item) writeValue(inner, value);
+  } else {
+    inner.byte(MAP_START);
+    for (const [key, value] of Object.entries(item)) {
+      if (value === undefined) continue;
+      writeString(inner, key);
+      writeValue(inner, value);
+    }
   }
   inner.byte(STOP);
   const body = inner.done();
@@ -107,7 +109,7 @@ function encodeMap(obj: { [key: string]: Encodable }): Buffer {
 
 /** One message: a map inside an envelope. */
 export function encodeMessage(message: { [key: string]: Encodable }): Buffer {
-  return encodeMap(message);
+  return enveloped(message);
 }
 
 /** The length of the first whole message in buf, or 0 while it is incomplete. */

@@ -92,6 +92,17 @@ describe("the main page's origin", () => {
   });
 });
 
+test("values of every kind cross the browser's pipe unchanged", async () => {
+  const values: unknown[] = [
+    null, true, false, 0, -1, 2147483647, -2147483648, 2 ** 31, -(2 ** 31) - 1, 1735000000000, 0.1, -2.5e-300,
+    "", "ascii", "مصحف ورقان", "é\u0000😀", "x".repeat(70000),
+    [], [null], [[1, [2, {}]]], { a: [1, null], "مفتاح": { b: [] } },
+  ];
+  for (const value of values) {
+    assert.deepEqual(await t.page.evaluate((v) => v, value as never), value, JSON.stringify(value).slice(0, 60));
+  }
+});
+
 test("an audio file plays and seeks by byte ranges", async () => {
   const ranges: string[] = [];
   const onRequest = (r: { url(): string; headers(): Record<string, string> }) => {
