@@ -1,11 +1,11 @@
 // Draws stand-in pictures with the system's Chromium: each job is a small
 // HTML document shot at a fixed size. The browser runs headless on a fresh
 // throw-away profile and is kept off the network.
-import { execFileSync } from "node:child_process";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import puppeteer, { type Browser, type Page } from "puppeteer-core";
+import { findBrowser } from "../../src/host/find-browser.ts";
 
 export type PictureFormat = "png" | "jpeg" | "webp";
 
@@ -17,18 +17,6 @@ export interface Shot {
   /** Keep the page background transparent (png and webp). */
   transparent?: boolean;
   quality?: number;
-}
-
-export function findChromium(): string | null {
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  return null;
 }
 
 export interface Renderer {
@@ -43,7 +31,8 @@ export interface DrawingBrowser {
 
 /** Headless Chromium on a fresh throw-away profile, driven over a pipe. */
 export async function launchDrawingBrowser(): Promise<DrawingBrowser> {
-  const executablePath = findChromium();
+  // The same browser the program runs in (on PATH, or the WARQAN_BROWSER setting).
+  const executablePath = findBrowser();
   if (!executablePath) {
     throw new Error("Chromium is needed to draw the stand-in pictures and page scans; install it (Debian: apt-get install chromium)");
   }
