@@ -219,9 +219,9 @@ async function generateUnlocked(options: StandinOptions, started: number): Promi
     ...pictureJobs(faces),
   ];
   // Page scans embed fonts in their documents: only build them when one is wanted.
-  const wantsPages = (await Promise.all(Array.from({ length: 24 }, (_, i) => `www/pages/p${String(i + 1).padStart(2, "0")}.jpg`).filter(only).map((p) => ownership(appDir, manifest, p)))).some(
-    (o) => o !== "theirs",
-  );
+  const scanPaths = Object.keys(tables.pages).map((n) => `www/pages/p${n.padStart(2, "0")}.jpg`);
+  const scanStates = await Promise.all(scanPaths.filter(only).map((p) => ownership(appDir, manifest, p)));
+  const wantsPages = scanStates.some((state) => state !== "theirs");
   if (wantsPages) all.push(...(await pageJobs(appDir, tables, faces)));
 
   const report: StandinReport = { made: [], kept: [], upToDate: 0, ms: 0 };
