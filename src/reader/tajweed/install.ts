@@ -8,7 +8,7 @@ import { state } from "../state.ts";
 import { pageStore, writeKey } from "../storage.ts";
 import { colourAyah, escapeText } from "./engine.ts";
 import { RULE_LETTERS, type RuleLetter, TJ_RULES } from "./rules.ts";
-import { installStyle, TAJWEED_CSS } from "./style.ts";
+import { fitIconsToFont, installStyle, TAJWEED_CSS } from "./style.ts";
 import { readSwitches, ruleSet, TAJWEED_KEY, TJ_ICONS_KEY, TJ_OFF_KEY, toggledRules } from "./switches.ts";
 
 /**
@@ -108,6 +108,17 @@ export function toggleTajweed(): void {
 
 export function installTajweed(): void {
   installStyle("tajweed-style", TAJWEED_CSS);
+  const fit = () => {
+    try {
+      fitIconsToFont();
+    } catch {
+      // the icons keep their place on the letter's box
+    }
+  };
+  // Measured again once the Quran font has loaded.
+  fit();
+  document.fonts?.ready.then(fit, () => {});
+  window.addEventListener("load", fit);
   Object.assign(window, {
     TJ_RULES,
     tajweed,

@@ -18,7 +18,7 @@ function rulesCss(): string {
 
 export const TAJWEED_CSS = `
 .tj{position:relative}
-.tj::after{content:"";position:absolute;left:50%;bottom:100%;width:.62em;height:.62em;margin-left:calc(var(--dx,0em) - .31em);background:center/contain no-repeat;pointer-events:none}
+.tj::after{content:"";position:absolute;left:50%;bottom:100%;width:.62em;height:.62em;margin-left:calc(var(--dx,0em) - .31em);transform:translateY(var(--tj-drop,0em));background:center/contain no-repeat;pointer-events:none}
 .av-text .tj::after{width:.5em;height:.5em;bottom:auto;top:-.55em;margin-left:calc(var(--dx,0em) - .25em)}
 body.tj-noic .tj::after,.tj.nic::after{display:none}
 ${rulesCss()}
@@ -29,6 +29,31 @@ ${rulesCss()}
 .tjc-ic{color:var(--muted)}
 .tj-legend .tjc.off{opacity:.45;color:#888;text-decoration:line-through}
 `;
+
+/** How high the letters and their marks reach above the baseline, in em. */
+const MARKS_REACH_EM = 1.1;
+
+/**
+ * A letter's box is as tall as its font's line metrics, which for some
+ * Quran fonts reach far above the letters and their marks: the icons would
+ * then stand over the line before. The icons are brought down by what the
+ * font's ascent exceeds the reach of the marks (nothing for a compact font).
+ */
+export function fitIconsToFont(): void {
+  const probe = document.createElement("div");
+  probe.className = "quran";
+  probe.style.cssText = "position:absolute;visibility:hidden;top:0;left:0;font-size:100px;line-height:normal";
+  const text = document.createElement("span");
+  text.textContent = "بَّ";
+  const base = document.createElement("span");
+  base.style.cssText = "display:inline-block;width:0;height:0;vertical-align:baseline";
+  probe.append(text, base);
+  document.body.append(probe);
+  const ascent = (base.getBoundingClientRect().top - text.getBoundingClientRect().top) / 100;
+  probe.remove();
+  const drop = Math.max(0, ascent - MARKS_REACH_EM);
+  document.documentElement.style.setProperty("--tj-drop", drop.toFixed(3) + "em");
+}
 
 const installed = new Set<string>();
 
