@@ -141,10 +141,11 @@ describe("listening", () => {
       seen.map((m) => m.ids.join(",")),
       ["bsm-line", "maw-0", "maw-1", "maw-2", ""],
     );
-    // Each ayah is marked from 0.02 s before its start, within about a frame.
+    // Each ayah is marked 0.02 s before its start, in the frame nearest to that time.
     tm.solo.ayat.forEach((pair, i) => {
+      const due = pair[0] - 0.02;
       const at = seen[i + 1]!.t;
-      assert.ok(at >= pair[0] - 0.021 && at < pair[0] - 0.02 + 0.06, `ayah ${i + 1} marked at ${at}, starts ${pair[0]}`);
+      assert.ok(at >= due - 0.015 && at < due + 0.05, `ayah ${i + 1} marked at ${at}, due at ${due}`);
     });
     assert.equal(await page.$eval("#btnListenMain", (e) => e.classList.contains("active")), true);
     assert.deepEqual(errors, []);

@@ -25,7 +25,8 @@ export interface MediaLike {
 
 export interface PlayerDeps {
   el: MediaLike;
-  raf(fn: () => void): number;
+  /** An animation frame; the callback gets the frame's time in milliseconds. */
+  raf(fn: (frameTime?: number) => void): number;
   cancelRaf(id: number): void;
   setTimer(fn: () => void, ms: number): unknown;
   clearTimer(id: unknown): void;
@@ -61,6 +62,9 @@ export class RecitationPlayer {
   mapFn: ((t: number) => HighlightValue | null) | null = null;
   lastHl: string | null = null;
   readonly blobs = new Map<string, string>();
+  /** The frame interval, learnt from the ticks, and the last tick's frame time. */
+  private frameMs = 1000 / 60;
+  private lastFrame: number | null = null;
   /** The request a region belongs to; a stop, an end or a newer request moves it on. */
   private token = 0;
   private backstop: unknown = null;
@@ -192,13 +196,26 @@ export class RecitationPlayer {
     );
   }
 
-  /** One animation frame of a playing region. */
-  tick(token: number): void {
+  /**
+   * One animation frame of a playing region. The mark is taken half a frame
+   * ahead, so it changes in the frame nearest to its time rather than in the
+   * first frame after it; the end is taken at the position itself.
+   */
+  tick(token: number, frameTime?: number): void {
     this.rafId = null;
     if (token !== this.token) return;
     const el = this.d.el;
     const t = el.currentTime;
-    const v = this.mapFn ? this.mapFn(t) : null;
+    let ahead = 0;
+    if (typeof frameTime === "number") {
+      if (this.lastFrame !== null) {
+        const dt = frameTime - this.lastFrame;
+        if (dt > 4 && dt < 100) this.frameMs = this.frameMs * 0.8 + dt * 0.2;
+      }
+      this.lastFrame = frameTime;
+      ahead = ((el.playbackRate > 0 ? el.playbackRate : 1) * this.frameMs) / 2000;
+    }
+    const v = this.mapFn ? this.mapFn(t + ahead) : null;
     const key = hlKey(v);
     if (key !== this.lastHl) {
       this.lastHl = key;
@@ -208,7 +225,7 @@ export class RecitationPlayer {
       this.finish();
       return;
     }
-    this.rafId = this.d.raf(() => this.tick(token));
+    this.rafId = this.d.raf((ft) => this.tick(token, ft));
   }
 
   private begin(token: number, from: number): void {
@@ -224,7 +241,8 @@ export class RecitationPlayer {
     el.play().catch(() => {
       if (token === this.token) this.d.toast("tapAgain");
     });
-    this.rafId = this.d.raf(() => this.tick(token));
+    this.lastFrame = null;
+    this.rafId = this.d.raf((ft) => this.tick(token, ft));
     this.started = token;
     this.armBackstop(token);
   }
