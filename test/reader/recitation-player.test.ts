@@ -66,9 +66,9 @@ function rig(options: { fetchFails?: boolean } = {}) {
       return true;
     },
   });
-  let frames: (() => void)[] = [];
+  let frames: ((time?: number) => void)[] = [];
   let nextFrame = 1;
-  const frameIds = new Map<number, () => void>();
+  const frameIds = new Map<number, (time?: number) => void>();
   const timers: { fn: () => void; at: number; id: number }[] = [];
   let now = 0;
   let timerId = 1;
@@ -127,11 +127,11 @@ function rig(options: { fetchFails?: boolean } = {}) {
     setStopped: (v: boolean) => {
       stopped = v;
     },
-    /** Runs one animation frame. */
-    frame() {
+    /** Runs one animation frame, with its time when given. */
+    frame(time?: number) {
       const list = frames;
       frames = [];
-      for (const f of list) f();
+      for (const f of list) f(time);
     },
     pendingFrames: () => frames.length,
     /** Moves fake time on, firing due timers. */
@@ -325,6 +325,27 @@ describe("tick, end and speed", () => {
     assert.ok(ends[0]! >= 11 && ends[0]! < 11 + 0.85 / 60 + 1e-9, `ended at ${ends[0]}`);
     assert.equal(r.pendingFrames(), 0);
     assert.equal(r.el.paused, true);
+  });
+
+  it("the mark changes in the frame nearest its time: half a frame ahead, the end at the position itself", () => {
+    const r = rig();
+    let ended = false;
+    r.player.playRegion("nas", "solo", 10, 10.1, (t) => (t < 10.045 ? 0 : 1), () => {
+      ended = true;
+    });
+    r.el.emit("loadedmetadata");
+    // Frames 20 ms apart; 0.02 s of recording between them.
+    let switchedAt = -1;
+    for (let k = 0; k < 10 && !ended; k++) {
+      r.frame(k * 20);
+      if (switchedAt < 0 && r.marks.length === 2) switchedAt = r.el.currentTime;
+      r.el.advance(0.02 / 0.85);
+    }
+    assert.deepEqual(r.marks, [0, 1]);
+    // At 10.04 the mark is 5 ms early; waiting for 10.06 would make it 15 ms late.
+    assert.ok(Math.abs(switchedAt - 10.04) < 1e-9, `switched at ${switchedAt}`);
+    assert.equal(ended, true);
+    assert.ok(r.el.currentTime >= 10.1, "the end is not taken ahead");
   });
 
   it("a region past the end of the file ends when the player reports the end", () => {

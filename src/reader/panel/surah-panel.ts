@@ -8,6 +8,7 @@ import { setCurrent } from "../progress.ts";
 import { state } from "../state.ts";
 import { surahIds, surahStartPage, surahs, surahText } from "../tables.ts";
 import { basmalaRegion } from "../recitation/regions.ts";
+import { paintSpeed } from "../recitation/speed.ts";
 import { playBsmClick, playOneClick, stopModalPlayback, updateModeButtons } from "../recitation/surah-recitation.ts";
 import { TM } from "../recitation/timings.ts";
 import { endTakeOnClose, hasTake, paintRecordingState } from "../recording/recorder.ts";
@@ -124,6 +125,7 @@ export function openSurahModal(id: string): void {
   if (row) row.style.display = hasTake(id) ? "flex" : "none";
   paintRecordingState();
   updateModeButtons();
+  paintSpeed();
   callIf("setDoneBtn");
   fillCredit(id);
   checkJourneyBtn(id);
