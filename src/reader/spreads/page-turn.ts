@@ -36,12 +36,16 @@ function reducedMotion(): boolean {
   }
 }
 
+const SEAM = 1.5;
+
 function face(image: string, shift: number, w: number, h: number, back: boolean): HTMLElement {
   const el = document.createElement("div");
   el.className = back ? "ts-face ts-back" : "ts-face";
   el.style.backgroundImage = image;
   el.style.backgroundSize = `${w}px ${h}px`;
-  el.style.backgroundPosition = `${-shift}px 0`;
+  // Each face reaches a pixel and a half past its strip on both sides, so that no
+  // light seam shows between the strips as they bend.
+  el.style.backgroundPosition = `${SEAM - shift}px 0`;
   return el;
 }
 

@@ -15,7 +15,7 @@ export const SPREADS_CSS = `
 .ts-strip{position:absolute;top:0;transform-style:preserve-3d;will-change:transform}
 .ts-next{transform-origin:100% 50%}
 .ts-prev{transform-origin:0 50%}
-.ts-face{position:absolute;inset:0;background-color:#fff;background-repeat:no-repeat;backface-visibility:hidden}
+.ts-face{position:absolute;top:0;bottom:0;left:-1.5px;right:-1.5px;background-color:#fff;background-repeat:no-repeat;backface-visibility:hidden}
 .ts-back{transform:rotateY(180deg)}
 .ts-face::after{content:"";position:absolute;inset:0;background:rgb(35,22,5);opacity:calc(var(--shade) * .35)}
 #pageScreen.single .spread-row{flex-wrap:wrap}
