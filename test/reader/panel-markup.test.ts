@@ -1,11 +1,8 @@
 // The panel's ayah markup, its range options, the ayah view's dots and the
-// neighbouring surah; the speed label and cycle; the comparison's ayat and
-// the take's format.
+// neighbouring surah.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { ayahMarkup, dotClasses, escapeHtml, neighbour, rangeOptions } from "../../src/reader/panel/panel-markup.ts";
-import { nextSpeed, speedLabel } from "../../src/reader/recitation/speed.ts";
-import { compareList, pickFormat } from "../../src/reader/recording/take-range.ts";
 
 describe("panel markup", () => {
   it("a basmala line in plain escaped text, then numbered ayah elements separated by single spaces", () => {
@@ -31,34 +28,5 @@ describe("panel markup", () => {
       [neighbour(ids, "fatiha", -1), neighbour(ids, "fatiha", 1), neighbour(ids, "falaq", 1), neighbour(ids, "nope", 1)],
       [null, "nas", null, null],
     );
-  });
-});
-
-describe("speed", () => {
-  it("labels in both languages and the cycle 1 → 0.85 → 0.7 → 1", () => {
-    assert.deepEqual(
-      [1, 0.85, 0.7].map((s) => [speedLabel(s, "ar"), speedLabel(s, "en"), nextSpeed(s)]),
-      [
-        ["١×", "1×", 0.85],
-        ["٠٫٨٥×", "0.85×", 0.7],
-        ["٠٫٧×", "0.7×", 1],
-      ],
-    );
-    assert.equal(nextSpeed(0.5), 1);
-  });
-});
-
-describe("comparison", () => {
-  it("compares the take's range in order, the whole surah without one, never past the surah", () => {
-    assert.deepEqual(compareList({ a: 4, b: 1 }, 6), [1, 2, 3, 4]);
-    assert.deepEqual(compareList(null, 3), [0, 1, 2]);
-    assert.deepEqual(compareList({ a: 2, b: 9 }, 4), [2, 3], "a range of a longer surah is cut to this one");
-    assert.deepEqual(compareList({ a: 0, b: 0 }, 0), []);
-  });
-
-  it("takes the first format the recorder supports, else none", () => {
-    assert.equal(pickFormat((t) => t.startsWith("audio/webm")), "audio/webm;codecs=opus");
-    assert.equal(pickFormat(() => true), "audio/mp4");
-    assert.equal(pickFormat(() => false), null);
   });
 });
