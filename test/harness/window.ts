@@ -35,23 +35,21 @@ export async function startDisplay(): Promise<Display> {
   children.push(spawn("Xvfb", [display, "-screen", "0", "1600x1000x24", "-nolisten", "tcp"], { stdio: "ignore" }));
   const x = (command: string, args: string[]) =>
     execFileSync(command, args, { env, encoding: "utf8", stdio: ["ignore", "pipe", "pipe"] });
-  for (let i = 0; i < 100; i++) {
-    try {
-      x("xdotool", ["getdisplaygeometry"]);
-      break;
-    } catch {
-      await sleep(50);
+  // A busy machine (the whole suite runs in parallel) can take seconds here.
+  const ready = async (probe: () => boolean, what: string) => {
+    for (const end = Date.now() + 30000; Date.now() < end; await sleep(50)) {
+      try {
+        if (probe()) return;
+      } catch {
+        // not up yet
+      }
     }
-  }
+    for (const child of children) child.kill("SIGKILL");
+    throw new Error(`${what} did not start on ${display}`);
+  };
+  await ready(() => x("xdotool", ["getdisplaygeometry"]).length > 0, "Xvfb");
   children.push(spawn("openbox", [], { env, stdio: "ignore" }));
-  for (let i = 0; i < 100; i++) {
-    try {
-      if (x("wmctrl", ["-m"]).includes("Openbox")) break;
-    } catch {
-      // the window manager is not up yet
-    }
-    await sleep(50);
-  }
+  await ready(() => x("wmctrl", ["-m"]).includes("Openbox"), "openbox");
   return {
     env,
     x,

@@ -12,7 +12,7 @@ const missing = displayMissing();
 const FIXTURES = join(WWW_DIR, "test-fixtures", "window");
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 5000): Promise<T> {
+async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15000): Promise<T> {
   const end = Date.now() + ms;
   let value = await probe();
   while (!ok(value) && Date.now() < end) {

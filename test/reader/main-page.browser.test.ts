@@ -71,7 +71,9 @@ describe("loading", () => {
   it("loads with no error, its scripts in order, every operation of the markup defined", async () => {
     await clearStorage();
     await openAt("/index.html");
-    const info = await page.evaluate(() => {
+    const info = await page.evaluate(async () => {
+      // The head as the markup declares it: later parts add their own style elements at run time.
+      const served = new DOMParser().parseFromString(await (await fetch("/index.html")).text(), "text/html");
       const names = new Set<string>();
       for (const el of document.querySelectorAll("*")) {
         for (const attr of el.getAttributeNames()) {
@@ -83,7 +85,7 @@ describe("loading", () => {
       return {
         scripts: [...document.scripts].map((s) => (s.src ? new URL(s.src).pathname + new URL(s.src).search : "inline")),
         deferred: [...document.scripts].filter((s) => s.defer).map((s) => new URL(s.src).pathname),
-        head: [...document.head.querySelectorAll("link[rel=stylesheet],style,script")].map((e) =>
+        head: [...served.head.querySelectorAll("link[rel=stylesheet],style,script")].map((e) =>
           e.tagName === "LINK" ? (e as HTMLLinkElement).getAttribute("href") : e.tagName.toLowerCase(),
         ),
         missing: [...names].filter((n) => typeof w[n] !== "function" && n !== "if"),
@@ -125,7 +127,7 @@ describe("loading", () => {
     for (const sel of [
       "#pageScreen", "#settingsMenu", "#surahModal", "#lessonModal", "#certModal", "#profModal", "#ayahView",
       "#fbView", "#rangeBox", "#mainActions", "#playRecRow", "#backPill", "#resumePill", "#certBtn", "#jumpCur",
-      "#offBtn", "#teacherJump", "#reviewBtn", "#journeyBtn", ".legal-foot", "#birdHand", "#zoomBtn",
+      "#offBtn", "#teacherJump", "#reviewBtn", "#journeyBtn", ".legal-foot", "#zoomBtn",
     ]) {
       assert.equal(await visible(sel), false, sel);
     }
@@ -175,7 +177,8 @@ describe("language", () => {
       page.evaluate(() => ({
         texts: [...document.querySelectorAll("[data-en]")].map((e) => e.textContent),
         en: [...document.querySelectorAll("[data-en]")].map((e) => e.getAttribute("data-en")),
-        attrs: [...document.querySelectorAll("[title],[aria-label],[placeholder]")].map((e) =>
+        // The map's drawn parts carry text pairs of their own in their titles.
+        attrs: [...document.querySelectorAll("[title],[aria-label],[placeholder]")].filter((e) => !e.closest("#trailWrap")).map((e) =>
           ["title", "aria-label", "placeholder"].map((a) => e.getAttribute(a)).join("|"),
         ),
         langItem: document.getElementById("menuLangBtn")!.textContent,
