@@ -211,6 +211,19 @@ describe("the pages and their touch regions", () => {
     assert.deepEqual(text, { text: "🚧الصفحة ٢٥قيد الإعداد", regions: 0, bg: "none" });
   });
 
+  it("under reduced motion a turn lands at once; the two-page indicator stays Arabic in English", async () => {
+    await ev(() => (window as unknown as Win).toggleLang());
+    await openAt(3);
+    assert.equal(await indicator(), "الصفحتان ٣ و ٤");
+    await page.keyboard.press("ArrowLeft");
+    assert.deepEqual(
+      await ev(() => [(window as unknown as Win).flipping, document.querySelector(".turn-sheet"), location.pathname]),
+      [false, null, "/mushaf/1/5"],
+    );
+    assert.equal(await indicator(), "الصفحتان ٥ و ٦");
+    await ev(() => (window as unknown as Win).toggleLang());
+  });
+
   it("done marks follow the surah's state at once", async () => {
     await openAt(1);
     const mark = () => ev(() => document.querySelector<HTMLElement>('#pageL .done-mark[data-id="naba"]')?.textContent);
