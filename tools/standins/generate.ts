@@ -3,6 +3,7 @@
 // card recordings, kit sounds, pictures, the window icon and the fonts.
 // A file it did not make is never touched; see manifest.ts.
 import { mkdir, readFile } from "node:fs/promises";
+import { LESSONS } from "../../content/lessons.ts";
 import { join } from "node:path";
 import { type SurahTimings, type TimingsFile, validateTimings } from "../../src/reader/timings/validate-timings.ts";
 import { encodeAll } from "./encode-pool.ts";
@@ -132,7 +133,7 @@ export async function scanShots(appDir: string, tables = loadTables(), faces = f
   const out: ScanShot[] = [];
   for (const [page, entries] of layouts) {
     const side = tables.pages[page]!.side;
-    const html = pageScanHtml({ page, side, entries, data, colors, basmala, lesson: "علم وعمل", fontCss });
+    const html = pageScanHtml({ page, side, entries, data, colors, basmala, lesson: LESSONS[`p${page}`] ?? "", fontCss });
     const shot: Shot = { html, width: SCAN_WIDTH, height: SCAN_HEIGHT, format: "jpeg", quality: 82 };
     out.push({ page, path: `www/pages/p${String(page).padStart(2, "0")}.jpg`, entries, shot });
   }
