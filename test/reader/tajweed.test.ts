@@ -227,9 +227,12 @@ describe("tajweed switches in storage", () => {
     }
   });
 
-  test("a list that does not parse, or is not a list, leaves both switches at their defaults", () => {
-    for (const raw of ["{", '"q"', '{"0":"q"}', "5", "null"]) {
+  test("a list that does not parse leaves both switches at their defaults; one that is not a list switches no rule off", () => {
+    for (const raw of ["{", "[q]"]) {
       assert.deepEqual(readSwitches(store({ "wq-tj-off": raw, "wq-tj-icons": "0" })), { tjOff: [], tjIcons: true }, raw);
+    }
+    for (const raw of ['"q"', '{"0":"q"}', "5", "null", ""]) {
+      assert.deepEqual(readSwitches(store({ "wq-tj-off": raw, "wq-tj-icons": "0" })), { tjOff: [], tjIcons: false }, raw);
     }
   });
 

@@ -25,15 +25,16 @@ export function ruleSet(list: readonly unknown[]): RuleLetter[] {
 
 /**
  * The rule list and the icons switch are read together: a list that does
- * not parse (or is not a list) leaves both at their defaults.
+ * not parse leaves both at their defaults. A stored value that parses but is
+ * not a list switches no rule off.
  */
 export function readSwitches(store: KeyValueStore | null): TajweedSwitches {
   try {
     if (!store) return { tjOff: [], tjIcons: true };
     const raw = store.getItem(TJ_OFF_KEY);
-    const list: unknown = raw === null ? [] : JSON.parse(raw);
-    if (!Array.isArray(list)) return { tjOff: [], tjIcons: true };
-    return { tjOff: ruleSet(list), tjIcons: store.getItem(TJ_ICONS_KEY) !== "0" };
+    const list: unknown = raw ? JSON.parse(raw) : [];
+    const tjIcons = store.getItem(TJ_ICONS_KEY) !== "0";
+    return { tjOff: Array.isArray(list) ? ruleSet(list) : [], tjIcons };
   } catch {
     return { tjOff: [], tjIcons: true };
   }
