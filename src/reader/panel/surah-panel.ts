@@ -21,6 +21,8 @@ const DEFAULT_COLOUR = "#fdb913";
 export const panel = {
   testModeOn: false,
   savedFrameHTML: "",
+  /** The basmala line of the open panel answers taps. */
+  bsmClickable: false,
   /** surah id → whether its journey document answered. */
   gameHas: new Map<string, boolean>(),
 };
@@ -57,18 +59,20 @@ function fillFrame(id: string): void {
   if (!frame || !text) return;
   frame.classList.remove("hidden-test");
   frame.innerHTML = ayahMarkup(text.ayat, text.noBsm ? null : basmalaText(), colourAyah);
-  bindFrame(frame, id);
+  // Decided once per opening: timings that arrive later wait for the next one.
+  const tm = TM(id);
+  panel.bsmClickable = !!tm && basmalaRegion(tm, "solo") !== null;
+  bindFrame(frame);
 }
 
-/** The taps of the ayat and, when the surah's timings are already here, of the basmala line. */
-function bindFrame(frame: HTMLElement, id: string): void {
+/** The taps of the ayat and, when the panel opened with the surah's timings, of the basmala line. */
+function bindFrame(frame: HTMLElement): void {
   frame.querySelectorAll<HTMLElement>(".modal-aw").forEach((el) => {
     const i = Number(el.id.slice(4));
     el.addEventListener("click", () => playOneClick(i));
   });
   const bsm = frame.querySelector<HTMLElement>("#bsm-line");
-  const tm = TM(id);
-  if (bsm && tm && basmalaRegion(tm, "solo")) {
+  if (bsm && panel.bsmClickable) {
     bsm.style.cursor = "pointer";
     bsm.addEventListener("click", () => playBsmClick());
   }
@@ -179,7 +183,7 @@ export function toggleTestMode(): void {
   } else {
     frame.classList.remove("hidden-test");
     frame.innerHTML = panel.savedFrameHTML;
-    if (state.modalId) bindFrame(frame, state.modalId);
+    bindFrame(frame);
     panel.savedFrameHTML = "";
     panel.testModeOn = false;
   }
