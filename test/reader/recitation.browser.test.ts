@@ -397,8 +397,8 @@ describe("a hidden window", () => {
     assert.equal(vis[0]?.[0], "hidden");
     const played = regions(await media());
     assert.equal(played.length, 1);
-    // Without frames the end is seen by the element's own time updates,
-    // about four a second: at most a quarter of a second late.
-    assert.ok(played[0]!.to >= 22 && played[0]!.to < 22.3, `ended at ${played[0]!.to}, not 22`);
+    // Without frames (and with timers held to one a second) the end is seen
+    // by the element's own time updates, about four a second.
+    assert.ok(played[0]!.to >= 22 && played[0]!.to < 22.35, `ended at ${played[0]!.to}, not 22`);
   });
 });
