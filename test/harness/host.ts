@@ -31,6 +31,8 @@ export interface TestHostOptions {
   headless?: boolean;
   env?: NodeJS.ProcessEnv;
   onSecondLaunch?: () => void;
+  /** Page scripts run at every new document, before the first page loads. */
+  initScripts?: string[];
   /** Wait for the load event of the first page (default true). */
   waitForLoad?: boolean;
 }
@@ -54,6 +56,7 @@ export async function launchTestHost(options: TestHostOptions = {}): Promise<Tes
     // sent to the page by page.evaluate then call.
     beforeFirstPage: async (page) => {
       await page.evaluateOnNewDocument("globalThis.__name = globalThis.__name || ((f) => f);");
+      for (const script of options.initScripts ?? []) await page.evaluateOnNewDocument(script);
     },
     extraArgs: options.args ?? [],
     ...(options.env ? { env: options.env } : {}),

@@ -11,10 +11,8 @@ let problems: string[] = [];
 
 const KEY = "warqan_child_v1";
 
-// The host's key guard is injected as a function's source text, which under
-// the test runner's transform names a helper the page lacks.
 function pageError(err: unknown): void {
-  if (!String(err).includes("__name is not defined")) problems.push(String(err));
+  problems.push(String(err));
 }
 
 function watch(p: Page): void {

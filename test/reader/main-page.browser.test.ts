@@ -12,17 +12,12 @@ let host: TestHost;
 let page: Page;
 let problems: string[] = [];
 
-// Media and modules that other parts of the build supply may be missing from
-// a partial build; their 404s are not faults of the page. Anything else is.
-// The host's key guard is injected as the source text of a function, which
-// under the test runner's transform refers to a helper the page lacks; that
-// one error belongs to the test set-up, not to the page.
 function pageError(err: unknown): void {
-  const text = String(err);
-  if (text.includes("__name is not defined")) return;
-  problems.push(`page error: ${text}`);
+  problems.push(`page error: ${String(err)}`);
 }
 
+// Media and modules that other parts of the build supply may be missing from
+// a partial build; their 404s are not faults of the page. Anything else is.
 function onConsole(msg: ConsoleMessage): void {
   if (msg.type() !== "error") return;
   const url = msg.location().url ?? "";

@@ -18,9 +18,7 @@ const errors: string[] = [];
 before(async () => {
   host = await launchTestHost({ path: "/index.html" });
   page = host.page;
-  page.on("pageerror", (e) => {
-    if (!String(e).includes("__name is not defined")) errors.push(String(e));
-  });
+  page.on("pageerror", (e) => errors.push(String(e)));
   await page.setViewport({ width: 1280, height: 900 });
 });
 

@@ -67,9 +67,7 @@ const view = () =>
 before(async () => {
   host = await launchTestHost({ path: "/index.html" });
   page = host.page;
-  page.on("pageerror", (e) => {
-    if (!String(e).includes("__name is not defined")) errors.push(String(e));
-  });
+  page.on("pageerror", (e) => errors.push(String(e)));
 });
 
 after(async () => {

@@ -102,9 +102,7 @@ const near = (a: number, b: number, tol: number, what: string) =>
 before(async () => {
   host = await launchTestHost({ path: "/index.html" });
   page = host.page;
-  page.on("pageerror", (e) => {
-    if (!String(e).includes("__name is not defined")) errors.push(String(e));
-  });
+  page.on("pageerror", (e) => errors.push(String(e)));
 });
 
 after(async () => {

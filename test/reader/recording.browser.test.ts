@@ -57,9 +57,7 @@ async function recordTake(ms: number): Promise<void> {
 before(async () => {
   host = await launchTestHost({ path: "/index.html", args: ["--use-fake-device-for-media-stream"] });
   page = host.page;
-  page.on("pageerror", (e) => {
-    if (!String(e).includes("__name is not defined")) errors.push(String(e));
-  });
+  page.on("pageerror", (e) => errors.push(String(e)));
 });
 
 after(async () => {

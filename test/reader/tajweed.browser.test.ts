@@ -74,9 +74,7 @@ before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   host = await launchTestHost({ path: "/index.html" });
   page = host.page;
-  page.on("pageerror", (err) => {
-    if (!String(err).includes("__name is not defined")) errors.push(String(err));
-  });
+  page.on("pageerror", (err) => errors.push(String(err)));
   await page.emulateMediaFeatures([{ name: "prefers-reduced-motion", value: "reduce" }]);
 });
 

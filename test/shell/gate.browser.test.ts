@@ -77,9 +77,7 @@ const toast = () => page.evaluate(() => document.getElementById("toast")?.textCo
 before(async () => {
   host = await launchTestHost({ path: "/index.html" });
   page = host.page;
-  page.on("pageerror", (err) => {
-    if (!String(err).includes("__name is not defined")) pageErrors.push(String(err));
-  });
+  page.on("pageerror", (err) => pageErrors.push(String(err)));
 });
 
 after(async () => {

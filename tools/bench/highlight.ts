@@ -2,13 +2,7 @@
 // every ayah the delay between the moment its mark is due in the audio clock
 // (its recorded start less the 0.02 s lead) and the moment the mark appears,
 // read from the same clock. Median and worst, against one frame (17 ms).
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { findBrowser } from "../../src/host/find-browser.ts";
-import { startHost } from "../../src/host/host.ts";
-import { ORIGIN } from "../../src/host/origin.ts";
-import { WWW_DIR } from "../build/context.ts";
+import { launchTestHost } from "../../test/harness/host.ts";
 
 const SURAH = "nas";
 const SPEEDS = [1, 0.85, 0.7];
@@ -31,24 +25,9 @@ const WATCH = `document.addEventListener("DOMContentLoaded", () => {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
 
 export async function run(): Promise<void> {
-  const browserPath = findBrowser();
-  if (!browserPath) throw new Error("no Chromium found");
-  const dataFolder = mkdtempSync(join(tmpdir(), "warqan-bench-highlight-"));
-  const host = await startHost({
-    root: WWW_DIR,
-    dataFolder,
-    browserPath,
-    headless: true,
-    systemOpener: () => {},
-    beforeFirstPage: async (page) => {
-      await page.evaluateOnNewDocument("globalThis.__name = globalThis.__name || ((f) => f);");
-      await page.evaluateOnNewDocument(WATCH);
-    },
-  });
-  if (!host) throw new Error("lock held");
+  const host = await launchTestHost({ initScripts: [WATCH] });
   try {
     const { page } = host;
-    await page.waitForFunction((o: string) => location.origin === o && document.readyState === "complete", {}, ORIGIN);
     await page.waitForFunction(() => (window as unknown as { TIMINGS: unknown }).TIMINGS !== null);
     const starts = await page.evaluate(
       (id: string) =>
@@ -92,6 +71,5 @@ export async function run(): Promise<void> {
     }
   } finally {
     await host.close();
-    rmSync(dataFolder, { recursive: true, force: true });
   }
 }

@@ -1,36 +1,15 @@
 // The journey map's draw time (median over many redraws, layout included)
 // against one frame, and the frame rate of the avatar token's glide against
 // the display's.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { findBrowser } from "../../src/host/find-browser.ts";
-import { startHost } from "../../src/host/host.ts";
-import { ORIGIN } from "../../src/host/origin.ts";
-import { WWW_DIR } from "../build/context.ts";
+import { launchTestHost } from "../../test/harness/host.ts";
 
 const REDRAWS = 200;
 
 export async function run(): Promise<void> {
-  const browserPath = findBrowser();
-  if (!browserPath) throw new Error("no Chromium found");
-  const dataFolder = mkdtempSync(join(tmpdir(), "warqan-bench-map-"));
-  const host = await startHost({
-    root: WWW_DIR,
-    dataFolder,
-    browserPath,
-    headless: true,
-    systemOpener: () => {},
-    // tsx wraps named functions in __name(), which the page must have.
-    beforeFirstPage: async (page) => {
-      await page.evaluateOnNewDocument("globalThis.__name = globalThis.__name || ((f) => f);");
-    },
-  });
-  if (!host) throw new Error("lock held");
+  const host = await launchTestHost();
   try {
     const { page } = host;
     await page.setViewport({ width: 1280, height: 900 });
-    await page.waitForFunction((o: string) => location.origin === o && document.readyState === "complete", {}, ORIGIN);
     await page.evaluate(() => {
       const at = new Date(Date.now() - 20 * 86_400_000).toISOString();
       const progress: Record<string, unknown> = {};
@@ -91,6 +70,5 @@ export async function run(): Promise<void> {
     );
   } finally {
     await host.close();
-    rmSync(dataFolder, { recursive: true, force: true });
   }
 }

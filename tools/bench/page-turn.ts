@@ -1,35 +1,14 @@
 // The curled page turn's frame rate in the headless renderer: frames drawn
 // during each 720 ms turn of the two-page view, against the display's rate.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { findBrowser } from "../../src/host/find-browser.ts";
-import { startHost } from "../../src/host/host.ts";
-import { ORIGIN } from "../../src/host/origin.ts";
-import { WWW_DIR } from "../build/context.ts";
+import { launchTestHost } from "../../test/harness/host.ts";
 
 const TURNS = 10;
 
 export async function run(): Promise<void> {
-  const browserPath = findBrowser();
-  if (!browserPath) throw new Error("no Chromium found");
-  const dataFolder = mkdtempSync(join(tmpdir(), "warqan-bench-turn-"));
-  const host = await startHost({
-    root: WWW_DIR,
-    dataFolder,
-    browserPath,
-    headless: true,
-    systemOpener: () => {},
-    // tsx wraps named functions in __name(), which the page must have.
-    beforeFirstPage: async (page) => {
-      await page.evaluateOnNewDocument("globalThis.__name = globalThis.__name || ((f) => f);");
-    },
-  });
-  if (!host) throw new Error("lock held");
+  const host = await launchTestHost();
   try {
     const { page } = host;
     await page.setViewport({ width: 1280, height: 800 });
-    await page.waitForFunction((o: string) => location.origin === o && document.readyState === "complete", {}, ORIGIN);
     await page.evaluate(() => (window as unknown as { openPage: (n: number, push: boolean) => boolean }).openPage(3, true));
     // Every scan the turns show is loaded first, as a reader's would be after a few turns.
     await page.evaluate(async () => {
@@ -77,6 +56,5 @@ export async function run(): Promise<void> {
     );
   } finally {
     await host.close();
-    rmSync(dataFolder, { recursive: true, force: true });
   }
 }
