@@ -5,7 +5,6 @@ import { goMap, onHistoryStep, openGem, openPage, pageFromURL } from "./history.
 import { applyLang, T, toggleLang } from "./language.ts";
 import { arNum } from "./language-pure.ts";
 import { qrListen, showPageSheet } from "./page-sheet.ts";
-import { applyProfile, avatarSrc } from "./profile-paint.ts";
 import {
   allDone,
   currentId,
@@ -26,7 +25,6 @@ import { toggleSettingsMenu } from "./settings-menu.ts";
 import { onStartStep } from "./startup.ts";
 import { state } from "./state.ts";
 import { surahText } from "./tables.ts";
-import { setTheme, sharedTheme, toggleTheme } from "./theme.ts";
 import { showToast } from "./toast.ts";
 
 const page = window as unknown as Record<string, unknown>;
@@ -75,13 +73,6 @@ export function publishReaderGlobals(): void {
     qrListen,
     onStartStep,
   });
-  // The theme and the painting of the name and avatar are needed by the
-  // start-up itself; a fuller profile and theme part published before the
-  // start-up takes their place.
-  const standIns: Record<string, unknown> = { setTheme, sharedTheme, toggleTheme, applyProfile, avatarSrc };
-  for (const [name, fn] of Object.entries(standIns)) {
-    if (typeof page[name] !== "function") page[name] = fn;
-  }
   live("LANG", () => state.lang);
   live("CHILD", () => state.child);
   live("profile", () => state.child);

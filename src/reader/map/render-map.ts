@@ -2,8 +2,8 @@
 import { playUi, speakMsg } from "../bird/ui-sounds.ts";
 import { cheerSound } from "../bird/tones.ts";
 import { T } from "../language.ts";
-import { callIf, callMethod, pageFn, pageObject } from "../optional.ts";
-import { avatarSrc as defaultAvatar } from "../profile-paint.ts";
+import { callIf, callMethod, pageObject } from "../optional.ts";
+import { avatarSrc } from "../profile/profile.ts";
 import { allDone, currentId, isDone, isReady, staleLevel } from "../progress.ts";
 import { state } from "../state.ts";
 import { surahs } from "../tables.ts";
@@ -56,11 +56,6 @@ function place(e: HTMLElement, x: number, y: number): void {
   e.style.top = `${y}px`;
 }
 
-function avatarSrc(): string {
-  const f = pageFn("avatarSrc");
-  const v = f ? f() : undefined;
-  return typeof v === "string" && v ? v : defaultAvatar();
-}
 
 function page(): Record<string, unknown> {
   return window as unknown as Record<string, unknown>;
