@@ -134,6 +134,8 @@ export function pinDialog(doc: Document, t: Texts, lang: () => Lang): OpenPinDia
         return;
       }
       busy = true;
+      // A disabled button loses the focus to the page, and Escape with it.
+      if (doc.activeElement === confirm) overlay.focus();
       confirm.disabled = true;
       const pin = first.value;
       // A check that throws at once is handled like one that fails later.

@@ -152,6 +152,8 @@ describe("check results", () => {
       await open("ask", "");
       await type("6789");
       await t.page.click(".wql-ok");
+      // Two frames: the page has settled where the focus went when the button was disabled.
+      await t.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       if (close === "cancel") await t.page.click(".wql-no");
       else await t.page.keyboard.press("Escape");
       assert.equal((await state()).dialogs, 0);
