@@ -131,7 +131,18 @@ test("closing the window ends the program", { skip: missing ?? false }, async ()
       stdio: "ignore",
     });
     const exited = new Promise<number | null>((resolve) => child.once("exit", resolve));
-    const id = display.x("xdotool", ["search", "--sync", "--onlyvisible", "--class", "chromium"]).trim().split("\n")[0] ?? "";
+    // A search can meet a window that is being destroyed (BadWindow): ask again.
+    const id = await until(
+      async () => {
+        try {
+          return display.x("xdotool", ["search", "--onlyvisible", "--class", "chromium"]).trim().split("\n")[0] ?? "";
+        } catch {
+          return "";
+        }
+      },
+      (found) => found !== "",
+      30000,
+    );
     await sleep(500);
     display.x("wmctrl", ["-i", "-c", id]);
     const code = await Promise.race([exited, sleep(10000).then(() => "still running" as const)]);

@@ -191,11 +191,14 @@ describe("taps, token and redraws", () => {
   it("a gem tap makes it current, zooms, and opens its spread; back on the map the token glides to it", async () => {
     await openWith(page, { warqan_child_v1: mixed });
     const before = await tokenAt();
-    await page.click('#trailWrap > .gem[data-id="naba"]');
-    const soon = await page.evaluate(() => ({
-      screen: document.querySelector(".screen.active")?.id,
-      zoom: document.getElementById("trailWrap")!.style.transformOrigin,
-    }));
+    // Read in the same task as the tap, so a busy machine cannot let the zoom end first.
+    const soon = await page.evaluate(() => {
+      (document.querySelector('#trailWrap > .gem[data-id="naba"]') as HTMLElement).click();
+      return {
+        screen: document.querySelector(".screen.active")?.id,
+        zoom: document.getElementById("trailWrap")!.style.transformOrigin,
+      };
+    });
     assert.equal(soon.screen, "map", "the zoom comes first");
     assert.match(soon.zoom, /^\d+\.\d\d% \d+\.\d\d%$/);
     await page.waitForFunction(() => document.querySelector(".screen.active")?.id === "pageScreen", { timeout: 2000 });
