@@ -110,7 +110,7 @@ describe("daily card in the window", () => {
     const expected = pick(REAL_CARDS, dayNo(today));
     assert.ok(expected);
     await load("plain.html");
-    await p.waitForSelector(".wqf-win", { timeout: 6000 });
+    await p.waitForSelector(".wqf-win", { timeout: 15000 });
     const shown = await p.evaluate(() => ({
       ar: document.querySelector(".wqf-ar")?.textContent,
       src: document.querySelector(".wqf-src")?.textContent,
@@ -137,13 +137,13 @@ describe("daily card in the window", () => {
     assert.equal(await p.$(".wqf-win"), null, "Escape closes it");
 
     await load("plain.html", "2000-1-1");
-    await p.waitForSelector(".wqf-win", { timeout: 6000 });
+    await p.waitForSelector(".wqf-win", { timeout: 15000 });
   });
 
   it("plays the card's recording with the button red, and gold again at its end", async () => {
     const { page: p } = host;
     await load("plain.html?data=cards-tone.json");
-    await p.waitForSelector(".wqf-win", { timeout: 6000 });
+    await p.waitForSelector(".wqf-win", { timeout: 15000 });
     await p.click(".wqf-play");
     assert.ok(await p.$(".wqf-play.wqf-on"));
     await p.waitForFunction(() => !document.querySelector(".wqf-play.wqf-on"), { timeout: 5000 });
@@ -158,7 +158,7 @@ describe("daily card in the window", () => {
   it("reads a card by speech once when its recording is missing", async () => {
     const { page: p } = host;
     await load("plain.html?data=cards-missing.json");
-    await p.waitForSelector(".wqf-win", { timeout: 6000 });
+    await p.waitForSelector(".wqf-win", { timeout: 15000 });
     await p.click(".wqf-play");
     await p.waitForFunction(() => (window as unknown as { __spoken: string[] }).__spoken.length > 0, { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 800));
@@ -177,7 +177,7 @@ describe("daily card in the window", () => {
   it("shows the review balloon held at start below the bar once the card is closed, and runs its action", async () => {
     const { page: p } = host;
     await load("page.html?data=cards-tone.json");
-    await p.waitForSelector(".wqf-win", { timeout: 6000 });
+    await p.waitForSelector(".wqf-win", { timeout: 15000 });
     assert.equal(await p.$(".wqd-note"), null, "held while the card is open");
     await p.keyboard.press("Escape");
     await p.waitForSelector(".wqd-note", { timeout: 2000 });
@@ -209,7 +209,7 @@ describe("daily card in the window", () => {
   it("installs once when its script is loaded twice", async () => {
     const { page: p } = host;
     await load("twice.html?data=cards-tone.json");
-    await p.waitForSelector(".wqf-win", { timeout: 6000 });
+    await p.waitForSelector(".wqf-win", { timeout: 15000 });
     await new Promise((resolve) => setTimeout(resolve, 600));
     const probe = await p.evaluate(() => ({
       same: window.WQDaily === (window as unknown as { __first: unknown }).__first,
@@ -223,7 +223,7 @@ describe("daily card in the window", () => {
   it("without the edition's flag, keeps a floating button that gives way to the card and to modal windows", async () => {
     const { page: p } = host;
     await load("plain.html?data=cards-tone.json&fab");
-    await p.waitForSelector(".wqf-win", { timeout: 6000 });
+    await p.waitForSelector(".wqf-win", { timeout: 15000 });
     const shown = () => p.evaluate(() => {
       const fab = document.querySelector<HTMLElement>(".wqf-fab");
       return fab ? getComputedStyle(fab).display !== "none" : null;

@@ -172,8 +172,15 @@ describe("language", () => {
       page.evaluate(() => ({
         texts: [...document.querySelectorAll("[data-en]")].map((e) => e.textContent),
         en: [...document.querySelectorAll("[data-en]")].map((e) => e.getAttribute("data-en")),
-        // The map's drawn parts carry text pairs of their own in their titles.
-        attrs: [...document.querySelectorAll("[title],[aria-label],[placeholder]")].filter((e) => !e.closest("#trailWrap")).map((e) =>
+        // The markup's own elements: the map's drawn parts carry text pairs of
+        // their own, and windows that open meanwhile (the day's card) are not the markup.
+        attrs: [...document.querySelectorAll("[title],[aria-label],[placeholder]")]
+          .filter((e) => {
+            const w = window as unknown as { __markup?: Set<Element> };
+            w.__markup ??= new Set(document.querySelectorAll("[title],[aria-label],[placeholder]"));
+            return w.__markup.has(e) && !e.closest("#trailWrap");
+          })
+          .map((e) =>
           ["title", "aria-label", "placeholder"].map((a) => e.getAttribute(a)).join("|"),
         ),
         langItem: document.getElementById("menuLangBtn")!.textContent,

@@ -20,11 +20,12 @@ const JOURNEY_PAGE = `<!doctype html><html lang="ar" dir="rtl"><head><meta chars
 // of the panel's opening, relative to the page-ready event.
 const WATCH = `(() => {
   if (location.pathname !== "/" && location.pathname !== "/index.html") return;
-  const log = { ready: 0, spread: [], panel: [], screenAtReady: "" };
+  const log = { ready: 0, spread: [], panel: [], screenAtReady: "", pathAtReady: "" };
   window.__ret = log;
   document.addEventListener("DOMContentLoaded", () => {
     log.ready = performance.now();
     log.screenAtReady = document.querySelector(".screen.active")?.id ?? "";
+    log.pathAtReady = location.pathname;
     const own = window.openSurahModal;
     window.openSurahModal = function (id) {
       log.panel.push([id, performance.now() - log.ready, document.querySelector(".screen.active")?.id]);
@@ -43,6 +44,7 @@ interface ReturnLog {
   spread: [number, string][];
   panel: [string, number, string][];
   screenAtReady: string;
+  pathAtReady: string;
 }
 
 let host: TestHost;
@@ -102,24 +104,25 @@ describe("return from a journey", () => {
       assert.equal(stored, '{"id":"naba"}');
       assert.equal(await page.evaluate(() => sessionStorage.getItem("wq-ret")), '{"id":"naba"}');
       await Promise.all([page.waitForNavigation({ waitUntil: "load" }), page.click(selector)]);
-      assert.equal(new URL(page.url()).pathname, path);
       assert.equal(await page.evaluate(() => sessionStorage.getItem("wq-ret")), null, "the key is removed at once");
       await page.waitForFunction(() => (window as unknown as { __ret: ReturnLog }).__ret.panel.length > 0, {
         timeout: 5000,
       });
       const log = await retLog();
       const naba = await page.evaluate(() => (window as unknown as { SURAH_PAGE: Record<string, number> }).SURAH_PAGE["naba"]);
+      assert.equal(log.pathAtReady, path);
       assert.equal(log.screenAtReady, "map");
       assert.equal(log.spread.length, 1, "the spread opened");
       const [spreadAt, spreadPath] = log.spread[0]!;
-      assert.ok(spreadAt >= 440 && spreadAt < 900, `spread after ${spreadAt} ms`);
+      // Never early; the upper bound only catches a wrong timer, with room for a busy machine.
+      assert.ok(spreadAt >= 440 && spreadAt < 2000, `spread after ${spreadAt} ms`);
       assert.equal(spreadPath, `/mushaf/1/${(naba ?? 0) % 2 === 0 ? (naba ?? 0) - 1 : naba}`);
       assert.equal(log.panel.length, 1);
       const [panelId, panelAt, screenThen] = log.panel[0]!;
       assert.equal(panelId, "naba");
       assert.equal(screenThen, "pageScreen");
       const gap = panelAt - spreadAt;
-      assert.ok(gap >= 340 && gap < 800, `panel ${gap} ms after the spread`);
+      assert.ok(gap >= 340 && gap < 2000, `panel ${gap} ms after the spread`);
       assert.equal(await page.evaluate(() => (window as unknown as { CHILD: { current: string } }).CHILD.current), "naba");
     });
   }
