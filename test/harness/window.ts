@@ -1,7 +1,6 @@
 // A real X display with a window manager, for the few tests of window
 // behaviour (full screen, maximised first show, minimum size, closing).
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
-import { existsSync } from "node:fs";
 
 export interface Display {
   env: NodeJS.ProcessEnv;
@@ -27,12 +26,22 @@ export function displayMissing(): string | null {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startDisplay(): Promise<Display> {
-  let number = 90 + (process.pid % 400);
-  while (existsSync(`/tmp/.X11-unix/X${number}`) || existsSync(`/tmp/.X${number}-lock`)) number++;
-  const display = `:${number}`;
-  const env = { ...process.env, DISPLAY: display };
+  // Xvfb picks a free display itself and writes its number to fd 3, so runs
+  // side by side never race for one.
   const children: ChildProcess[] = [];
-  children.push(spawn("Xvfb", [display, "-screen", "0", "1600x1000x24", "-nolisten", "tcp"], { stdio: "ignore" }));
+  const xvfb = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "1600x1000x24", "-nolisten", "tcp"], {
+    stdio: ["ignore", "ignore", "ignore", "pipe"],
+  });
+  children.push(xvfb);
+  const display = await new Promise<string>((resolve, reject) => {
+    let text = "";
+    xvfb.stdio[3]?.on("data", (d: Buffer) => {
+      text += d.toString();
+      if (text.includes("\n")) resolve(`:${text.trim()}`);
+    });
+    xvfb.once("exit", () => reject(new Error("Xvfb ended before it named its display")));
+  });
+  const env = { ...process.env, DISPLAY: display };
   const x = (command: string, args: string[]) =>
     execFileSync(command, args, { env, encoding: "utf8", stdio: ["ignore", "pipe", "pipe"] });
   // A busy machine (the whole suite runs in parallel) can take seconds here.

@@ -295,17 +295,22 @@ describe("screens and the student bar", () => {
   });
 
   it("a second toast replaces the first at once and goes when the first one's time runs out", async () => {
-    await page.evaluate(() => {
+    // Watched from page timers, which keep their order however busy the machine is.
+    const seen = await page.evaluate(async () => {
       const w = window as unknown as { showToast(m: string): void };
+      const toast = document.getElementById("toast")!;
+      const look = () => ({ text: toast.textContent, shown: toast.classList.contains("show") });
+      const at = (ms: number) => new Promise<ReturnType<typeof look>>((r) => setTimeout(() => r(look()), ms));
       w.showToast("<b>one</b>");
+      const first = look();
       setTimeout(() => w.showToast("two"), 1000);
+      return Promise.all([first, at(1300), at(2500)]);
     });
-    assert.equal(await toastText(), "<b>one</b>", "shown as text");
-    await new Promise((r) => setTimeout(r, 1300));
-    assert.equal(await toastText(), "two");
-    assert.equal(await page.evaluate(() => document.getElementById("toast")!.classList.contains("show")), true);
-    await new Promise((r) => setTimeout(r, 1100));
-    assert.equal(await page.evaluate(() => document.getElementById("toast")!.classList.contains("show")), false);
+    assert.deepEqual(seen, [
+      { text: "<b>one</b>", shown: true },
+      { text: "two", shown: true },
+      { text: "two", shown: false },
+    ]);
   });
 });
 

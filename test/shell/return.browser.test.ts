@@ -121,8 +121,8 @@ describe("return from a journey", () => {
       const [panelId, panelAt, screenThen] = log.panel[0]!;
       assert.equal(panelId, "naba");
       assert.equal(screenThen, "pageScreen");
-      const gap = panelAt - spreadAt;
-      assert.ok(gap >= 340 && gap < 2000, `panel ${gap} ms after the spread`);
+      // The panel's 350 ms run from the spread's 450 ms, not from when its screen showed.
+      assert.ok(panelAt >= 790 && panelAt - spreadAt < 2000, `panel ${panelAt} ms after page-ready`);
       assert.equal(await page.evaluate(() => (window as unknown as { CHILD: { current: string } }).CHILD.current), "naba");
     });
   }
