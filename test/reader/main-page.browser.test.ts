@@ -301,6 +301,8 @@ describe("screens and the student bar", () => {
       const toast = document.getElementById("toast")!;
       const look = () => ({ text: toast.textContent, shown: toast.classList.contains("show") });
       const at = (ms: number) => new Promise<ReturnType<typeof look>>((r) => setTimeout(() => r(look()), ms));
+      // A toast shown before this test still has its own timer running: let it end first.
+      await new Promise((r) => setTimeout(r, 2300));
       w.showToast("<b>one</b>");
       const first = look();
       setTimeout(() => w.showToast("two"), 1000);
