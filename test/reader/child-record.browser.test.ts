@@ -193,10 +193,15 @@ describe("the done button in the surah panel", () => {
     await page.evaluate(() => document.body.classList.add("teacher-mode"));
     await call("setDoneBtn");
     assert.deepEqual(await btn(), { text: "✔ تم الحفظ — اعتماد المربي", disabled: false, reviewHidden: true });
-    await page.click("#doneBtn");
+    // The pop lasts half a second: look in the same task as the click.
+    const popped = await page.evaluate(() => {
+      const button = document.getElementById("doneBtn")!;
+      button.click();
+      return button.classList.contains("pop");
+    });
     const done = await entry("nas");
     assert.deepEqual(Object.keys(done).sort(), ["at", "by", "done"]);
-    assert.equal(await page.evaluate(() => document.getElementById("doneBtn")!.classList.contains("pop")), true);
+    assert.equal(popped, true);
     assert.deepEqual(await btn(), { text: "↩ إلغاء اعتماد الحفظ", disabled: false, reviewHidden: false });
     // The approval marks the surah for the map's next draw, which consumes the mark.
     const just = await page.evaluate(() => {

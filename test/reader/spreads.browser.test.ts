@@ -292,16 +292,19 @@ describe("turning spreads", () => {
 
   it("a turn under way ignores a second request from keys, arrows and calls", async () => {
     await openAt(3);
-    await page.keyboard.press("ArrowLeft");
-    assert.equal(await ev(() => (window as unknown as Win).flipping), true);
-    await page.keyboard.press("ArrowLeft");
-    await ev(() => {
+    // All in one task, so the 720 ms turn cannot end between the requests on a busy machine.
+    const during = await ev(() => {
       const w = window as unknown as Win;
+      const key = () => document.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowLeft", bubbles: true }));
+      key();
+      const flipping = w.flipping;
+      key();
       w.flip(1);
       w.flip(-1);
       (document.getElementById("arrowNext") as HTMLButtonElement).click();
+      return { flipping, sheets: document.querySelectorAll(".turn-sheet").length };
     });
-    assert.equal(await ev(() => document.querySelectorAll(".turn-sheet").length), 1);
+    assert.deepEqual(during, { flipping: true, sheets: 1 });
     await turnEnded();
     await sleep(100);
     assert.equal(await spreadIdx(), 2);
