@@ -2,6 +2,7 @@
 // test/. `npm test -- <paths>` runs only those test files (checks included).
 import { spawnSync } from "node:child_process";
 import { readdirSync, statSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { join, relative } from "node:path";
 import { build } from "./build.ts";
 import { REPO_ROOT } from "./build/context.ts";
@@ -30,10 +31,14 @@ console.log("\n== build");
 await build({ quiet: true });
 const roots = process.argv.slice(2);
 const files = (roots.length ? roots : ["test"]).flatMap((root) => testFiles(join(REPO_ROOT, root)));
+// Half the cores: most test files drive a browser of their own, and timing
+// checks stay honest only while the machine is not saturated.
+const concurrency = Math.max(2, Math.floor(availableParallelism() / 2));
 run("tests", process.execPath, [
   "--import",
   "tsx",
   "--test",
+  `--test-concurrency=${concurrency}`,
   "--test-timeout=240000",
   ...files.map((f) => relative(REPO_ROOT, f)),
 ]);

@@ -95,7 +95,15 @@ describe("phrases", () => {
 
 describe("taps", () => {
   it("before the cards arrive a tap says the bird's own phrase; the hand hint goes", async () => {
+    // The cards are held back, so "before they arrive" does not hang on how fast the machine is.
+    const hold = await page.evaluateOnNewDocument(`(() => {
+      const own = window.fetch;
+      window.fetch = function (url) {
+        return String(url).includes("daily.json") ? new Promise(() => {}) : own.apply(this, arguments);
+      };
+    })()`);
     await openWith(page, {});
+    await page.removeScriptToEvaluateOnNewDocument(hold.identifier);
     assert.equal(await page.evaluate(() => document.getElementById("birdHand")!.hidden), false, "first visit");
     const r = await page.evaluate(() => {
       const early = (window as unknown as { WQDaily: { today(): unknown } }).WQDaily.today();
