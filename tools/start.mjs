@@ -17,5 +17,7 @@ if (!existsSync(join(root, "node_modules", ".bin", "tsx"))) {
   console.log("Installing the npm packages…");
   step(npm, [existsSync(join(root, "package-lock.json")) ? "ci" : "install"]);
 }
-step(process.execPath, [join(root, "node_modules", "tsx", "dist", "cli.mjs"), join(root, "tools", "build.ts")]);
+const tsx = join(root, "node_modules", "tsx", "dist", "cli.mjs");
+step(process.execPath, [tsx, join(root, "tools", "ensure-browser.ts")]);
+step(process.execPath, [tsx, join(root, "tools", "build.ts")]);
 step(process.execPath, [join(root, "app", "main.js")]);
