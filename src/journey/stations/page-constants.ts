@@ -1,0 +1,39 @@
+// The texts a page fixes for station 6's review puzzle, derived once by the
+// generator from the page's parameters and first ayah.
+import type { PageConstants, PageParams, SurahRecord } from "../record.ts";
+
+export const NAMED_PROMPT = "اضغط على الترتيب الصحيح لبداية آيات سورة ";
+export const SEQUENCE_PROMPT = "اضغط على الترتيب الصحيح لتسلسل آيات سورة ";
+export const GENERIC_PROMPT = "اضغط على الترتيب الصحيح لبدايات الآيات:";
+export const HINT_OPENING = "تذكر: الآية الأولى تبدأ بـ: ";
+export const FATIHA_HINT = "تذكر: الآية الأولى هي البسملة ثم الحمد لله رب العالمين";
+
+export function puzzlePrompt(params: PageParams): string {
+  switch (params.prompt) {
+    case "named":
+      return `${NAMED_PROMPT}${params.plainName}:`;
+    case "sequence":
+      return `${SEQUENCE_PROMPT}${params.plainName}:`;
+    default:
+      return GENERIC_PROMPT;
+  }
+}
+
+export function puzzleHint(record: SurahRecord, params: PageParams): string {
+  if (params.hint === "own") return FATIHA_HINT;
+  const first = record.ayahs[0]?.text ?? "";
+  if (params.hint === "shortened") return `${HINT_OPENING}${first.split(" ").slice(0, 4).join(" ")}…`;
+  return `${HINT_OPENING}${first}`;
+}
+
+export function pageConstants(record: SurahRecord, params: PageParams): PageConstants {
+  const constants: PageConstants = {
+    family: params.family,
+    fatiha: params.fatiha,
+    orderRule: params.orderRule,
+    puzzlePrompt: puzzlePrompt(params),
+    puzzleHint: puzzleHint(record, params),
+  };
+  if (params.inlineRecap) constants.inlineRecap = params.inlineRecap;
+  return constants;
+}
