@@ -51,7 +51,7 @@ function stripMarks(text: string): string {
 /** A record ayah and a Mushaf ayah read as the same letters under the record script's conventions. */
 export function sameLetters(recordAyah: string, mushafAyah: string): boolean {
   const norm = (text: string) =>
-    stripMarks(text)
+    stripMarks(text.replace(/\u0623\u0653/g, "\u0627"))
       .replace(/\u0649/g, "\u064A")
       .replace(/\u0622/g, "\u0627")
       .replace(/\u0626/g, "\u064A")
