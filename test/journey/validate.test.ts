@@ -78,3 +78,11 @@ test("one Arabic text with two different English texts stops the split", () => {
   source.values[1]!.moralLesson = { ar: source.values[0]!.moralLesson.ar, en: "Another English" };
   assert.throws(() => splitSource(source), /has two English texts/);
 });
+
+test("a review option of Quran words may keep its small signs; an authored text may not", () => {
+  const quranWords = "ءَامَنُوا۟ وَعَمِلُوا۟";
+  const asOption = problemsAfter((r) => (choice(r, 2).options[1] = quranWords));
+  assert.deepEqual(asOption, []);
+  const inQuestion = problemsAfter((r) => (r.values[0]!.question = `${filler(24)} ${quranWords}`));
+  assert.ok(inQuestion.some((p) => /value 1 question: holds characters outside the authored set: U\+6DF/.test(p)), inQuestion.join(" | "));
+});
