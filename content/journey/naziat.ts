@@ -34,7 +34,7 @@ const source: JourneySource = {
     },
     {
       word: q.words(32, 2),
-      meaning: t("ثبّت الله الجبال في الأرض كالأوتاد، فلا تميل بأهلها.", "Allah set the mountains firmly in the earth like pegs, so that it does not sway with its people."),
+      meaning: t("ثبّت الله الجبال في الأرض كالأوتاد، فلا تضطرب الأرض بأهلها.", "Allah set the mountains firmly in the earth like pegs, so that the earth does not shake with its people."),
       symbol: "⛰️",
       ayahNumber: 32,
     },
@@ -69,7 +69,7 @@ const source: JourneySource = {
         "كنت تلعب بالجهاز اللوحي وأنت مستمتع جدًا، فحان وقت الصلاة ووقت واجباتك المدرسية.",
         "You were playing on the tablet and enjoying it very much, when it was time to pray and to do your homework.",
       ),
-      question: t("ماذا تفعل حين تدعوك نفسك إلى إكمال اللعب؟", "What do you do when your heart tells you to keep playing?"),
+      question: t("ماذا تفعل حين تدعوك نفسك إلى إكمال اللعب؟", "What do you do when you feel like carrying on playing?"),
       options: [
         {
           text: t("أغلق الجهاز، وأقوم إلى الصلاة، ثم أنجز واجباتي.", "I switch off the tablet, get up to pray, and then do my homework."),
