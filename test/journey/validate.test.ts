@@ -2,7 +2,7 @@
 // that keeps them all, and one broken rule at a time.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { anywhereInQuran } from "../../content/journey/kit/quran.ts";
+import { anywhereInQuran, words } from "../../content/journey/kit/quran.ts";
 import { splitSource } from "../../content/journey/kit/source.ts";
 import type { ChoiceQuestion, PageParams, SurahRecord } from "../../src/journey/record.ts";
 import { loadData } from "../../tools/content/mushaf-data.ts";
@@ -77,4 +77,12 @@ test("one Arabic text with two different English texts stops the split", () => {
   const source = asrSource();
   source.values[1]!.moralLesson = { ar: source.values[0]!.moralLesson.ar, en: "Another English" };
   assert.throws(() => splitSource(source), /has two English texts/);
+});
+
+test("a review option of Quran words may keep its small signs; an authored text may not", () => {
+  const quranWords = words(103, 3, 3, 4);
+  const asOption = problemsAfter((r) => (choice(r, 2).options[1] = quranWords));
+  assert.deepEqual(asOption, []);
+  const inQuestion = problemsAfter((r) => (r.values[0]!.question = `${filler(24)} ${quranWords}`));
+  assert.ok(inQuestion.some((p) => /value 1 question: holds characters outside the authored set: U\+6DF/.test(p)), inQuestion.join(" | "));
 });

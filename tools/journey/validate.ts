@@ -14,6 +14,8 @@ const MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/gu;
 const PAUSE_MARK = /^[\u06D6-\u06DC\u06DE\u06E9]$/u;
 /** What an authored text may hold outside its quotations. */
 const AUTHORED = /^[\u0621-\u063A\u0640-\u0652\u0670\u0671\u0660-\u0669 ،؛؟.:!()«»ﷺ]*$/u;
+/** A review option may be Quran words in the record script, with its maddah and small signs. */
+const QURAN_OPTION = /^[\u0621-\u063A\u0640-\u0654\u0670\u0671\u06DF-\u06ED\u0660-\u0669 ]*$/u;
 const ARABIC_INDIC = "٠١٢٣٤٥٦٧٨٩";
 
 const JOINERS: Record<string, string> = {
@@ -264,8 +266,9 @@ export function validateJourney(
     if (EMOJI.test(text)) fail(where, "holds an emoji");
     const outside = text.replace(/﴿[^﴾]*﴾/gu, "");
     if (/[﴿﴾]/u.test(outside)) fail(where, "has an unmatched Quran bracket");
-    if (!AUTHORED.test(outside)) {
-      const odd = [...new Set([...outside].filter((c) => !AUTHORED.test(c)))].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
+    const allowed = /^review \d option/u.test(where) && QURAN_OPTION.test(outside) ? QURAN_OPTION : AUTHORED;
+    if (!allowed.test(outside)) {
+      const odd = [...new Set([...outside].filter((c) => !allowed.test(c)))].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
       fail(where, `holds characters outside the authored set: ${odd.join(" ")}`);
     }
     for (const quote of quotations(text)) {
