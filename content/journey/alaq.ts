@@ -5,6 +5,14 @@ const baqara = surahKit(2);
 const yunus = surahKit(10);
 const hajj = surahKit(22);
 
+/** The part of ayah n's English from `start` to its end, for a quotation of the ayah's close. */
+function englishFrom(n: number, start: string): string {
+  const text = q.english(n);
+  const from = text.indexOf(start);
+  if (from < 0) throw new Error(`ayah ${n}'s English holds no «${start}»`);
+  return text.slice(from);
+}
+
 // Ayah 4 cut after its preposition, which a tatweel holds open for the missing noun.
 const taughtBy = `﴿${q.words(4, 1, 2)} ${q.words(4, 3).slice(0, 2)}\u0640...﴾`;
 // Ayah 19 cut after the conjunction of its closing command.
@@ -40,7 +48,7 @@ const source: JourneySource = {
     {
       word: q.words(15, 6),
       meaning: t("مقدمة الرأس، يؤخذ منها المعاند بشدة عقابًا له.", "The front of the head, by which the stubborn wrongdoer will be seized as his punishment."),
-      symbol: "🙇",
+      symbol: "👤",
       ayahNumber: 15,
     },
     {
@@ -105,7 +113,7 @@ const source: JourneySource = {
       title: t("المحافظة على الصلاة والسجود", "Keeping up the prayer and prostration"),
       situation: t(
         `سمعت فاطمة ختام السورة: ${q.quoteWords(19, 4, 6)}، فعرفت أن السجود يقربها من ربها.`,
-        `Fatima heard the end of the surah: ${PH} (${q.english(19)}), and learned that prostration brings her close to her Lord.`,
+        `Fatima heard the end of the surah: ${PH} (${englishFrom(19, "prostrate")}), and learned that prostration brings her close to her Lord.`,
       ),
       question: t("ماذا تفعل فاطمة حين تسمع هذا الأمر؟", "What should Fatima do when she hears this command?"),
       options: [

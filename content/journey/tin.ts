@@ -17,7 +17,7 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 1, 2),
-      meaning: t("التين والزيتون ثمرتان مشهورتان مباركتان، أقسم الله بهما.", "The fig and the olive, two well-known blessed fruits; Allah swears by them."),
+      meaning: t("التين والزيتون ثمرتان مشهورتان نافعتان، أقسم الله بهما.", "The fig and the olive, two well-known, wholesome fruits; Allah swears by them."),
       symbol: "🫒",
       ayahNumber: 1,
     },

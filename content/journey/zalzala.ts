@@ -67,7 +67,7 @@ const source: JourneySource = {
           hint: t("فكر مرة أخرى! الخير الصغير كبير عند الله، وإعادة الممحاة عمل صالح ستراه.", "Think again! A small good deed is great with Allah; giving back the eraser is a good deed you will see."),
         },
       ],
-      moralLesson: t("لا أحتقر أي عمل صالح مهما كان صغيرًا، فالله لا يضيع مثقال ذرة.", "I never look down on any good deed, however small: Allah does not lose an atom's weight."),
+      moralLesson: t("لا أحتقر أي عمل صالح مهما كان صغيرًا، فلا يضيع عند الله مثقال ذرة.", "I never look down on any good deed, however small: with Allah not even an atom's weight is lost."),
     },
     {
       title: t(`أبتعد عن الشر ولو كان صغيرًا (${evilTail})`, `I keep away from wrong, even a small one (${evilTail}: an atom's weight of evil, he will see it)`),
