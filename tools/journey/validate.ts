@@ -272,7 +272,8 @@ export function validateJourney(
       fail(where, `holds characters outside the authored set: ${odd.join(" ")}`);
     }
     for (const quote of quotations(text)) {
-      const body = quote.endsWith("...") ? quote.slice(0, -3) : quote;
+      // An opening may stop inside a word, a tatweel holding its last letter open (Al-Alaq's «بِـ...»).
+      const body = quote.endsWith("...") ? quote.slice(0, -3).replace(/\u0640$/u, "") : quote;
       const parts = joiner && body.includes(` ${joiner} `) ? body.split(` ${joiner} `) : [body];
       if (parts.length > 2) fail(where, "joins more than two ayahs in one quotation");
       for (const part of parts) {
