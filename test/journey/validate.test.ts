@@ -78,3 +78,11 @@ test("one Arabic text with two different English texts stops the split", () => {
   source.values[1]!.moralLesson = { ar: source.values[0]!.moralLesson.ar, en: "Another English" };
   assert.throws(() => splitSource(source), /has two English texts/);
 });
+
+test("a review option copied from an ayah may carry the record script's signs; an authored one may not", () => {
+  const quranWord = "ءَامَنُوا۟"; // ayah 3, with its small high rounded zero
+  const copied = problemsAfter((r) => (choice(r, 2).options[1] = quranWord));
+  assert.ok(!copied.some((p) => /authored set/.test(p)), copied.join(" | "));
+  const authored = problemsAfter((r) => (choice(r, 2).options[1] = `${filler(8)}\u06DF`));
+  assert.ok(authored.some((p) => /review 3 option 2: holds characters outside the authored set: U\+6DF/.test(p)), authored.join(" | "));
+});

@@ -264,7 +264,10 @@ export function validateJourney(
     if (EMOJI.test(text)) fail(where, "holds an emoji");
     const outside = text.replace(/﴿[^﴾]*﴾/gu, "");
     if (/[﴿﴾]/u.test(outside)) fail(where, "has an unmatched Quran bracket");
-    if (!AUTHORED.test(outside)) {
+    // A review option copied from an ayah is Quran text in the record script
+    // (maddah, hamza on tatweel, small signs), not an authored text.
+    const quranOption = /^review \d option/u.test(where) && inSurah(text);
+    if (!AUTHORED.test(outside) && !quranOption) {
       const odd = [...new Set([...outside].filter((c) => !AUTHORED.test(c)))].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
       fail(where, `holds characters outside the authored set: ${odd.join(" ")}`);
     }
