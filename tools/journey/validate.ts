@@ -264,11 +264,13 @@ export function validateJourney(
     if (EMOJI.test(text)) fail(where, "holds an emoji");
     const outside = text.replace(/﴿[^﴾]*﴾/gu, "");
     if (/[﴿﴾]/u.test(outside)) fail(where, "has an unmatched Quran bracket");
-    // A review option copied from an ayah is Quran text in the record script
-    // (maddah, hamza on tatweel, small signs), not an authored text.
+    // Quran text copied from the record outside ﴿…﴾ (a review option, an ayah
+    // in plain parentheses) keeps the record script's signs (maddah, hamza on
+    // tatweel, small signs): only the rest is held to the authored set.
     const quranOption = /^review \d option/u.test(where) && inSurah(text);
-    if (!AUTHORED.test(outside) && !quranOption) {
-      const odd = [...new Set([...outside].filter((c) => !AUTHORED.test(c)))].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
+    const own = outside.replace(/\(([^()]*)\)/gu, (span, body: string) => (inSurah(body) ? "" : span));
+    if (!AUTHORED.test(own) && !quranOption) {
+      const odd = [...new Set([...own].filter((c) => !AUTHORED.test(c)))].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
       fail(where, `holds characters outside the authored set: ${odd.join(" ")}`);
     }
     for (const quote of quotations(text)) {
