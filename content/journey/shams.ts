@@ -119,7 +119,7 @@ const source: JourneySource = {
     {
       title: t(
         `التفكر في خلق الله: ${q.quoteJoined(5, 6, "\u06DD")}`,
-        `Reflecting on Allah’s creation: ${PH} (${q.english(5)} ${q.english(6)})`,
+        `Reflecting on Allah’s creation: ${PH} (${q.english(5)} / ${q.english(6)})`,
       ),
       situation: t(
         "خرجت العائلة في رحلة، فاستيقظ زيد باكرًا ورأى الشمس تشرق فوق الجبال بألوان جميلة.",
