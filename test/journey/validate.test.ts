@@ -2,7 +2,7 @@
 // that keeps them all, and one broken rule at a time.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { anywhereInQuran } from "../../content/journey/kit/quran.ts";
+import { anywhereInQuran, words } from "../../content/journey/kit/quran.ts";
 import { splitSource } from "../../content/journey/kit/source.ts";
 import type { ChoiceQuestion, PageParams, SurahRecord } from "../../src/journey/record.ts";
 import { loadData } from "../../tools/content/mushaf-data.ts";
@@ -85,6 +85,8 @@ test("a review option or a parenthesised ayah copied from the record may carry t
   assert.ok(!copied.some((p) => /authored set/.test(p)), copied.join(" | "));
   const authored = problemsAfter((r) => (choice(r, 2).options[1] = `${filler(8)}\u06DF`));
   assert.ok(authored.some((p) => /review 3 option 2: holds characters outside the authored set: U\+6DF/.test(p)), authored.join(" | "));
+  const otherSurah = problemsAfter((r) => (choice(r, 2).options[1] = words(82, 6, 1, 2)));
+  assert.ok(!otherSurah.some((p) => /authored set/.test(p)), otherSurah.join(" | "));
   const inParentheses = problemsAfter((r) => (r.values[0]!.options[1]!.hint = `${filler(30)}: (${r.ayahs[2]!.text})`));
   assert.ok(!inParentheses.some((p) => /authored set/.test(p)), inParentheses.join(" | "));
   const notAnAyah = problemsAfter((r) => (r.values[0]!.options[1]!.hint = `${filler(30)}: (${filler(8)}\u06E5)`));

@@ -267,7 +267,7 @@ export function validateJourney(
     // Quran text copied from the record outside ﴿…﴾ (a review option, an ayah
     // in plain parentheses) keeps the record script's signs (maddah, hamza on
     // tatweel, small signs): only the rest is held to the authored set.
-    const quranOption = /^review \d option/u.test(where) && inSurah(text);
+    const quranOption = /^review \d option/u.test(where) && (inSurah(text) || elsewhere(text));
     const own = outside.replace(/\(([^()]*)\)/gu, (span, body: string) => (inSurah(body) ? "" : span));
     if (!AUTHORED.test(own) && !quranOption) {
       const odd = [...new Set([...own].filter((c) => !AUTHORED.test(c)))].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
