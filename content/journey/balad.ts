@@ -65,7 +65,7 @@ const source: JourneySource = {
       question: t("ماذا يفعل إبراهيم حين يعرف أن زميله جائع؟", "What does Ibrahim do when he finds out his classmate is hungry?"),
       options: [
         {
-          text: t("يقسم فطوره معه بمحبة، ويقول: «تفضل، كُل معي».", "He shares his breakfast with him lovingly and says, «Here, eat with me»."),
+          text: t("يتقاسم فطوره معه بمحبة، ويقول: «تفضل، كُل معي».", "He shares his breakfast with him lovingly and says, «Here, eat with me»."),
           correct: true,
           hint: t(
             "أحسنت يا بطل! إطعام الجائع من أعظم الخير، وهو من الطريق الذي يوصل إلى الجنة.",
@@ -153,7 +153,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة البلد؟", "How many verses are there in Surah البلد?"),
+      question: t("كم عدد آيات سورة البلد؟", "How many verses are there in Surah Al-Balad?"),
       options: [countAnswer(20), countAnswer(15), countAnswer(11)],
       correctIndex: 0,
     },
@@ -163,16 +163,16 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("بماذا يوصي المؤمنون بعضهم بعضًا في سورة البلد؟", "What do the believers urge one another to in Surah البلد?"),
+      question: t("بماذا يوصي المؤمنون بعضهم بعضًا في سورة البلد؟", "What do the believers urge one another to in Surah Al-Balad?"),
       options: [patienceAndMercy, "بِٱللَّهْوِ وَٱللَّعِبِ", "بِٱلْغَضَبِ وَٱلْقَسْوَةِ"],
       correctIndex: 0,
     },
-    { question: t("رتّب الآيات الثلاث الأولى من سورة البلد.", "Put the first three verses of Surah البلد in order.") },
+    { question: t("رتّب الآيات الثلاث الأولى من سورة البلد.", "Put the first three verses of Surah Al-Balad in order.") },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة البلد كاملة، وهي عشرون آية، بصوت القارئين التلمازي والكوراوي، وأصغيتُ إلى معانيها.",
-      "I listened to the whole of Surah البلد, all twenty verses, recited by Al-Tilmazi and Al-Koravi, and paid attention to their meanings.",
+      "I listened to the whole of Surah Al-Balad, all twenty verses, recited by Al-Tilmazi and Al-Koravi, and paid attention to their meanings.",
     ),
     understood: t(
       "فهمتُ أن الله أقسم بمكة البلد الحرام، وأن الطريق الصعب إلى الجنة هو إطعام الجائع ورحمة اليتيم والمسكين.",

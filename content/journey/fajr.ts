@@ -57,10 +57,10 @@ const source: JourneySource = {
     {
       title: t(`إكرام اليتيم وإطعام المسكين: ${q.quoteJoined(17, 18, J)}`, `Honouring the orphan and feeding the poor: ${PH} (${q.english(17)} / ${q.english(18)})`),
       situation: t(
-        "في المدرسة زميل يتيم اسمه مازن، يقف في الاستراحة وحده ينظر إلى الأولاد وهم يلعبون.",
-        "At school there is an orphan boy called Mazin. At break he stands alone, watching the other children play.",
+        "في مدرسة خالد زميل يتيم اسمه مازن، يقف في الاستراحة وحده ينظر إلى الأولاد وهم يلعبون.",
+        "At Khalid’s school there is an orphan boy called Mazin. At break he stands alone, watching the other children play.",
       ),
-      question: t("ماذا يفعل صديقنا حين يرى مازن وحيدًا؟", "What does our friend do when he sees Mazin on his own?"),
+      question: t("ماذا يفعل خالد حين يرى مازنًا وحيدًا؟", "What does Khalid do when he sees Mazin on his own?"),
       options: [
         {
           text: t("يذهب إليه مبتسمًا، ويدعوه إلى اللعب، ويشاركه طعامه.", "He goes over with a smile, invites him to play and shares his food with him."),
@@ -151,7 +151,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الفجر؟", "How many verses are there in Surah الفجر?"),
+      question: t("كم عدد آيات سورة الفجر؟", "How many verses are there in Surah Al-Fajr?"),
       options: [countAnswer(30), countAnswer(20), countAnswer(15)],
       correctIndex: 0,
     },
@@ -169,12 +169,12 @@ const source: JourneySource = {
       options: [q.ayah(27), infitar.words(6, 1, 2), baqara.words(21, 1, 2)],
       correctIndex: 0,
     },
-    { question: t("رتّب الآيات الثلاث الأولى من سورة الفجر.", "Put the first three verses of Surah الفجر in order.") },
+    { question: t("رتّب الآيات الثلاث الأولى من سورة الفجر.", "Put the first three verses of Surah Al-Fajr in order.") },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة الفجر كاملة، وهي ثلاثون آية، بصوت القارئين التلمازي والكوراوي، وتدبرتُ معانيها.",
-      "I listened to the whole of Surah الفجر, all thirty verses, recited by Al-Tilmazi and Al-Koravi, and thought about their meanings.",
+      "I listened to the whole of Surah Al-Fajr, all thirty verses, recited by Al-Tilmazi and Al-Koravi, and thought about their meanings.",
     ),
     understood: t(
       "فهمتُ أن الله أقسم بالفجر والليالي العشر، وأنه يحب أن نكرم اليتيم ونطعم المسكين، وأن النفس المطمئنة ترجع إلى ربها راضية.",

@@ -149,7 +149,7 @@ const source: JourneySource = {
   ],
   reviewQuestions: [
     {
-      question: t("ما النجم الذي أقسم الله به في أول السورة؟", "Which star does Allah swear by at the start of the surah?"),
+      question: t("بماذا وصفت السورة الطارق الذي أقسم الله به في أولها؟", "How does the surah describe the night comer that Allah swears by at its start?"),
       options: [q.ayah(3), takwir.words(1, 2), qamar.words(1, 4)],
       correctIndex: 0,
     },
