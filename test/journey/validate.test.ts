@@ -79,6 +79,22 @@ test("one Arabic text with two different English texts stops the split", () => {
   assert.throws(() => splitSource(source), /has two English texts/);
 });
 
+test("a review option or a parenthesised ayah copied from the record may carry the record script's signs; authored text may not", () => {
+  const quranWord = words(103, 3, 3); // with its small high rounded zero
+  const copied = problemsAfter((r) => (choice(r, 2).options[1] = quranWord));
+  assert.ok(!copied.some((p) => /authored set/.test(p)), copied.join(" | "));
+  const authored = problemsAfter((r) => (choice(r, 2).options[1] = `${filler(8)}\u06DF`));
+  assert.ok(authored.some((p) => /review 3 option 2: holds characters outside the authored set: U\+6DF/.test(p)), authored.join(" | "));
+  const otherSurah = problemsAfter((r) => (choice(r, 2).options[1] = words(82, 6, 1, 2)));
+  assert.ok(!otherSurah.some((p) => /authored set/.test(p)), otherSurah.join(" | "));
+  const inParentheses = problemsAfter((r) => (r.values[0]!.options[1]!.hint = `${filler(30)}: (${r.ayahs[2]!.text})`));
+  assert.ok(!inParentheses.some((p) => /authored set/.test(p)), inParentheses.join(" | "));
+  const notAnAyah = problemsAfter((r) => (r.values[0]!.options[1]!.hint = `${filler(30)}: (${filler(8)}\u06E5)`));
+  assert.ok(notAnAyah.some((p) => /value 1 option 2 hint: holds characters outside the authored set: U\+6E5/.test(p)), notAnAyah.join(" | "));
+  const withConjunction = problemsAfter((r) => (choice(r, 2).options[1] = `و${words(103, 3, 5)}`));
+  assert.ok(!withConjunction.some((p) => /authored set/.test(p)), withConjunction.join(" | "));
+});
+
 test("a review option of Quran words may keep its small signs; an authored text may not", () => {
   const quranWords = words(103, 3, 3, 4);
   const asOption = problemsAfter((r) => (choice(r, 2).options[1] = quranWords));

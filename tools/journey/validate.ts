@@ -14,8 +14,8 @@ const MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/gu;
 const PAUSE_MARK = /^[\u06D6-\u06DC\u06DE\u06E9]$/u;
 /** What an authored text may hold outside its quotations. */
 const AUTHORED = /^[\u0621-\u063A\u0640-\u0652\u0670\u0671\u0660-\u0669 ،؛؟.:!()«»ﷺ]*$/u;
-/** A review option may be Quran words in the record script, with its maddah and small signs. */
-const QURAN_OPTION = /^[\u0621-\u063A\u0640-\u0654\u0670\u0671\u06DF-\u06ED\u0660-\u0669 ]*$/u;
+/** One letter and its marks at the start of a text: a conjunction before Quran words. */
+const LEADING_LETTER = /^[\u0621-\u064A][\u064B-\u0652]*/u;
 const ARABIC_INDIC = "٠١٢٣٤٥٦٧٨٩";
 
 const JOINERS: Record<string, string> = {
@@ -266,9 +266,17 @@ export function validateJourney(
     if (EMOJI.test(text)) fail(where, "holds an emoji");
     const outside = text.replace(/﴿[^﴾]*﴾/gu, "");
     if (/[﴿﴾]/u.test(outside)) fail(where, "has an unmatched Quran bracket");
-    const allowed = /^review \d option/u.test(where) && QURAN_OPTION.test(outside) ? QURAN_OPTION : AUTHORED;
-    if (!allowed.test(outside)) {
-      const odd = [...new Set([...outside].filter((c) => !allowed.test(c)))].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
+    // Quran text copied from the record outside ﴿…﴾ (a review option, an ayah
+    // in plain parentheses) keeps the record script's signs (maddah, hamza on
+    // tatweel, small signs): only the rest is held to the authored set. A
+    // review option whose every word is such a text (behind a one-letter
+    // conjunction at most) may carry them too.
+    const option = /^review \d option/u.test(where);
+    const copied = (t: string) => inSurah(t) || elsewhere(t) || inSurah(t.replace(LEADING_LETTER, ""));
+    const quranOption = option && (copied(text) || text.split(" ").every(copied));
+    const own = outside.replace(/\(([^()]*)\)/gu, (span, body: string) => (inSurah(body) ? "" : span));
+    if (!AUTHORED.test(own) && !quranOption) {
+      const odd = [...new Set([...own].filter((c) => !AUTHORED.test(c)))].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
       fail(where, `holds characters outside the authored set: ${odd.join(" ")}`);
     }
     for (const quote of quotations(text)) {
