@@ -264,7 +264,9 @@ export function validateJourney(
     if (EMOJI.test(text)) fail(where, "holds an emoji");
     const outside = text.replace(/﴿[^﴾]*﴾/gu, "");
     if (/[﴿﴾]/u.test(outside)) fail(where, "has an unmatched Quran bracket");
-    if (!AUTHORED.test(outside)) {
+    // A review option that is an ayah (or words of one) copied from the record is Quran text, not an authored text.
+    const quranOption = /^review \d option \d$/u.test(where) && inSurah(text);
+    if (!quranOption && !AUTHORED.test(outside)) {
       const odd = [...new Set([...outside].filter((c) => !AUTHORED.test(c)))].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
       fail(where, `holds characters outside the authored set: ${odd.join(" ")}`);
     }
