@@ -65,7 +65,7 @@ const source: JourneySource = {
           hint: t("أحسنت يا آدم! المسلم يتوكل على الله وحده، ولا يقلد غيره فيما يخالف دينه.", "Well done, Adam! A Muslim relies on Allah alone and does not copy others in what goes against his religion."),
         },
         {
-          text: t("يلبسه في يده ليكون مثل أصحابه.", "He puts it on his wrist to be like his friends."),
+          text: t("يلبسه في يده ليرضي صاحبه ويكون مثله.", "He puts it on his wrist to please the boy and be like him."),
           correct: false,
           hint: t("الخيوط لا تنفع ولا تضر، والذي يحفظنا هو الله، فاثبت على دينك بثقة ولطف.", "A string can neither help nor harm; it is Allah who keeps us safe. Hold firm to your religion, confidently and kindly."),
         },
@@ -75,7 +75,7 @@ const source: JourneySource = {
     {
       title: t("قول الحق بشجاعة وأدب", "Speaking the truth bravely and politely"),
       situation: t(
-        "أذن المؤذن لصلاة العصر، فقال الأصحاب لإبراهيم: ابق معنا نكمل اللعب، واترك الصلاة اليوم!",
+        "أذن المؤذن لصلاة العصر، فقال الأصحاب لإبراهيم: ابقَ معنا نكمل اللعب، واترك الصلاة اليوم!",
         "The call to the afternoon prayer was made, and Ibrahim’s friends said, “Stay and keep playing with us; skip the prayer today!”",
       ),
       question: t("بماذا يجيب إبراهيم أصحابه في الملعب؟", "How should Ibrahim answer his friends on the playground?"),
