@@ -78,7 +78,7 @@ const source: JourneySource = {
       question: t("ماذا يفعل أحمد قبل أن يبدأ الاختبار؟", "What should Ahmad do before the test begins?"),
       options: [
         {
-          text: t("يقول «بسم الله»، ويدعو: «يا رب، أعني ويسر لي»، ثم يجيب بهدوء.", "He says «بسم الله» (In the name of Allah), prays, “O my Lord, help me and make it easy for me,” and then answers calmly."),
+          text: t("يدعو: «اللهم لا سهل إلا ما جعلته سهلًا، وأنت تجعل الحزن إذا شئت سهلًا»، ثم يجيب بهدوء.", "He prays «اللهم لا سهل إلا ما جعلته سهلًا، وأنت تجعل الحزن إذا شئت سهلًا» (O Allah, nothing is easy except what You make easy, and You make the hard easy if You will), then answers calmly."),
           correct: true,
           hint: t("أحسنت يا أحمد! ذاكرت جيدًا ثم استعنت بالله، والله وحده هو الذي يعين وييسر.", "Well done, Ahmad! You studied well and then asked Allah for help, and Allah alone is the One who helps and makes things easy."),
         },

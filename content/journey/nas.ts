@@ -43,7 +43,7 @@ const source: JourneySource = {
     },
     {
       word: q.words(5, 4),
-      meaning: t("القلوب التي في الصدور، يحاول الشيطان أن يوسوس فيها.", "“The breasts”: the hearts inside our chests, where Satan tries to whisper."),
+      meaning: t("القلوب التي في الصدور، يحاول الشيطان أن يوسوس فيها.", "“The breasts”: our chests, where our hearts are; Satan tries to whisper into them."),
       symbol: "❤️",
       ayahNumber: 5,
     },
