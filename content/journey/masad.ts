@@ -10,7 +10,7 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 1),
-      meaning: t("خسرت وهلكت يدا أبي لهب، عم النبي ﷺ، لأنه كان يؤذيه.", "“May the hands … be ruined”: the hands of Abu Lahab, the Prophet’s uncle ﷺ, are lost and ruined, because he used to hurt him."),
+      meaning: t("خسرت وهلكت يدا أبي لهب، عم النبي ﷺ، لأنه كان يؤذيه.", "“May the hands … be ruined”: the hands of Abu Lahab, uncle of the Prophet ﷺ, are lost and ruined, because he used to hurt the Prophet."),
       symbol: "🥀",
       ayahNumber: 1,
     },
@@ -28,7 +28,7 @@ const source: JourneySource = {
     },
     {
       word: q.words(4, 2, 3),
-      meaning: t("امرأة أبي لهب، كانت تحمل الشوك وتلقيه في طريق النبي ﷺ لتؤذيه.", "“The carrier of firewood”: Abu Lahab’s wife, who used to carry thorns and throw them on the Prophet’s ﷺ path to hurt him."),
+      meaning: t("امرأة أبي لهب، كانت تحمل الشوك وتلقيه في طريق النبي ﷺ لتؤذيه.", "“The carrier of firewood”: Abu Lahab’s wife, who used to carry thorns and throw them on the path of the Prophet ﷺ to hurt him."),
       symbol: "🪵",
       ayahNumber: 4,
     },
@@ -55,7 +55,7 @@ const source: JourneySource = {
       title: t("لا أؤذي أحدًا، وأبعد الأذى عن الطريق", "Harming no one and clearing harm from the way"),
       situation: t(
         "كانت امرأة أبي لهب تلقي الشوك في طريق النبي ﷺ لتؤذيه، واليوم رأى حسن أوراقًا وعلب عصير ملقاة في طريق المدرسة.",
-        "Abu Lahab’s wife used to throw thorns on the Prophet’s ﷺ path to hurt him. Today Hasan saw papers and juice cartons thrown on the path to school.",
+        "Abu Lahab’s wife used to throw thorns on the path of the Prophet ﷺ to hurt him. Today Hasan saw papers and juice cartons thrown on the path to school.",
       ),
       question: t("ماذا يفعل حسن بالأوراق والعلب الملقاة في الطريق؟", "What should Hasan do with the papers and cartons on the path?"),
       options: [
