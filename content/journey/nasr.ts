@@ -83,7 +83,7 @@ const source: JourneySource = {
         {
           text: t(`تقول: «${PRAISE}»، وتشكر ربها.`, `She says «${PRAISE}» (${PRAISE_EN}), and thanks her Lord.`),
           correct: true,
-          hint: t(`أحسنتِ يا فاطمة! كان النبي ﷺ يكثر من قول: «${PRAISE}». رواه مسلم.`, `Well done, Fatima! The Prophet ﷺ often used to say «${PRAISE}» (${PRAISE_EN}) (Muslim).`),
+          hint: t(`أحسنتِ يا فاطمة! كان النبي ﷺ يكثر من قول: «${PRAISE}». رواه مسلم.`, `Well done, Fatima! The Prophet ﷺ often used to say «${PRAISE}» (${PRAISE_EN}), as Muslim reports.`),
         },
         {
           text: t("تقول في نفسها: عملت كثيرًا، فلا أحتاج إلى ذكر ولا استغفار.", "She thinks, “I did a lot today, so I don’t need to remember Allah or ask His forgiveness.”"),
