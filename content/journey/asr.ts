@@ -87,8 +87,8 @@ const source: JourneySource = {
           ),
           correct: true,
           hint: t(
-            "أحسنت! الوقت نعمة غالية أقسم الله بها، ومن نظم وقته ربح ولم يخسر.",
-            "Well done! Time is a precious gift that Allah swore by; whoever organises his time wins and does not lose.",
+            "أحسنت! الوقت نعمة غالية أقسم الله بها، ومن ملأ وقته بالخير ربح ولم يخسر.",
+            "Well done! Time is a precious gift that Allah swore by; whoever fills his time with good wins and does not lose.",
           ),
         },
         {

@@ -163,7 +163,7 @@ const source: JourneySource = {
     {
       question: t(
         "أي سورة تحكي قصة الجيش الذي جاء ليهدم الكعبة فأهلكه الله؟",
-        "Which surah tells the story of the army that came to destroy the Kaaba, and Allah destroyed it?",
+        "Which surah tells the story of the army that came to destroy the Kaaba and was destroyed by Allah?",
       ),
       options: [recordName("fil"), registryName("quraish"), registryName("adiyat")],
       correctIndex: 0,

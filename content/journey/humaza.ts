@@ -121,8 +121,8 @@ const source: JourneySource = {
           text: t("أن يجمعه ويعده كل يوم ليفتخر به على أصحابه.", "To keep it and count it every day to show off in front of his friends."),
           correct: false,
           hint: t(
-            "السورة تذم من جمع المال وعده وظن أنه يخلده؛ فالمال لا ينفع صاحبه إذا تكبر به.",
-            "The surah blames the one who gathers money, counts it and thinks it will make him live forever. Money does no good to one who is proud of it.",
+            "السورة تذم من جمع المال وعده وظن أن ماله يخلده؛ فالمال لا ينفع صاحبه إذا تكبر به.",
+            "The surah blames the one who gathers money, counts it and thinks his money will make him live forever. Money does no good to one who is proud of it.",
           ),
         },
         {

@@ -60,7 +60,7 @@ const source: JourneySource = {
       title: t("التواضع وترك التفاخر", "Being humble and not showing off"),
       situation: t(
         "أحضر زياد ألعابه الجديدة إلى المدرسة، وصار يقول لزملائه: «ألعابي أكثر وأغلى من ألعابكم كلها».",
-        "Ziyad brought his new toys to school and kept telling his classmates: «My toys are more, and cost more, than all of yours».",
+        "Ziyad brought his new toys to school and kept telling his classmates: «I have more toys than all of you, and mine cost more».",
       ),
       question: t(
         `قال الله: ${q.quote(1)}، فماذا ينبغي أن يفعل زياد؟`,
