@@ -1,5 +1,7 @@
 import { countAnswer, type JourneySource, recordName, registryName, surahKit, t } from "./kit/index.ts";
+import humaza from "./humaza.ts";
 
+const humazaRecap = humaza.inlineRecap!;
 const q = surahKit(114);
 
 const source: JourneySource = {
@@ -169,11 +171,11 @@ const source: JourneySource = {
     ),
   },
   // Two completion texts of Al-Humaza's page, kept in this map too.
+  // Two completion texts of Al-Humaza's page stand in this map too; no text of
+  // this page matches them. They follow Al-Humaza's own wording.
   pageKeys: {
-    "استمعت إلى آيات سورة الهمزة التسع، وربطت بين تلاوة كل كلمة وطريقة كتابتها في المصحف.":
-      "I listened to the nine verses of Surah Al-Humaza and linked how each word is recited with how it is written in the Mushaf.",
-    "تعلمت أن أحفظ لساني، وأحترم زملائي فلا أسخر من أحد، وأنفق مالي في الخير لا في التفاخر.":
-      "I learned to guard my tongue, to respect my classmates and never mock anyone, and to spend my money on good, not on showing off.",
+    [humazaRecap.heard.ar]: humazaRecap.heard.en,
+    [humazaRecap.value.ar]: humazaRecap.value.en,
   },
 };
 export default source;
