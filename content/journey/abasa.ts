@@ -22,7 +22,7 @@ const source: JourneySource = {
       word: `${q.words(15, 1, 2)} ${q.words(16, 1, 2)}`,
       meaning: t(
         "القرآن بأيدي ملائكة كرام يكتبونه، كثيري الخير والطاعة لله.",
-        "The Quran is in the hands of noble angels who write it, full of goodness and obedience to Allah.",
+        "The Quran is in the hands of noble angels who write it; they are full of goodness and obey Allah.",
       ),
       symbol: "📜",
       ayahNumber: 15,
@@ -86,7 +86,7 @@ const source: JourneySource = {
       question: t("كيف تعامل زميلك الجديد في الصف؟", "How do you treat your new classmate?"),
       options: [
         {
-          text: t("أسلّم عليه بوجه بشوش، وأجلس معه، وأساعده في ما يحتاج.", "I greet him with a cheerful face, sit with him, and help him with what he needs."),
+          text: t("أسلّم عليه بوجه بشوش، وأجلس معه، وأساعده فيما يحتاج إليه.", "I greet him with a cheerful face, sit with him, and help him with what he needs."),
           correct: true,
           hint: t(
             "أحسنت! الله يحب المتواضعين، والناس عنده سواء، وأكرمهم أتقاهم.",

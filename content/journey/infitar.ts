@@ -165,7 +165,7 @@ const source: JourneySource = {
     {
       question: t(
         `ما عمل الملائكة الذين وصفهم الله بقوله: ${q.quote(11)}؟`,
-        `What do the angels do whom Allah describes as ${PH} (${q.english(11)})?`,
+        `What is the work of the angels whom Allah describes as ${PH} (${q.english(11)})?`,
       ),
       options: [
         t("يكتبون أعمال الإنسان كلها", "They write down all of a person's deeds"),

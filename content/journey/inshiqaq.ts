@@ -123,7 +123,7 @@ const source: JourneySource = {
           correct: true,
           hint: t(
             "رائع! الأمانة من الأعمال الصالحة التي تُكتب في كتابك، فتأخذه بيمينك فرحًا بإذن الله.",
-            "Wonderful! Honesty is one of the good deeds written in your record, so you may receive it in your right hand with joy, by Allah's will.",
+            "Wonderful! Being trustworthy is one of the good deeds written in your record, so you may receive it in your right hand with joy, by Allah's will.",
           ),
         },
         {

@@ -184,7 +184,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`أين يكون كتاب الأبرار؟ أكمل الآية: ${righteousRecord}`, `Where is the record of the righteous? Complete the verse: ${PH}`),
+      question: t(`أين يكون كتاب الأبرار؟ أكمل الآية: ${righteousRecord}؟`, `Where is the record of the righteous? Complete the verse: ${PH}?`),
       options: [q.words(18, 6), q.words(7, 6), fajr.words(5, 6)],
       correctIndex: 0,
     },

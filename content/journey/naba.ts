@@ -75,7 +75,7 @@ const source: JourneySource = {
       question: t("كيف تشكر الله على هذه النعم الجميلة؟", "How do you thank Allah for these beautiful blessings?"),
       options: [
         {
-          text: t("أقول: الحمد لله، وأحافظ على المكان نظيفًا كما وجدته.", "I say Alhamdulillah and keep the place as clean as I found it."),
+          text: t("أقول: «الحمد لله»، وأحافظ على المكان نظيفًا كما وجدته.", "I say “Alhamdulillah” and keep the place as clean as I found it."),
           correct: true,
           hint: t(
             "أحسنت! الله مهّد لنا الأرض وثبّتها بالجبال، وشكره يكون بالحمد وحسن استعمال نعمه.",
@@ -146,7 +146,7 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("أقول: ما زلت صغيرًا، وأترك الأعمال الصالحة لوقت لاحق.", "I say: I am still young, and leave good deeds for later."),
+          text: t("أقول: «ما زلت صغيرًا»، وأترك الأعمال الصالحة لوقت لاحق.", "I say, “I am still young,” and leave good deeds for later."),
           correct: false,
           hint: t(
             "تمهّل يا بطل، الخير لا يؤجَّل، فابدأ الآن ولو بعمل صغير يسعدك يوم الحساب.",

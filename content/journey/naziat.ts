@@ -63,7 +63,7 @@ const source: JourneySource = {
     {
       title: t(
         `نهي النفس عن الهوى: ${q.quoteJoined(40, 41, "*", [6, 9])}`,
-        `Holding the soul back from its desires: ${PH} (${englishFrom(40, "prevented")}. ${q.english(41)})`,
+        `Holding the soul back from its desires: ${PH} (${englishFrom(40, "and prevented")}. ${q.english(41)})`,
       ),
       situation: t(
         "كنت تلعب بالجهاز اللوحي وأنت مستمتع جدًا، فحان وقت الصلاة ووقت واجباتك المدرسية.",
@@ -102,7 +102,7 @@ const source: JourneySource = {
       question: t("بماذا تفكر وأنت ترى هذا الخلق العظيم؟", "What do you think about as you look at this great creation?"),
       options: [
         {
-          text: t("أتفكر في قدرة الله الذي خلق هذا كله، وأقول: سبحان الله.", "I think about the power of Allah, who created all of this, and say: Subhan Allah."),
+          text: t("أتفكر في قدرة الله الذي خلق هذا كله، وأقول: «سبحان الله».", "I think about the power of Allah, who created all of this, and say “Subhan Allah”."),
           correct: true,
           hint: t(
             "رائع! التفكر في خلق السماء والجبال والأرض يزيد الإيمان ويعرّفنا بعظمة الخالق.",
@@ -140,7 +140,7 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("أتكبر عليهم، وأقول: أنا أفضل منكم جميعًا.", "I act proudly and say: I am better than all of you."),
+          text: t("أتكبر عليهم، وأقول: «أنا أفضل منكم جميعًا».", "I act proudly and say, “I am better than all of you.”"),
           correct: false,
           hint: t(
             "انتبه يا بطل، الكبر أهلك فرعون حين طغى، والله يحب المتواضعين.",
@@ -194,7 +194,7 @@ const source: JourneySource = {
     ),
     understood: t(
       "فهمتُ أن يوم القيامة حق، وعظمة الله في بناء السماء وإرساء الجبال، وعاقبة كبر فرعون، وأن الجنة لمن نهى نفسه عن الهوى.",
-      "I understood that the Day of Resurrection is true, Allah's greatness in building the sky and fixing the mountains, the end of Pharaoh's pride, and that Paradise is for whoever holds himself back from his desires.",
+      "I understood that the Day of Resurrection is sure to come, how great Allah is in building the sky and fixing the mountains, how Pharaoh's pride ended, and that Paradise is for whoever holds himself back from his desires.",
     ),
     value: t(
       "سأجاهد نفسي وأنهاها عن الهوى، وأتفكر في خلق الله العظيم، وأتواضع عند النعمة والنجاح.",

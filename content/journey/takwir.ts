@@ -120,7 +120,7 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("أن أهمل واجباتي ما دام لا أحد يراقبني.", "To neglect my duties as long as nobody is watching me."),
+          text: t("أن أهمل واجباتي إذا لم يرني أحد.", "To neglect my duties when nobody sees me."),
           correct: false,
           hint: t(
             "انتبه يا بطل، الأمين يؤدي واجبه كاملًا ولو لم يره أحد، لأن الله يراه.",
