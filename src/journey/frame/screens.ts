@@ -1,5 +1,11 @@
 // The switch over the screens 0 to 7. The renderers come from the stations by
 // registration, so the frame never imports them (they import frame services).
+// Every change of journey state ends in `renderCurrentScreen`, rebuilding the
+// whole screen from its template.
+import { stationContainer } from "./elements.ts";
+import { updateAyahAudioStyles } from "./playback.ts";
+import { progressView } from "./progress.ts";
+import { state } from "./state.ts";
 
 export type ScreenRenderer = () => string;
 
@@ -41,4 +47,31 @@ export function rendererFor(screen: number): ScreenRenderer {
     default:
       return renderers.renderCoverScreen;
   }
+}
+
+const STEP_LOOKS = ["warqan-step-current", "warqan-step-done", "warqan-step-ahead"];
+
+export function updateProgressIndicators(): void {
+  const view = progressView(state.currentStation);
+  const label = document.getElementById("current-station-label");
+  if (label) label.textContent = view.label;
+  const percent = document.getElementById("progress-percentage-label");
+  if (percent) percent.textContent = view.percentText;
+  const bar = document.getElementById("progress-bar");
+  if (bar) bar.style.width = `${view.barWidth}%`;
+  view.steps.forEach((look, i) => {
+    const btn = document.getElementById(`step-btn-${i + 1}`);
+    if (!btn) return;
+    btn.classList.remove(...STEP_LOOKS);
+    btn.classList.add(`warqan-step-${look}`);
+  });
+}
+
+export function renderCurrentScreen(): void {
+  updateProgressIndicators();
+  const box = stationContainer();
+  if (box) box.innerHTML = rendererFor(state.currentStation)();
+  // A fresh station 1 is drawn idle: show what is playing at once.
+  updateAyahAudioStyles();
+  window.scrollTo({ top: 0, behavior: "smooth" });
 }

@@ -14,8 +14,8 @@ export interface JourneyState {
   isPlayingAudio: boolean;
   /** The ayah playing and highlighted. */
   currentlyPlayingAyah: number | null;
-  selectedWords: Record<string, never>;
-  reviewAnswers: Record<string, never>;
+  selectedWords: Record<string, unknown>;
+  reviewAnswers: Record<string, unknown>;
   // The stations' fields, absent until first written.
   activeWordIndex?: number;
   currentOrderItems?: Ayah[] | null;
