@@ -49,7 +49,8 @@ export function rendererFor(screen: number): ScreenRenderer {
   }
 }
 
-const STEP_LOOKS = ["warqan-step-current", "warqan-step-done", "warqan-step-ahead"];
+// "dim" is the markup's look before the first render.
+const STEP_LOOKS = ["warqan-step-dim", "warqan-step-current", "warqan-step-done", "warqan-step-ahead"];
 
 export function updateProgressIndicators(): void {
   const view = progressView(state.currentStation);
