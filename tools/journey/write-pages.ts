@@ -20,14 +20,15 @@ export function journeyProblems(sources: LoadedSource[]): string[] {
   return problems;
 }
 
-/** Writes `<dir>/<id>.html` for each source; with `prune`, removes the pages of sources that are gone. */
+/**
+ * Writes `<dir>/<id>.html` for each source, as given (the caller checks them
+ * first); with `prune`, removes the pages of sources that are gone.
+ */
 export async function writeJourneyPages(
   dir: string,
   sources: LoadedSource[],
   options: { script?: string; prune?: boolean } = {},
 ): Promise<GeneratedPage[]> {
-  const problems = journeyProblems(sources);
-  if (problems.length) throw new Error(`journey content breaks its rules:\n  ${problems.join("\n  ")}`);
   await mkdir(dir, { recursive: true });
   const pages: GeneratedPage[] = [];
   for (const { record, params, english } of sources) {
