@@ -52,7 +52,7 @@ function header(params: PageParams): string {
 <div class="flex items-center gap-2 sm:gap-3 min-w-0">
 <div class="w-10 h-10 sm:w-12 sm:h-12 rounded-full bg-amber-50 border-2 border-amber-400 flex items-center justify-center text-xl sm:text-2xl shrink-0">📖</div>
 <div class="min-w-0">
-<div class="flex items-center gap-2"><h1 class="text-lg sm:text-xl font-extrabold text-gray-800">مصحف ورقان</h1><span class="text-[10px] sm:text-xs font-bold px-2 py-0.5 rounded-full bg-amber-100 text-amber-800 border border-amber-300 whitespace-nowrap">${chip}</span></div>
+<div class="flex items-center gap-2"><h1 class="text-base sm:text-xl font-extrabold text-gray-800 whitespace-nowrap">مصحف ورقان</h1><span class="text-[10px] sm:text-xs font-bold px-2 py-0.5 rounded-full bg-amber-100 text-amber-800 border border-amber-300 whitespace-nowrap">${chip}</span></div>
 <p class="text-[11px] sm:text-xs text-gray-500 truncate">أسمع • أقرأ • أفهم • أتذكر وأطبق</p>
 </div>
 </div>

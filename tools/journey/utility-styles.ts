@@ -1,5 +1,6 @@
 // Builds the journey pages' utility style sheet with the tailwindcss CLI,
-// over the generated pages and the sources of the screens their script draws.
+// over the generated pages, the page template and the sources of the
+// screens their script draws.
 import { execFile } from "node:child_process";
 import { mkdir, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
@@ -25,6 +26,8 @@ export async function buildUtilityStyles(ctx: BuildContext, options: UtilityStyl
   const sources = options.sources ?? [
     join(ctx.wwwDir, "games", "*.html"),
     join(ctx.repoRoot, "src", "journey", "**", "*.ts"),
+    // The frame's markup, so that the sheet serves any page written from it.
+    join(ctx.repoRoot, "tools", "journey", "page-html.ts"),
   ];
   const output = options.output ?? join(ctx.wwwDir, "journey.css");
   const workDir = join(ctx.repoRoot, ".build", "journey");
