@@ -192,7 +192,7 @@ describe("the whole surah", () => {
     await new Promise((r) => setTimeout(r, 300));
     const played = stretches(await media());
     assert.equal(played.length, 3, JSON.stringify(played));
-    played.forEach((s, i) => assertSegment(s, SEGMENTS[i]!, 2, `ayah ${i + 1}`));
+    for (const [i, s] of played.entries()) assertSegment(s, SEGMENTS[i]!, 2, `ayah ${i + 1}`);
     assert.deepEqual(await marks(), ["1", "2", "3", ""]);
     assert.deepEqual(await faces(), { text: "▶ استمع إلى السورة كاملة", stop: false });
     assert.equal(await page.evaluate(() => (window as unknown as { state: { isPlayingAudio: boolean } }).state.isPlayingAudio), false);

@@ -215,3 +215,53 @@ describe("the feedback window and the back button", () => {
     assert.ok(await page.$("#map"), "the main page");
   });
 });
+
+describe("the gentle chime", () => {
+  it("each call sounds in a context of its own, closed once its tone has ended", async () => {
+    await openPage();
+    const states = await page.evaluate(async () => {
+      const made: AudioContext[] = [];
+      const Own = window.AudioContext;
+      window.AudioContext = class extends Own {
+        constructor() {
+          super();
+          made.push(this);
+        }
+      };
+      const w = window as unknown as { playGentleChime(positive?: boolean): void };
+      w.playGentleChime();
+      w.playGentleChime(false);
+      const during = made.map((c) => c.state);
+      await new Promise((r) => setTimeout(r, 1200));
+      window.AudioContext = Own;
+      return { count: made.length, during, after: made.map((c) => c.state) };
+    });
+    assert.equal(states.count, 2);
+    assert.ok(!states.during.includes("closed"), `${states.during}`);
+    assert.deepEqual(states.after, ["closed", "closed"]);
+  });
+
+  it("without audio synthesis it is silent; a refused context only warns in the console", async () => {
+    await openPage();
+    const lines: string[] = [];
+    const onConsole = (m: { text(): string }) => lines.push(m.text());
+    page.on("console", onConsole);
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown> & { playGentleChime(p?: boolean): void };
+      const Own = w["AudioContext"];
+      w["AudioContext"] = undefined;
+      w.playGentleChime();
+      w["AudioContext"] = class {
+        constructor() {
+          throw new Error("refused");
+        }
+      };
+      w.playGentleChime(false);
+      w["AudioContext"] = Own;
+    });
+    await new Promise((r) => setTimeout(r, 200));
+    page.off("console", onConsole);
+    assert.equal(lines.filter((l) => l.startsWith("Audio Context not permitted yet")).length, 1, lines.join("\n"));
+    assert.deepEqual(errors, []);
+  });
+});
