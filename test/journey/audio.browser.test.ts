@@ -68,7 +68,7 @@ interface Played {
   src: string;
 }
 
-async function open(path = "/test-fixtures/kawthar.html", extra = ""): Promise<void> {
+async function open(path = "/test-fixtures/audio-kawthar.html", extra = ""): Promise<void> {
   errors = [];
   consoleLines = [];
   const added = await page.evaluateOnNewDocument(WATCH + extra);
@@ -127,8 +127,8 @@ function assertSegment(stretch: { from: number; to: number }, [start, end]: [num
 }
 
 before(async () => {
-  await writeFixturePages();
-  host = await launchTestHost({ path: "/test-fixtures/kawthar.html" });
+  await writeFixturePages("audio");
+  host = await launchTestHost({ path: "/test-fixtures/audio-kawthar.html" });
   page = host.page;
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m) => consoleLines.push(m.text()));
@@ -237,7 +237,7 @@ describe("the whole surah", () => {
 
 describe("without byte ranges and without the file", () => {
   it("fetches the whole file once, then every segment plays from that copy", async () => {
-    await open("/test-fixtures/kawthar.html", NO_RANGES);
+    await open("/test-fixtures/audio-kawthar.html", NO_RANGES);
     await call("playAyahAudio", 2);
     await untilPaused(1);
     await call("playAyahAudio", 3);
@@ -255,7 +255,7 @@ describe("without byte ranges and without the file", () => {
 
   it("a copy that cannot be fetched only writes to the console; the child sees nothing", async () => {
     await open(
-      "/test-fixtures/kawthar.html",
+      "/test-fixtures/audio-kawthar.html",
       `${NO_RANGES}(() => {
         const f = window.fetch;
         window.fetch = function (url, init) {
@@ -273,7 +273,7 @@ describe("without byte ranges and without the file", () => {
   });
 
   it("a surah whose recitation is missing plays nothing and shows nothing", async () => {
-    await open("/test-fixtures/silent.html");
+    await open("/test-fixtures/audio-silent.html");
     await call("playAyahAudio", 1);
     await new Promise((r) => setTimeout(r, 1500));
     assert.deepEqual(stretches(await media()), []);

@@ -7,13 +7,18 @@ import { writeJourneyPages } from "../../tools/journey/write-pages.ts";
 import { fixtureSource } from "./fixture-source.ts";
 
 export const FIXTURE_DIR = join(WWW_DIR, "test-fixtures");
-export const FIXTURE_SCRIPT = "journey-stub.js";
 
-/** kawthar: three short ayahs with timings; silent: a surah number with no recitation. */
-export async function writeFixturePages(): Promise<void> {
+/**
+ * Writes `<prefix>-kawthar.html` (three short ayahs with timings) and
+ * `<prefix>-silent.html` (a surah number with no recitation) with their
+ * script `<prefix>-journey.js`; each test file takes its own prefix, so that
+ * files run side by side never read a page another is writing.
+ */
+export async function writeFixturePages(prefix: string): Promise<void> {
+  const script = `${prefix}-journey.js`;
   await esbuild.build({
     entryPoints: [join(REPO_ROOT, "test", "journey", "stub-entry.ts")],
-    outfile: join(FIXTURE_DIR, FIXTURE_SCRIPT),
+    outfile: join(FIXTURE_DIR, script),
     bundle: true,
     format: "iife",
     platform: "browser",
@@ -24,9 +29,9 @@ export async function writeFixturePages(): Promise<void> {
   await writeJourneyPages(
     FIXTURE_DIR,
     [
-      fixtureSource({ id: "kawthar", surah: 108, plainName: "الكوثر" }),
-      fixtureSource({ id: "silent", surah: 108, number: 120, plainName: "الصامتة" }),
+      fixtureSource({ id: `${prefix}-kawthar`, surah: 108, plainName: "الكوثر" }),
+      fixtureSource({ id: `${prefix}-silent`, surah: 108, number: 120, plainName: "الصامتة" }),
     ],
-    { script: FIXTURE_SCRIPT },
+    { script },
   );
 }

@@ -10,7 +10,7 @@ import { WWW_DIR } from "../../tools/build/context.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
 import { writeFixturePages } from "./fixture-pages.ts";
 
-const PAGE_PATH = "/test-fixtures/kawthar.html";
+const PAGE_PATH = "/test-fixtures/frame-kawthar.html";
 
 let host: TestHost;
 let page: Page;
@@ -55,7 +55,7 @@ const progress = () =>
 before(async () => {
   for (const built of ["games-audio.js", "journey.css", "fonts.css"])
     assert.ok(existsSync(join(WWW_DIR, built)), `${built} is built (npx tsx tools/build.ts)`);
-  await writeFixturePages();
+  await writeFixturePages("frame");
   host = await launchTestHost({ path: PAGE_PATH });
   page = host.page;
   page.on("pageerror", (e) => errors.push(String(e)));

@@ -11,7 +11,7 @@ import { ASSET_V } from "../../src/reader/assets.ts";
 import { pageConstants } from "../../src/journey/stations/page-constants.ts";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { pageHtml } from "../../tools/journey/page-html.ts";
-import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { type TestHost, launchTestHost } from "../harness/host.ts";
 import { fixtureSource } from "./fixture-source.ts";
 
 const GAMES = join(WWW_DIR, "games");
