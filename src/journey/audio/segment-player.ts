@@ -109,12 +109,18 @@ function memoryCopy(file: string): Promise<string> {
   return pending;
 }
 
+// A new source drops the element's queued reports, the pauses' among them.
+function pointAt(p: HTMLAudioElement, d: Prepared, src: string): void {
+  d.pauseReports = [];
+  p.src = src;
+}
+
 function ready(p: HTMLAudioElement, d: Prepared): Promise<void> {
   const seg = d.segment;
   if (!seg || seg[0] < NO_SEEK_BEFORE_S || d.fromMemory || canSeekTo(seekableRanges(p), seg[0])) return begin(p, d);
   if (!d.file) return begin(p, d);
   return memoryCopy(d.file).then((url) => {
-    p.src = url;
+    pointAt(p, d, url);
     d.fromMemory = true;
     const loaded = metadata(p);
     p.load();
@@ -161,5 +167,5 @@ export function appAyahSrc(p: HTMLAudioElement, surah: number, ayah: number): vo
   d.file = file;
   const copy = copies.get(file);
   d.fromMemory = copy !== undefined;
-  p.src = copy ?? file;
+  pointAt(p, d, copy ?? file);
 }

@@ -1,5 +1,6 @@
 // Starts a journey page: the stations' screens into the frame's switch, every
 // operation on window, and the first render at page-ready.
+import { audioPlayer, stationContainer } from "../frame/elements.ts";
 import { type ScreenRenderers, registerScreens, renderCurrentScreen } from "../frame/screens.ts";
 import { FRAME_OPERATIONS, type PageOperation, publish } from "./publish.ts";
 
@@ -13,6 +14,9 @@ export interface StationHandlers {
 
 export function startJourneyPage(screens: ScreenRenderers, handlers: StationHandlers): void {
   registerScreens(screens);
+  // The script stands after both elements: look them up once, now.
+  stationContainer();
+  audioPlayer();
   publish({ ...FRAME_OPERATIONS, ...handlers });
   // The audio script in the head registered its page-ready step (the back
   // button) first, so it runs before this render.
