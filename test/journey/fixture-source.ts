@@ -3,7 +3,7 @@
 // labels: the frame never reads them.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { LoadedSource } from "../../content/journey/kit/load.ts";
+import type { SplitSource } from "../../content/journey/kit/source.ts";
 import { REPO_ROOT } from "../../tools/build/context.ts";
 import type { PageParams, SurahRecord } from "../../src/journey/record.ts";
 
@@ -42,7 +42,7 @@ export interface FixtureOptions {
   fatiha?: boolean;
 }
 
-export function fixtureSource(options: FixtureOptions): LoadedSource {
+export function fixtureSource(options: FixtureOptions): SplitSource {
   const texts = surahText(options.surah);
   const basmala = surahText(1)[0]!;
   const words = texts.flatMap((t) => t.split(" "));
@@ -93,5 +93,5 @@ export function fixtureSource(options: FixtureOptions): LoadedSource {
     prompt: "named",
     hint: "first",
   };
-  return { record, params, english: new Map() };
+  return { record, params, english: new Map(), identity: new Set(), pageKeys: {} };
 }

@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { after, it } from "node:test";
 import { REPO_ROOT, WWW_DIR } from "../../tools/build/context.ts";
 import { buildUtilityStyles } from "../../tools/journey/utility-styles.ts";
-import { journeyProblems, writeJourneyPages } from "../../tools/journey/write-pages.ts";
+import { pageIdProblems, writeJourneyPages } from "../../tools/journey/write-pages.ts";
 import { fixtureSource } from "./fixture-source.ts";
 import { cutConstant, readLiteral } from "./literal-reader.ts";
 
@@ -21,10 +21,10 @@ it("writes one page per source, and with prune removes pages whose source is gon
   const pages = await writeJourneyPages(dir, sources, { prune: true });
   assert.deepEqual(readdirSync(dir).sort(), ["asr.html", "i18n.js", "kawthar.html"]);
   assert.deepEqual(
-    pages.map((p) => [p.id, p.file, p.page.puzzlePrompt]),
+    pages.map((p) => [p.id, p.file, p.page.puzzlePrompt, readFileSync(p.file, "utf8") === p.html]),
     [
-      ["asr", join(dir, "asr.html"), "اضغط على الترتيب الصحيح لبداية آيات سورة asr:"],
-      ["kawthar", join(dir, "kawthar.html"), "اضغط على الترتيب الصحيح لبداية آيات سورة kawthar:"],
+      ["asr", join(dir, "asr.html"), "اضغط على الترتيب الصحيح لبداية آيات سورة asr:", true],
+      ["kawthar", join(dir, "kawthar.html"), "اضغط على الترتيب الصحيح لبداية آيات سورة kawthar:", true],
     ],
   );
   const record = readLiteral(cutConstant(readFileSync(join(dir, "asr.html"), "utf8"), "SURAH_DATA")) as {
@@ -34,13 +34,13 @@ it("writes one page per source, and with prune removes pages whose source is gon
   assert.deepEqual([record.number, record.ayahs.length], [103, 3]);
 });
 
-it("names every page whose source breaks a rule of its id", () => {
+it("names every page whose id cannot name its file", () => {
   const a = fixtureSource({ id: "asr", surah: 103 });
-  assert.deepEqual(journeyProblems([a, fixtureSource({ id: "asr", surah: 108 }), fixtureSource({ id: "Bad-1", surah: 1 })]), [
+  assert.deepEqual(pageIdProblems([a, fixtureSource({ id: "asr", surah: 108 }), fixtureSource({ id: "Bad-1", surah: 1 })]), [
     "asr: two content sources for one page",
     "Bad-1: a page id is lower-case letters only",
   ]);
-  assert.deepEqual(journeyProblems([a]), []);
+  assert.deepEqual(pageIdProblems([a]), []);
 });
 
 it("the utility style sheet holds the classes of the pages and of the frame's template", async () => {

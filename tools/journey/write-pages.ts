@@ -2,20 +2,20 @@
 import { mkdir, readdir, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { pageConstants } from "../../src/journey/stations/page-constants.ts";
-import type { LoadedSource } from "../../content/journey/kit/load.ts";
-import type { GeneratedPage } from "./generated-page.ts";
+import type { GeneratedPage, PageSource } from "./generated-page.ts";
 import { pageHtml } from "./page-html.ts";
-import { validateJourney } from "./validate.ts";
 
-/** Every rule a source breaks, each line naming its page; empty when all pass. */
-export function journeyProblems(sources: LoadedSource[]): string[] {
+/**
+ * The page ids that cannot name a page file: each names a file, so it is a
+ * plain lower-case word, and one page has one source.
+ */
+export function pageIdProblems(sources: readonly PageSource[]): string[] {
   const problems: string[] = [];
   const seen = new Set<string>();
-  for (const { record, params } of sources) {
+  for (const { params } of sources) {
     if (!/^[a-z]+$/.test(params.id)) problems.push(`${params.id}: a page id is lower-case letters only`);
     if (seen.has(params.id)) problems.push(`${params.id}: two content sources for one page`);
     seen.add(params.id);
-    for (const problem of validateJourney(record, params)) problems.push(`${params.id}: ${problem}`);
   }
   return problems;
 }
@@ -26,16 +26,17 @@ export function journeyProblems(sources: LoadedSource[]): string[] {
  */
 export async function writeJourneyPages(
   dir: string,
-  sources: LoadedSource[],
+  sources: readonly PageSource[],
   options: { script?: string; prune?: boolean } = {},
 ): Promise<GeneratedPage[]> {
   await mkdir(dir, { recursive: true });
   const pages: GeneratedPage[] = [];
-  for (const { record, params, english } of sources) {
+  for (const { record, params } of sources) {
     const page = pageConstants(record, params);
     const file = join(dir, `${params.id}.html`);
-    await writeFile(file, pageHtml({ record, params, page, ...(options.script ? { script: options.script } : {}) }));
-    pages.push({ id: params.id, file, record, params, page, english });
+    const html = pageHtml({ record, params, page, ...(options.script ? { script: options.script } : {}) });
+    await writeFile(file, html);
+    pages.push({ id: params.id, file, html, page });
   }
   if (options.prune) {
     const keep = new Set(pages.map((p) => `${p.id}.html`));

@@ -4,6 +4,6 @@
 import type { Reciter } from "../page/globals.ts";
 
 export const RECITERS_TABLE: Record<string, Reciter> = {
-  tilmaz: { id: "tilmaz", name: "تلماز", folder: "Tilmaz_128kbps" },
-  koravi: { id: "koravi", name: "الكوراوي", folder: "Koravi_Murattal_128kbps" },
+  tilmaz: { id: "tilmaz", name: "الشيخ التلمازي (المعلم)", folder: "Tilmaz_128kbps" },
+  koravi: { id: "koravi", name: "الشيخ الكوراوي (المرتل)", folder: "Koravi_Murattal_128kbps" },
 };
