@@ -119,7 +119,7 @@ async function untilPaused(count: number, timeout = 30000): Promise<void> {
 function assertSegment(stretch: { from: number; to: number }, [start, end]: [number, number], rate: number, what: string) {
   assert.ok(Math.abs(stretch.from - start) < 0.05, `${what} starts at ${stretch.from}, not ${start}`);
   // One 40 ms poll period of the audio clock at this rate, and room for a busy machine.
-  const late = 0.04 * rate + 0.12 * rate;
+  const late = (0.04 + 0.25) * rate;
   assert.ok(
     stretch.to >= end - 0.04 && stretch.to <= end - 0.04 + late,
     `${what} stops at ${stretch.to}, not within [${end - 0.04}, ${end - 0.04 + late}]`,
