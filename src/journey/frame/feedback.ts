@@ -1,0 +1,17 @@
+// The feedback window over the whole page. Its texts come from the record and
+// the stations, so they are set as plain text.
+
+export function showFeedback(title: string, message: string, icon = "🌸"): void {
+  const set = (id: string, text: string) => {
+    const el = document.getElementById(id);
+    if (el) el.textContent = text;
+  };
+  set("feedback-title", title);
+  set("feedback-msg", message);
+  set("feedback-icon", icon);
+  document.getElementById("feedback-modal")?.classList.remove("hidden");
+}
+
+export function closeFeedbackModal(): void {
+  document.getElementById("feedback-modal")?.classList.add("hidden");
+}
