@@ -21,12 +21,3 @@ export function finishStation6(): void {
   state.currentStation = 7;
   renderCurrentScreen();
 }
-
-export function restartJourney(): void {
-  state.currentStation = 0;
-  state.userOrderedSlots = [];
-  state.currentOrderItems = null;
-  state.currentReviewQIndex = 0;
-  state.matchedWords = {};
-  renderCurrentScreen();
-}
