@@ -2,7 +2,7 @@
 type AudioContextCtor = new () => AudioContext;
 
 export function playGentleChime(isPositive = true): void {
-  const w = globalThis as unknown as { AudioContext?: AudioContextCtor; webkitAudioContext?: AudioContextCtor };
+  const w = window as unknown as { AudioContext?: AudioContextCtor; webkitAudioContext?: AudioContextCtor };
   const Ctor = w.AudioContext ?? w.webkitAudioContext;
   if (!Ctor) return;
   try {

@@ -9,3 +9,7 @@ export function showFeedback(title: string, message: string, icon = "🌸"): voi
   set("feedback-icon", icon);
   document.getElementById("feedback-modal")?.classList.remove("hidden");
 }
+
+export function closeFeedbackModal(): void {
+  document.getElementById("feedback-modal")?.classList.add("hidden");
+}

@@ -1,5 +1,5 @@
-// The journey page's one state record, made when the page's script runs and
-// never stored: a reload starts at the cover with age group "5-6".
+// The page's one state record: made when the page's script runs, never stored,
+// so a reload starts at the cover with the youngest age group.
 import type { Ayah } from "../record.ts";
 
 export type AgeGroup = "5-6" | "7-8" | "9+";
@@ -10,8 +10,8 @@ export interface JourneyState {
   currentStation: number;
   isPlayingAudio: boolean;
   currentlyPlayingAyah: number | null;
-  selectedWords: Record<string, unknown>;
-  reviewAnswers: Record<string, unknown>;
+  selectedWords: Record<string, never>;
+  reviewAnswers: Record<string, never>;
   activeWordIndex?: number;
   currentOrderItems?: Ayah[] | null;
   userOrderedSlots?: Ayah[];
@@ -20,12 +20,16 @@ export interface JourneyState {
   currentReviewQIndex?: number;
 }
 
-export const state: JourneyState = {
-  ageGroup: "5-6",
-  selectedReciter: "tilmaz",
-  currentStation: 0,
-  isPlayingAudio: false,
-  currentlyPlayingAyah: null,
-  selectedWords: {},
-  reviewAnswers: {},
-};
+export function initialState(): JourneyState {
+  return {
+    ageGroup: "5-6",
+    selectedReciter: "tilmaz",
+    currentStation: 0,
+    isPlayingAudio: false,
+    currentlyPlayingAyah: null,
+    selectedWords: {},
+    reviewAnswers: {},
+  };
+}
+
+export const state: JourneyState = initialState();

@@ -21,6 +21,18 @@ export const SCREENS: readonly (() => string)[] = [
   renderCompletionScreen,
 ];
 
+/** The same renderers by name, as the frame's screen switch registers them. */
+export const SCREEN_RENDERERS = {
+  renderCoverScreen,
+  renderStation1,
+  renderStation2,
+  renderStation3,
+  renderStation4,
+  renderStation5,
+  renderStation6,
+  renderCompletionScreen,
+};
+
 export const stationHandlers = {
   checkListeningWord,
   handlePickOrderAyah,

@@ -2,24 +2,16 @@
 // activity (find the red word among three).
 import "../page/globals.ts";
 import { ISTIADHA, searchLine } from "./family-texts.ts";
-import { playGentleChime, state } from "./frame-services.ts";
+import { playGentleChime } from "./frame-services.ts";
 import { escapeHtml, jsArg } from "./markup.ts";
 import { nextStationButton, stationCard } from "./station-card.ts";
 
-/** The full-surah button's two faces; the frame's restyle writes the same. */
-export function fullSurahButtonFace(playing: boolean): string {
-  return playing ? `<span>⏸\uFE0F</span><span>إيقاف التلاوة</span>` : `<span>▶</span><span>استمع إلى السورة كاملة</span>`;
-}
-
-function fullSurahButton(): string {
-  const playing = state.isPlayingAudio;
-  const look = playing ? " bg-red-50 border-red-400" : "";
-  return (
-    `<button type="button" id="play-full-surah-btn" class="warqan-btn rounded-full px-4 py-2 text-sm flex items-center gap-2${look}" onclick="toggleFullSurahAudio()">` +
-    fullSurahButtonFace(playing) +
-    `</button>`
-  );
-}
+// Drawn idle: after every render the frame restyles the button and the
+// playing ayah from its playback state.
+const FULL_SURAH_BUTTON =
+  `<button type="button" id="play-full-surah-btn" class="warqan-btn rounded-full px-4 py-2 text-sm flex items-center gap-2" onclick="toggleFullSurahAudio()">` +
+  `<span>▶</span><span>استمع إلى السورة كاملة</span>` +
+  `</button>`;
 
 function lineAboveVerses(): string {
   if (PAGE.fatiha) {
@@ -31,9 +23,8 @@ function lineAboveVerses(): string {
 function verses(): string {
   return SURAH_DATA.ayahs
     .map((ayah) => {
-      const active = state.currentlyPlayingAyah === ayah.number ? " active-ayah" : "";
       return (
-        `<span class="ayah-item${active} inline rounded-xl border border-amber-200 px-1 cursor-pointer hover:bg-amber-100" data-ayah="${ayah.number}" title="اضغط للاستماع إلى الآية" onclick="playAyahAudio(${ayah.number})">` +
+        `<span class="ayah-item inline rounded-xl border border-amber-200 px-1 cursor-pointer hover:bg-amber-100" data-ayah="${ayah.number}" title="اضغط للاستماع إلى الآية" onclick="playAyahAudio(${ayah.number})">` +
         `${escapeHtml(ayah.text)} <span class="verse-badge">${ayah.number}</span>` +
         `</span>`
       );
@@ -67,7 +58,7 @@ export function renderStation1(): string {
     badge: "المحطة الأولى",
     title: "أسمع السورة 🎧",
     subtitle: "استمع إلى تلاوة تعليمية متقنة واضغط على أي آية للاستماع إليها منفردة",
-    headerEnd: fullSurahButton(),
+    headerEnd: FULL_SURAH_BUTTON,
     body:
       `<div class="rounded-2xl border-2 border-amber-300 bg-amber-50 p-4 flex flex-col gap-3">` +
       lineAboveVerses() +

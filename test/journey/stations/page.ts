@@ -28,9 +28,13 @@ class FakeAudioContext {
         exponentialRampToValueAtTime: () => {},
       },
       connect: () => {},
+      onended: null,
       start: () => {},
       stop: () => {},
     };
+  }
+  close() {
+    return Promise.resolve();
   }
   createGain() {
     return { gain: { setValueAtTime: () => {}, exponentialRampToValueAtTime: () => {} }, connect: () => {} };
@@ -56,11 +60,10 @@ const station3 = await import("../../../src/journey/stations/station3.ts");
 const frameState = await import("../../../src/journey/frame/state.ts");
 const screens = await import("../../../src/journey/frame/screens.ts");
 const navigation = await import("../../../src/journey/frame/navigation.ts");
-const handlers = await import("../../../src/journey/frame/handlers.ts");
 const feedback = await import("../../../src/journey/frame/feedback.ts");
 
 export const { state } = frameState;
-export const { SCREENS, stationHandlers } = stations;
+export const { SCREENS, SCREEN_RENDERERS, stationHandlers } = stations;
 export const { setDealRandom } = station3;
 
 /** Playback requests of station 1, recorded instead of played. */
@@ -72,17 +75,19 @@ export const ops: Record<string, (...args: never[]) => unknown> = {
   goToStation: navigation.goToStation,
   finishStation6: navigation.finishStation6,
   showFeedback: feedback.showFeedback,
-  selectVocabWord: handlers.selectVocabWord,
-  resetOrderGame: handlers.resetOrderGame,
-  revealWordMatch: handlers.revealWordMatch,
-  selectSituation: handlers.selectSituation,
-  nextReviewQ: handlers.nextReviewQ,
-  restartJourney: handlers.restartJourney,
+  selectVocabWord: navigation.selectVocabWord,
+  resetOrderGame: navigation.resetOrderGame,
+  revealWordMatch: navigation.revealWordMatch,
+  selectSituation: navigation.selectSituation,
+  nextReviewQ: navigation.nextReviewQ,
+  restartJourney: navigation.restartJourney,
   goToJourneyMap: () => played.push("map"),
   toggleFullSurahAudio: () => played.push("full"),
   playAyahAudio: (n: number) => played.push(`ayah ${n}`),
 };
-screens.registerScreens(SCREENS);
+screens.registerScreens(SCREEN_RENDERERS);
+// The frame looks its elements up once for the life of the page, so they are made once.
+doc.body.innerHTML = FRAME_MARKUP;
 
 const INITIAL = JSON.stringify({
   ageGroup: "5-6",
@@ -101,7 +106,8 @@ export function loadPage(record: SurahRecord, page: PageConstants): void {
   const s = state as unknown as Record<string, unknown>;
   for (const key of Object.keys(s)) delete s[key];
   Object.assign(s, JSON.parse(INITIAL));
-  doc.body.innerHTML = FRAME_MARKUP;
+  container().innerHTML = "";
+  doc.getElementById("feedback-modal")!.classList.add("hidden");
   setDealRandom(Math.random);
   takeChimes();
   played.length = 0;
