@@ -24,7 +24,7 @@ function verses(): string {
   return SURAH_DATA.ayahs
     .map((ayah) => {
       return (
-        `<span class="ayah-item inline rounded-xl border border-amber-200 px-1 cursor-pointer hover:bg-amber-100" data-ayah="${ayah.number}" title="اضغط للاستماع إلى الآية" onclick="playAyahAudio(${ayah.number})">` +
+        `<span class="ayah-item inline rounded-xl border border-amber-100 px-1 box-decoration-clone cursor-pointer hover:bg-amber-100" data-ayah="${ayah.number}" title="اضغط للاستماع إلى الآية" onclick="playAyahAudio(${ayah.number})">` +
         `${escapeHtml(ayah.text)} <span class="verse-badge">${ayah.number}</span>` +
         `</span>`
       );
@@ -62,7 +62,7 @@ export function renderStation1(): string {
     body:
       `<div class="rounded-2xl border-2 border-amber-300 bg-amber-50 p-4 flex flex-col gap-3">` +
       lineAboveVerses() +
-      `<div class="font-quran text-center text-2xl leading-loose">${verses()}</div>` +
+      `<div class="font-quran text-center text-2xl">${verses()}</div>` +
       `</div>` +
       listeningActivity(),
     previous: 0,

@@ -67,7 +67,7 @@ export function renderStation2(): string {
     body:
       `<div class="rounded-2xl border-2 border-amber-300 bg-amber-50 p-4 flex flex-col gap-2">` +
       `<span class="text-center text-xs font-bold text-gray-500">الآيات الكريمة:</span>` +
-      `<div class="font-quran text-center text-2xl leading-loose${scroll}">${verses}</div>` +
+      `<div class="font-quran text-center text-2xl${scroll}">${verses}</div>` +
       `</div>` +
       meaningCard(current),
     previous: 1,
