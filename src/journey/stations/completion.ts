@@ -12,7 +12,7 @@ export function recapTexts(): Recap {
 }
 
 const recapCard = (icon: string, heading: string, text: string, border: string, headingColour: string) =>
-  `<div class="warqan-card bg-white p-4 text-right flex flex-col gap-2" style="border:2px solid ${border}">` +
+  `<div class="warqan-card bg-white! p-4 text-right flex flex-col gap-2" style="border:2px solid ${border}">` +
   `<div class="flex items-center gap-2"><span class="text-2xl">${icon}</span>` +
   `<span class="font-extrabold" style="color:${headingColour}">${escapeHtml(heading)}</span></div>` +
   `<p class="text-sm font-bold leading-relaxed text-gray-600">${escapeHtml(text)}</p>` +

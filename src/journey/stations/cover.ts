@@ -26,7 +26,7 @@ export function renderCoverScreen(): string {
     chip(data.period) +
     `</div>` +
     `<div class="w-full rounded-2xl border border-amber-200 bg-amber-50/60 shadow-inner px-4 py-5">` +
-    `<p class="font-quran text-2xl md:text-3xl text-amber-900 select-all">${escapeHtml(data.bismillah)}</p>` +
+    `<p class="font-quran text-2xl md:text-3xl select-all">${escapeHtml(data.bismillah)}</p>` +
     `</div>` +
     `<div class="grid w-full grid-cols-2 md:grid-cols-4 gap-3">` +
     pillar("🎧", "أسمع", "إنصات وتدبر") +

@@ -17,7 +17,7 @@ function lineAboveVerses(): string {
   if (PAGE.fatiha) {
     return `<div class="text-center"><span class="inline-block rounded-full border border-amber-400 bg-amber-100 px-4 py-1 text-sm font-bold text-amber-900">${escapeHtml(ISTIADHA)}</span></div>`;
   }
-  return `<p class="font-quran text-center text-2xl text-amber-800">${escapeHtml(SURAH_DATA.bismillah)}</p>`;
+  return `<p class="font-quran text-center text-2xl text-amber-800!">${escapeHtml(SURAH_DATA.bismillah)}</p>`;
 }
 
 function verses(): string {
@@ -70,7 +70,8 @@ export function renderStation1(): string {
   });
 }
 
-const RIGHT_LOOK = ["bg-emerald-100", "border-emerald-500", "text-emerald-800"];
+// The page's button style is not in a layer, so the look overrides it as important.
+const RIGHT_LOOK = ["bg-emerald-100!", "border-emerald-500!", "text-emerald-800!"];
 
 /** An option button's answer: judged in place, without a render or any state. */
 export function checkListeningWord(chosen: string, correct: string, button: HTMLElement): void {

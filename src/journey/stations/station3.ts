@@ -45,7 +45,7 @@ function slotRow(position: number, ayah: Ayah | undefined): string {
 }
 
 function card(ayah: Ayah, placed: boolean): string {
-  const look = placed ? " opacity-30 grayscale cursor-not-allowed" : "";
+  const look = placed ? " opacity-30 grayscale cursor-not-allowed!" : "";
   return (
     `<button type="button" class="warqan-btn w-full rounded-xl px-4 py-3 flex flex-col items-center gap-1${look}" onclick="handlePickOrderAyah(${ayah.number})"${placed ? " disabled" : ""}>` +
     `<span class="font-quran text-xl">${escapeHtml(ayah.text)}</span>` +

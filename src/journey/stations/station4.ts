@@ -10,7 +10,7 @@ function wordCard(entry: VocabEntry, revealed: boolean): string {
   const second = revealed
     ? `<div class="flex items-center justify-between gap-2 rounded-xl border border-emerald-300 bg-emerald-100 px-4 py-3 font-bold text-emerald-800">` +
       `<span>${escapeHtml(`✓ ${entry.meaning}`)}</span><span>🌟</span></div>`
-    : `<button type="button" class="warqan-btn w-full rounded-xl border-dashed px-4 py-3" onclick="revealWordMatch(${jsArg(entry.word)})">اضغط لاكتشاف المعنى 💡</button>`;
+    : `<button type="button" class="warqan-btn w-full rounded-xl border-dashed! px-4 py-3" onclick="revealWordMatch(${jsArg(entry.word)})">اضغط لاكتشاف المعنى 💡</button>`;
   const look = revealed ? "border-emerald-400 bg-emerald-50" : "border-amber-300 bg-white";
   return (
     `<div class="rounded-2xl border-2 ${look} p-4 flex flex-col md:flex-row md:items-center gap-4">` +

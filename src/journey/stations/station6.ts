@@ -24,7 +24,7 @@ function puzzle(): string {
   return (
     `<p class="text-sm text-gray-500">${escapeHtml(PAGE.puzzlePrompt)}</p>` +
     `<div class="grid w-full grid-cols-3 gap-2">` +
-    `<button type="button" class="warqan-btn rounded-xl px-2 py-3 bg-amber-50" onclick="finishStation6()">١ ثم ٢ ثم ٣</button>` +
+    `<button type="button" class="warqan-btn rounded-xl px-2 py-3 bg-amber-50!" onclick="finishStation6()">١ ثم ٢ ثم ٣</button>` +
     `<button type="button" class="warqan-btn rounded-xl px-2 py-3" onclick="${wrong}">٣ ثم ٢ ثم ١</button>` +
     `<button type="button" class="warqan-btn rounded-xl px-2 py-3" onclick="${wrong}">٢ ثم ١ ثم ٣</button>` +
     `</div>`

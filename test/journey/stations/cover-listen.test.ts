@@ -120,14 +120,14 @@ describe("station 1", () => {
     press(options[0]);
     assert.deepEqual(takeChimes(), [true]);
     assert.equal(hint.textContent, "✨ أحسنت يا بطل! لقد ربطت بين نطق الكلمة ورسمها الصحيح.");
-    assert.ok(options[0]!.classList.contains("bg-emerald-100"));
+    assert.ok(options[0]!.classList.contains("bg-emerald-100!"));
     press(options[0]);
     assert.deepEqual(takeChimes(), [true]);
     press(options[2]);
     assert.deepEqual(takeChimes(), [false]);
     assert.equal(hint.textContent, `اقتربت! انظر جيدًا إلى حروف كلمة (${target}) وحاول مجددًا.`);
-    assert.ok(options[0]!.classList.contains("bg-emerald-100"), "a right button stays marked");
-    assert.ok(!options[2]!.classList.contains("bg-emerald-100"));
+    assert.ok(options[0]!.classList.contains("bg-emerald-100!"), "a right button stays marked");
+    assert.ok(!options[2]!.classList.contains("bg-emerald-100!"));
     assert.equal(feedbackShown(), null);
     assert.equal(state.currentStation, 1);
     assert.notEqual(container().innerHTML, before);
