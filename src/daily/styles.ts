@@ -3,11 +3,11 @@
 
 export const STYLE_ID = "wqf-style";
 
-const FONT = `Tajawal, Cairo, system-ui, sans-serif`;
+const FONT = `Tajawal, Cairo, "WQ Symbols", system-ui, sans-serif`;
 const RED = `radial-gradient(circle at 35% 30%, #ff6b78, #e53845 55%, #b81d28)`;
 
 export const STYLE_SHEET = `
-@font-face{font-family:"WQHafs";src:url("/fonts/UthmanicHafs.woff2") format("woff2"),url("/fonts/UthmanicHafs.ttf") format("truetype");font-display:swap}
+@font-face{font-family:"WQHafs";src:url("/fonts/UthmanicHafs.ttf") format("truetype");font-display:swap}
 .wqf-win,.wqf-fab,.wqd-note{font-family:${FONT};box-sizing:border-box}
 .wqf-win *,.wqd-note *{box-sizing:border-box}
 .wqf-win{position:fixed;left:50%;bottom:18px;width:min(390px,calc(100vw - 20px));transform:translateX(-50%);z-index:2147482900;animation:wqf-in .4s ease-out both}

@@ -3,7 +3,7 @@
 // 32-bit number, so the kit lies over the host page's own layers (at most
 // 600). Layers that never take the pointer have pointer-events: none.
 
-const FONT = "Tajawal, Cairo, system-ui, sans-serif";
+const FONT = "Tajawal, Cairo, 'WQ Symbols', system-ui, sans-serif";
 const SERIF = "Amiri, Tajawal, serif";
 const RED = "#E53845";
 const DARK_RED = "#b81d28";
@@ -176,7 +176,7 @@ const EFFECTS = `
   animation:wqk-lion 3s ease-in-out forwards}
 .wqk-wolf{position:absolute;left:50%;top:58%;font-size:min(40vw,260px);line-height:1;transform:translate(-50%,-50%);
   animation:wqk-wolf 4s ease-in-out forwards}
-.wqk-moon{position:absolute;left:62%;top:14%;font-size:min(22vw,150px);line-height:1;transform:translate(-50%,-50%);
+.wqk-moon{position:absolute;left:62%;top:14%;font-size:min(22vw,150px);line-height:1;font-variant-emoji:emoji;transform:translate(-50%,-50%);
   animation:wqk-moon 4s ease-in-out forwards}
 @keyframes wqk-big{
   0%{transform:translate(-50%,-50%) scale(.2);opacity:0}

@@ -59,7 +59,7 @@ export function pinDialog(doc: Document, t: Texts, lang: () => Lang): OpenPinDia
     card.dir = lang() === "en" ? "ltr" : "rtl";
     card.style.cssText =
       "box-sizing:border-box;width:100%;max-width:380px;padding:20px 22px;border-radius:18px;background:#fffdf5;" +
-      "color:#222;box-shadow:0 12px 40px rgba(0,0,0,.35);font-family:Tajawal,system-ui,sans-serif;text-align:center";
+      "color:#222;box-shadow:0 12px 40px rgba(0,0,0,.35);font-family:Tajawal,'WQ Symbols',system-ui,sans-serif;text-align:center";
 
     const title = doc.createElement("div");
     title.className = "wql-title";

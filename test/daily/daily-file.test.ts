@@ -111,6 +111,16 @@ describe("Quran texts of the cards", () => {
     }
   });
 
+  it("starts no quotation on a shadda that only the word cut off before it explains", () => {
+    // "رَّبِّ" after "وَقُل", "لَّآ" after "أَن": the doubled first letter belongs to the word before.
+    const SHADDA_FIRST = /^\p{L}[\u064B-\u0650]*\u0651/u;
+    for (const c of CARDS.filter((x) => x.src.startsWith("سورة "))) {
+      const { s, from } = ayatOfSource(c.src);
+      if (verse(s, from).startsWith(c.ar.split(" ")[0]!)) continue;
+      assert.doesNotMatch(c.ar, SHADDA_FIRST, `${c.id} begins inside an assimilation: ${c.ar}`);
+    }
+  });
+
   it("writes no Quran text by hand: every card taken from the Quran is named by ayah in the sources", () => {
     const fromQuran = (list: CardSource[]) => list.filter((c) => "quran" in c).length;
     assert.equal(fromQuran(AYAH), 30);

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { APP_DIR } from "../../tools/build/context.ts";
 import { type ScanShot, scanShots } from "../../tools/standins/generate.ts";
 import { loadTables, scanSurahs } from "../../tools/standins/mushaf.ts";
 import { layoutPages } from "../../tools/standins/page-scans.ts";
@@ -47,7 +46,7 @@ describe("the drawn page scans", () => {
   before(async () => {
     drawing = await launchDrawingBrowser();
     page = await drawing.browser.newPage();
-    shots = await scanShots(APP_DIR, tables);
+    shots = await scanShots(tables);
   });
   after(async () => {
     await drawing?.close();

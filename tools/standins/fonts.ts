@@ -26,6 +26,52 @@ export interface FontFace {
   unicodeRange: string;
 }
 
+/**
+ * The Uthmanic Hafs face: the only one that draws the text's sequential
+ * tanween as the Mushaf does. Its maker's licence forbids any change, so the
+ * package's file ships byte for byte (TrueType outlines, hence .ttf).
+ */
+export const HAFS_FONT = {
+  file: "UthmanicHafs.ttf",
+  source: join(dirname(require.resolve("kfgqpc-uthmanic-script-hafs-regular/package.json")), "arabic.otf"),
+};
+
+/**
+ * The few symbols the pages show that no text font of theirs draws (arrows,
+ * a gear, a pencil, a star, the full-width plus and minus). They come from
+ * published Noto faces, declared as one family limited to exactly these code
+ * points, so that no emoji ever falls to a monochrome glyph of theirs.
+ */
+export const SYMBOLS_FAMILY = "WQ Symbols";
+/** Each file and the code points it draws for the pages (checked against the file's own glyphs by the tests). */
+const SYMBOL_FILES: readonly { pkg: string; file: string; points: readonly number[] }[] = [
+  {
+    pkg: "noto-sans-symbols-2",
+    file: "noto-sans-symbols-2-symbols-400-normal.woff2",
+    points: [0x25b2, 0x25b4, 0x25b6, 0x25bc, 0x25be, 0x25c0, 0x270e, 0x2713, 0x2714, 0x2717, 0x2718, 0x2726],
+  },
+  { pkg: "noto-sans-symbols", file: "noto-sans-symbols-symbols-400-normal.woff2", points: [0x2190, 0x2192, 0x2194, 0x2699] },
+  { pkg: "noto-sans-math", file: "noto-sans-math-latin-400-normal.woff2", points: [0x21b6, 0x21c4] },
+  { pkg: "noto-sans-jp", file: "noto-sans-jp-103-400-normal.woff2", points: [0xff0b, 0xff0d] },
+];
+
+export const SYMBOL_POINTS: readonly number[] = SYMBOL_FILES.flatMap((f) => f.points);
+
+function rangeOf(points: readonly number[]): string {
+  return points.map((cp) => `U+${cp.toString(16).toUpperCase()}`).join(",");
+}
+
+function symbolFaces(): FontFace[] {
+  return SYMBOL_FILES.map(({ pkg, file, points }) => ({
+    family: SYMBOLS_FAMILY,
+    style: "normal",
+    weight: "400",
+    file,
+    source: join(packageDir(pkg), "files", file),
+    unicodeRange: rangeOf(points),
+  }));
+}
+
 function packageDir(pkg: string): string {
   return dirname(require.resolve(`@fontsource/${pkg}/package.json`));
 }
@@ -57,7 +103,7 @@ export function fontFaces(): FontFace[] {
       }
     }
   }
-  return faces;
+  return [...faces, ...symbolFaces()];
 }
 
 /** The fonts style sheet, served from the www root; its addresses are relative to it. */

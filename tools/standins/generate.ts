@@ -7,7 +7,7 @@ import { LESSONS } from "../../content/lessons.ts";
 import { join } from "node:path";
 import { type SurahTimings, type TimingsFile, validateTimings } from "../../src/reader/timings/validate-timings.ts";
 import { encodeAll } from "./encode-pool.ts";
-import { embeddedFaces, fontFaces, fontsCss } from "./fonts.ts";
+import { embeddedFaces, fontFaces, fontsCss, HAFS_FONT } from "./fonts.ts";
 import { packIco } from "./ico.ts";
 import { keepingManifestOnSignal, type Manifest, ownership, readManifest, sha256, writeManifest, writeStandin } from "./manifest.ts";
 import { loadTables, recitationPaths, recitedSurahs, scanSurahs, surahColors, timingsExpectations } from "./mushaf.ts";
@@ -105,21 +105,10 @@ export interface ScanShot {
 }
 
 /** The documents of the 24 page scans, with where each surah's parts lie on them. */
-export async function scanShots(appDir: string, tables = loadTables(), faces = fontFaces()): Promise<ScanShot[]> {
-  // A real Uthmanic Hafs font put in fonts/ draws the scans too; else Amiri Quran.
-  let quran = embeddedFaces(faces, "Amiri Quran", "Quran");
-  for (const [file, format] of [
-    ["UthmanicHafs.woff2", "woff2"],
-    ["UthmanicHafs.ttf", "truetype"],
-  ] as const) {
-    try {
-      const bytes = await readFile(join(appDir, "www", "fonts", file));
-      quran = `@font-face{font-family:'Quran';src:url(data:font/${format};base64,${bytes.toString("base64")}) format('${format}');}\n${quran}`;
-      break;
-    } catch {
-      // not given
-    }
-  }
+export async function scanShots(tables = loadTables(), faces = fontFaces()): Promise<ScanShot[]> {
+  // The scans are drawn with the Uthmanic Hafs face, Amiri Quran standing in for any mark it lacks.
+  const hafs = (await readFile(HAFS_FONT.source)).toString("base64");
+  const quran = `@font-face{font-family:'Quran';src:url(data:font/ttf;base64,${hafs}) format('truetype');}\n${embeddedFaces(faces, "Amiri Quran", "Quran")}`;
   const fontCss = [
     quran,
     embeddedFaces(faces, "Scheherazade New", "QuranMarks", "400"),
@@ -140,8 +129,8 @@ export async function scanShots(appDir: string, tables = loadTables(), faces = f
   return out;
 }
 
-async function pageJobs(appDir: string, tables: ReturnType<typeof loadTables>, faces: ReturnType<typeof fontFaces>): Promise<Job[]> {
-  return (await scanShots(appDir, tables, faces)).map((s) => ({ type: "shot", path: s.path, recipe: recipe(s.shot), shot: s.shot }));
+async function pageJobs(tables: ReturnType<typeof loadTables>, faces: ReturnType<typeof fontFaces>): Promise<Job[]> {
+  return (await scanShots(tables, faces)).map((s) => ({ type: "shot", path: s.path, recipe: recipe(s.shot), shot: s.shot }));
 }
 
 function recitationJobs(timings: TimingsFile, surahs: ReturnType<typeof recitedSurahs>): Job[] {
@@ -161,7 +150,7 @@ function recitationJobs(timings: TimingsFile, surahs: ReturnType<typeof recitedS
 function fontJobs(faces: ReturnType<typeof fontFaces>): Job[] {
   const css = fontsCss(faces);
   const jobs: Job[] = [{ type: "file", path: "www/fonts.css", recipe: recipe(css), bytes: async () => css }];
-  for (const face of faces) {
+  for (const face of [...faces, HAFS_FONT]) {
     jobs.push({ type: "file", path: `www/fonts/${face.file}`, recipe: recipe(face.source), bytes: () => readFile(face.source) });
   }
   return jobs;
@@ -223,7 +212,7 @@ async function generateUnlocked(options: StandinOptions, started: number): Promi
   const scanPaths = Object.keys(tables.pages).map((n) => `www/pages/p${n.padStart(2, "0")}.jpg`);
   const scanStates = await Promise.all(scanPaths.filter(only).map((p) => ownership(appDir, manifest, p)));
   const wantsPages = scanStates.some((state) => state !== "theirs");
-  if (wantsPages) all.push(...(await pageJobs(appDir, tables, faces)));
+  if (wantsPages) all.push(...(await pageJobs(tables, faces)));
 
   const report: StandinReport = { made: [], kept: [], upToDate: 0, ms: 0 };
   const todo: Job[] = [];

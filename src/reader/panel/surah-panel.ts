@@ -232,17 +232,16 @@ export function openJourney(): void {
   location.href = journeyAddress(id);
 }
 
-const COLLECTION: [string, string] = ["أرشيف التلاوات", "the recitation archive"];
-
 /** The two credit lines, rebuilt at each opening so that they follow the language. */
 export function fillCredit(_id: string): void {
   const box = byId("audioCredit");
   if (!box) return;
   box.textContent = "";
   const line1 = document.createElement("div");
+  // The collection that holds the recordings is not known, so the line names none.
   line1.textContent =
     T("التلاوة: الكوراوي — مرتّل ١٩٦٥م · معلّم ١٩٦٧م", "Recitation: Al-Koravi — Murattal 1965 · Mu‘allim 1967") +
-    ` (${T(...COLLECTION)}) ` +
+    " " +
     T("— تسجيلات تراثية", "— heritage recordings");
   const line2 = document.createElement("div");
   line2.textContent = T(

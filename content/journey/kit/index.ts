@@ -1,0 +1,23 @@
+// What a surah's content source imports.
+import { journeyPage } from "../../../src/journey/page-table.ts";
+import { SURAHS } from "../../../src/reader/content/surahs.ts";
+import { arabicIndic, countAnswer } from "../../../tools/journey/validate.ts";
+
+export { ayahText, saheehText, words } from "./quran.ts";
+export { type JourneySource, PH, t, type Txt } from "./source.ts";
+export { surahKit } from "./surah.ts";
+export { arabicIndic, countAnswer };
+
+/** A surah's name as the registry writes it ("سورة " and the unmarked name), for name answers. */
+export function registryName(id: string): string {
+  const entry = SURAHS.find((s) => s.id === id);
+  if (!entry) throw new Error(`no surah ${id}`);
+  return entry.name;
+}
+
+/** The record's own name of a page (the right answer of its name question), as the page table gives it. */
+export function recordName(id: string): string {
+  const name = journeyPage(id)?.recordName;
+  if (!name) throw new Error(`the page table gives no record name for ${id}`);
+  return name;
+}

@@ -1,0 +1,52 @@
+// The record-script text that the journey records copy their ayat from must
+// be the same Quran as the reader's Mushaf text, letter for letter, apart
+// from the record script's own conventions.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { ayahCount, ayahText, recordBismillah, words } from "../../content/journey/kit/quran.ts";
+import { loadData } from "../../tools/content/mushaf-data.ts";
+import { sameLetters } from "../../tools/journey/validate.ts";
+
+const data = loadData();
+
+test("every ayah of the 38 surahs reads the same in the record script and in the Mushaf text", () => {
+  let ayat = 0;
+  for (const [id, surah] of Object.entries(data)) {
+    assert.equal(ayahCount(surah.order), surah.ayat.length, id);
+    surah.ayat.forEach((mushaf, i) => {
+      ayat++;
+      assert.ok(sameLetters(ayahText(surah.order, i + 1), mushaf), `${id} ${i + 1}`);
+    });
+  }
+  assert.equal(ayat, 571);
+});
+
+test("the comparison sees a changed letter, and allows only the record script's conventions", () => {
+  const mushaf = data["aala"]!.ayat[0]!;
+  const record = ayahText(87, 1);
+  assert.ok(sameLetters(record, mushaf));
+  assert.ok(!sameLetters(record.replace("ك", "ه"), mushaf), "a changed letter");
+  assert.ok(!sameLetters(record.split(" ").slice(1).join(" "), mushaf), "a missing word");
+  // Dotless and dotted final yeh, a pause mark apart or joined, are one reading.
+  assert.ok(sameLetters("كَتَبَ فِى ۖ قَلَمٌ", "كَتَبَ فِيۖ قَلَمٌ"));
+  assert.ok(!sameLetters("كَتَبَ فِى قَلَمٌ", "كَتَبَ فِيهِ قَلَمٌ"));
+  // The alef with hamza and maddah against a hamza on a tatweel before an alef.
+  assert.ok(sameLetters(ayahText(93, 4), data["duha"]!.ayat[3]!));
+});
+
+test("the basmala of every record is Al-Fatiha's first ayah with a shadda on its first letter", () => {
+  const basmala = recordBismillah();
+  assert.equal([...basmala].length, 40);
+  assert.equal(basmala.replace("\u0651", ""), ayahText(1, 1));
+});
+
+test("words are the ayah's own tokens, with a prefix or a small meem left out only when asked", () => {
+  const ayah = ayahText(87, 1).split(" ");
+  assert.equal(words(87, 1, 2, 3), `${ayah[1]} ${ayah[2]}`);
+  assert.throws(() => words(87, 1, 4, 9), /has 4 tokens/);
+  assert.throws(() => words(87, 1, 2, 1), /words 2-1/);
+  const withPrefix = words(87, 17, 1); // a conjunction on its first word
+  assert.ok(withPrefix.startsWith("وَ"));
+  assert.equal(words(87, 17, 1, 1, { dropPrefix: true }), withPrefix.slice(2));
+  assert.throws(() => words(87, 1, 1, 1, { dropMeem: true }), /no small meem/);
+});
