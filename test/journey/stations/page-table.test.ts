@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { SURAH_NUMBER } from "../../../src/reader/content/surah-numbers.ts";
 import { SURAHS } from "../../../src/reader/content/surahs.ts";
+import { JOURNEY_PAGES } from "../../../src/journey/page-table.ts";
 import { PAGE_TABLE } from "../../../src/journey/stations/page-table.ts";
 
 const count = (pick: (row: (typeof PAGE_TABLE)[number]) => boolean) => PAGE_TABLE.filter(pick).length;
@@ -53,5 +54,14 @@ describe("page table", () => {
     );
     assert.deepEqual(PAGE_TABLE.filter((r) => r.hint === "shortened").map((r) => r.id), ["bayyina", "fil"]);
     assert.equal(PAGE_TABLE.find((r) => r.hint === "own")!.id, "fatiha");
+  });
+
+  it("agrees with the content's page table on every parameter the screens use", () => {
+    const pick = (r: { id: string; number: number; plainName: string; ayahs: number; family: string; orderRule: string; prompt: string; hint: string }) =>
+      [r.id, r.number, r.plainName, r.ayahs, r.family, r.orderRule, r.prompt, r.hint].join(" ");
+    assert.deepEqual(
+      JOURNEY_PAGES.map((r) => `${pick(r)} ${r.recapSource} ${r.fatiha}`).sort(),
+      PAGE_TABLE.map((r) => `${pick(r)} ${r.recap} ${r.id === "fatiha"}`).sort(),
+    );
   });
 });
