@@ -22,13 +22,12 @@ function lineAboveVerses(): string {
 
 function verses(): string {
   return SURAH_DATA.ayahs
-    .map((ayah) => {
-      return (
+    .map(
+      (ayah) =>
         `<span class="ayah-item inline rounded-xl border border-amber-100 px-1 box-decoration-clone cursor-pointer hover:bg-amber-100" data-ayah="${ayah.number}" title="اضغط للاستماع إلى الآية" onclick="playAyahAudio(${ayah.number})">` +
         `${escapeHtml(ayah.text)} <span class="verse-badge">${ayah.number}</span>` +
-        `</span>`
-      );
-    })
+        `</span>`,
+    )
     .join(" ");
 }
 
