@@ -1,6 +1,7 @@
 // The texts a page fixes for station 6's review puzzle, derived once by the
 // generator from the page's parameters and first ayah.
 import type { PageConstants, PageParams, SurahRecord } from "../record.ts";
+import { leadingWords } from "./ayah-words.ts";
 
 export const NAMED_PROMPT = "اضغط على الترتيب الصحيح لبداية آيات سورة ";
 export const SEQUENCE_PROMPT = "اضغط على الترتيب الصحيح لتسلسل آيات سورة ";
@@ -22,7 +23,7 @@ export function puzzlePrompt(params: PageParams): string {
 export function puzzleHint(record: SurahRecord, params: PageParams): string {
   if (params.hint === "own") return FATIHA_HINT;
   const first = record.ayahs[0]?.text ?? "";
-  if (params.hint === "shortened") return `${HINT_OPENING}${first.split(" ").slice(0, 4).join(" ")}…`;
+  if (params.hint === "shortened") return `${HINT_OPENING}${leadingWords(first, 4)}…`;
   return `${HINT_OPENING}${first}`;
 }
 

@@ -1,0 +1,47 @@
+// The fixed texts that differ between the two page families and Al-Fatiha's
+// own screens. Everything not here is the same on all pages.
+import type { PageConstants } from "../record.ts";
+
+type Variant = Pick<PageConstants, "family" | "fatiha">;
+
+const pick = (page: Variant, first: string, second: string, fatiha: string): string =>
+  page.fatiha ? fatiha : page.family === "first" ? first : second;
+
+export const coverBadge = (p: Variant) =>
+  pick(p, "مصحف ورقان • جزء عم", "مصحف ورقان • جزء عم", "مصحف ورقان • أم الكتاب والسبع المثاني");
+
+/** Fixed by the family, not by the number. */
+export const ayahCountWord = (p: Variant) => pick(p, "آيات", "آية", "آيات");
+
+export const fourthPillarCaption = (p: Variant) => pick(p, "سلوك وقيم طيبة", "أمانة وقيم طيبة", "حمد واستعانة وهداية");
+
+export const coverClosing = (p: Variant) =>
+  pick(
+    p,
+    "هيا يا بطل، لنبدأ معًا رحلة ممتعة في ٦ محطات هادئة ومباركة!",
+    "هيا يا بطل، لنبدأ معًا رحلة ممتعة في ٦ محطات هادئة ومباركة!",
+    "هيا يا بطل، لنبدأ معًا رحلة ممتعة في ٦ محطات هادئة ومباركة مع أعظم سورة في كتاب الله!",
+  );
+
+export const searchLine = (p: Variant) =>
+  pick(
+    p,
+    "ابحث عن الكلمة التالية التي سمعتها في السورة:",
+    "ابحث عن الكلمة التالية التي سمعتها في السورة:",
+    "ابحث عن الكلمة التالية التي سمعتها في السورة الكريمة:",
+  );
+
+/** The isti'adha that stands above Al-Fatiha's verses, whose first ayah is the basmala. */
+export const ISTIADHA = "أعوذُ بِٱللَّهِ مِنَ ٱلشَّيْطَـٰنِ ٱلرَّجِيمِ";
+
+/** The second family's verse panel is capped and scrolls; the first family's grows. */
+export const versePanelScrolls = (p: Variant) => p.fatiha || p.family === "second";
+
+export const otherWordLine = (p: Variant) =>
+  pick(p, "اختر كلمة أخرى من الآيات أعلاه", "اختر كلمة أخرى من مفردات السورة", "اختر كلمة أخرى من مفردات السورة");
+
+export const station3Next = (p: Variant) =>
+  pick(p, "المحطة التالية: لعبة الكلمات", "المحطة التالية: لعبة الكلمات", "المحطة التالية: مطابقة المعاني");
+
+/** The heart after station 5's title: emoji presentation, or the bare character on the second family. */
+export const station5Heart = (p: Variant) => pick(p, "\u2764\uFE0F", "\u2764", "\u2764\uFE0F");

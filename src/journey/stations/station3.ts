@@ -1,0 +1,98 @@
+// Station 3: the first N ayahs dealt as cards in a random order, to be tapped
+// in their Mushaf order. N follows the page's order rule and the age group.
+import "../page/globals.ts";
+import type { Ayah } from "../record.ts";
+import { station3Next } from "./family-texts.ts";
+import { playGentleChime, renderCurrentScreen, showFeedback, state } from "./frame-services.ts";
+import { escapeHtml } from "./markup.ts";
+import { orderCount } from "./order-rules.ts";
+import { type RandomSource, shuffled } from "./shuffle.ts";
+import { nextStationButton, stationCard } from "./station-card.ts";
+
+let dealRandom: RandomSource = Math.random;
+
+/** Replaces the random source of the deal (tests make it predictable). */
+export function setDealRandom(source: RandomSource): void {
+  dealRandom = source;
+}
+
+/**
+ * Deals afresh when nothing is dealt or the count asked for changed; only the
+ * number of cards is compared, so a deal survives an age change that keeps N.
+ */
+function ensureDeal(n: number): { cards: Ayah[]; placed: Ayah[] } {
+  if (!state.currentOrderItems || state.currentOrderItems.length !== n) {
+    state.currentOrderItems = shuffled(SURAH_DATA.ayahs.slice(0, n), dealRandom);
+    state.userOrderedSlots = [];
+  }
+  if (!state.userOrderedSlots) state.userOrderedSlots = [];
+  return { cards: state.currentOrderItems, placed: state.userOrderedSlots };
+}
+
+function slotRow(position: number, ayah: Ayah | undefined): string {
+  const badge = `<span class="flex h-7 w-7 shrink-0 items-center justify-center rounded-full bg-amber-400 text-sm font-bold text-amber-950">${position}</span>`;
+  if (ayah) {
+    return (
+      `<div class="flex items-center gap-3 rounded-xl border-2 border-amber-400 bg-amber-50 px-3 py-2">${badge}` +
+      `<span class="font-quran flex-1 text-xl">${escapeHtml(ayah.text)}</span>` +
+      `<span class="verse-badge">${ayah.number}</span></div>`
+    );
+  }
+  return (
+    `<div class="flex items-center gap-3 rounded-xl border-2 border-dashed border-gray-300 px-3 py-2">${badge}` +
+    `<span class="text-xs text-gray-400">${escapeHtml(`الآية رقم ${position} تأتي هنا...`)}</span></div>`
+  );
+}
+
+function card(ayah: Ayah, placed: boolean): string {
+  const look = placed ? " opacity-30 grayscale cursor-not-allowed!" : "";
+  return (
+    `<button type="button" class="warqan-btn w-full rounded-xl px-4 py-3 flex flex-col items-center gap-1${look}" onclick="handlePickOrderAyah(${ayah.number})"${placed ? " disabled" : ""}>` +
+    `<span class="font-quran text-xl">${escapeHtml(ayah.text)}</span>` +
+    `<span class="text-xs text-gray-500">اضغط للاختيار</span>` +
+    `</button>`
+  );
+}
+
+export function renderStation3(): string {
+  const n = orderCount(PAGE.orderRule, state.ageGroup, SURAH_DATA.ayahs.length);
+  const { cards, placed } = ensureDeal(n);
+  const placedNumbers = new Set(placed.map((ayah) => ayah.number));
+  const slots = Array.from({ length: n }, (_, i) => slotRow(i + 1, placed[i])).join("");
+  const complete = placed.length === n;
+  const status = complete
+    ? `<div class="rounded-xl border border-emerald-300 bg-emerald-50 px-4 py-2 font-bold text-emerald-700">⭐ أحسنت يا بطل! رتّبت الآيات الكريمة ترتيبًا متقنًا.</div>`
+    : "";
+  return stationCard({
+    badge: "المحطة الثالثة",
+    title: "رتّب الآيات 🧩",
+    subtitle: "اضغط على بطاقات الآيات بالترتيب الصحيح الذي أنزله الله تعالى",
+    headerEnd: `<button type="button" class="warqan-btn rounded-full px-4 py-2 text-sm" onclick="resetOrderGame()">🔄 إعادة الترتيب</button>`,
+    body:
+      `<div class="flex flex-col gap-2">` +
+      `<span class="font-bold text-gray-700">تسلسل السورة الصحيح:</span>${slots}` +
+      `</div>` +
+      `<div class="flex flex-col gap-2">` +
+      `<span class="font-bold text-gray-700">اضغط على الآية التي تأتي في الترتيب التالي:</span>` +
+      cards.map((ayah) => card(ayah, placedNumbers.has(ayah.number))).join("") +
+      `</div>` +
+      `<div id="order-status-msg" class="min-h-12 text-center">${status}</div>`,
+    previous: 2,
+    forward: nextStationButton(4, station3Next(PAGE)),
+  });
+}
+
+/** A tap on a card: only the ayah after the last placed one is accepted. */
+export function handlePickOrderAyah(ayahNumber: number): void {
+  const ayah = SURAH_DATA.ayahs.find((a) => a.number === ayahNumber);
+  if (!ayah) return;
+  const placed = state.userOrderedSlots ?? [];
+  if (ayahNumber === placed.length + 1) {
+    playGentleChime(true);
+    state.userOrderedSlots = [...placed, ayah];
+  } else {
+    playGentleChime(false);
+    showFeedback("اقتربت يا بطل!", "فكر بهدوء: ماذا يأتي بعد الآية السابقة؟ استمع لقلبك ولتلاوة السورة.", "🌱");
+  }
+  renderCurrentScreen();
+}
