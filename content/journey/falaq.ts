@@ -2,6 +2,10 @@ import { countAnswer, type JourneySource, recordName, registryName, surahKit, t 
 
 const q = surahKit(113);
 
+/** Ayah words in ordinary writing (plain alef, no marks), copied from the record text for a running sentence. */
+const ordinary = (text: string): string => text.replace(/\u0671/gu, "\u0627").replace(/[\u0640\u064B-\u065F\u0670\u06D6-\u06ED]/gu, "");
+const lordOfDaybreak = ordinary(q.words(1, 3, 4));
+
 const source: JourneySource = {
   id: "falaq",
   vocabulary: [
@@ -106,7 +110,7 @@ const source: JourneySource = {
         {
           text: t("تقترب من والديها وتقول: «أعوذ بكلمات الله التامات من شر ما خلق».", "She moves close to her parents and says «أعوذ بكلمات الله التامات من شر ما خلق» (I seek refuge in the perfect words of Allah from the evil of what He created)."),
           correct: true,
-          hint: t("أحسنتِ يا سلمى! هذا دعاء علمنا إياه النبي ﷺ، رواه مسلم، والله خير من يحفظنا.", "Well done, Salma! The Prophet ﷺ taught us this supplication (Muslim), and Allah is the best One to protect us."),
+          hint: t("أحسنتِ يا سلمى! هذا دعاء علمنا إياه النبي ﷺ (رواه مسلم)، والله خير من يحفظنا.", "Well done, Salma! The Prophet ﷺ taught us this supplication (Muslim), and Allah is the best One to protect us."),
         },
         {
           text: t("تركض وحدها بعيدًا عن أسرتها وهي تصرخ.", "She runs off alone, away from her family, screaming."),
@@ -119,7 +123,7 @@ const source: JourneySource = {
   ],
   reviewQuestions: [
     {
-      question: t("ما اسم السورة التي نستعيذ فيها برب الفلق من شر ما خلق؟", "What is the name of the surah in which we seek refuge in the Lord of daybreak from the evil of what He created?"),
+      question: t(`ما اسم السورة التي نستعيذ فيها ${lordOfDaybreak} ${ordinary(q.ayah(2))}؟`, "What is the name of the surah in which we seek refuge in the Lord of daybreak from the evil of what He created?"),
       options: [recordName("falaq"), recordName("nas"), registryName("ikhlas")],
       correctIndex: 0,
     },
@@ -155,10 +159,10 @@ const source: JourneySource = {
     ),
     understood: t(
       "فهمت معنى الفلق (الصبح)، وأن الغاسق هو الليل المظلم، وأن النفاثات هن الساحرات، وأن الحاسد يتمنى زوال النعمة.",
-      "I understood the meaning of الفلق (daybreak), that the darkness is the dark night, that the blowers in knots are witches, and that the envier wishes blessings away.",
+      "I understood the meaning of الفلق (daybreak), that the “darkness” is the dark night, that the “blowers in knots” are witches, and that the envier wishes others would lose their blessings.",
     ),
     value: t(
-      "تعلمت أن أستعيذ برب الفلق من كل شر، وأن أفرح بنعم الله على أصدقائي وأدعو لهم بالبركة.",
+      `تعلمت أن أستعيذ ${lordOfDaybreak} من كل شر، وأن أفرح بنعم الله على أصدقائي وأدعو لهم بالبركة.`,
       "I learned to seek refuge in the Lord of daybreak from every harm, and to be glad of Allah’s blessings on my friends and pray for blessing for them.",
     ),
   },

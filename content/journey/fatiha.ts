@@ -78,7 +78,7 @@ const source: JourneySource = {
       question: t("ماذا يفعل أحمد قبل أن يبدأ الاختبار؟", "What should Ahmad do before the test begins?"),
       options: [
         {
-          text: t("يدعو: «اللهم لا سهل إلا ما جعلته سهلًا، وأنت تجعل الحزن إذا شئت سهلًا»، ثم يجيب بهدوء.", "He prays «اللهم لا سهل إلا ما جعلته سهلًا، وأنت تجعل الحزن إذا شئت سهلًا» (O Allah, nothing is easy except what You make easy, and You make the hard easy if You will), then answers calmly."),
+          text: t("يدعو: «اللهم لا سهل إلا ما جعلته سهلًا، وأنت تجعل الحَزْنَ إذا شئت سهلًا»، ثم يجيب بهدوء.", "He prays «اللهم لا سهل إلا ما جعلته سهلًا، وأنت تجعل الحَزْنَ إذا شئت سهلًا» (O Allah, nothing is easy except what You make easy, and You make the difficult easy if You will), then answers calmly."),
           correct: true,
           hint: t("أحسنت يا أحمد! ذاكرت جيدًا ثم استعنت بالله، والله وحده هو الذي يعين وييسر.", "Well done, Ahmad! You studied well and then asked Allah for help, and Allah alone is the One who helps and makes things easy."),
         },
@@ -139,7 +139,7 @@ const source: JourneySource = {
     },
     {
       question: t("لسورة الفاتحة أسماء أخرى مشهورة، فما هي؟", "Surah Al-Fatiha has other well-known names. What are they?"),
-      options: [t("أم الكتاب والسبع المثاني", "The Mother of the Book and the Seven Oft-Repeated Verses"), "سورة الشكر", "سورة الهداية"],
+      options: [t("أم الكتاب والسبع المثاني", "The Mother of the Book and the Seven Oft-Repeated Verses"), "سورة الأمل", "سورة الهداية"],
       correctIndex: 0,
     },
     { question: t("رتب الآيات الثلاث الأولى من سورة الفاتحة كما نقرؤها في الصلاة.", "Put the first three verses of Surah Al-Fatiha in order, as we recite them in prayer.") },

@@ -2,6 +2,9 @@ import { countAnswer, type JourneySource, recordName, surahKit, t } from "./kit/
 
 const q = surahKit(112);
 
+/** Ayah 2's divine name in plain letters (plain alef, no marks), copied from the record text. */
+const samadPlain = q.words(2, 2).replace(/\u0671/gu, "\u0627").replace(/[\u064B-\u065F\u0670]/gu, "");
+
 const source: JourneySource = {
   id: "ikhlas",
   vocabulary: [
@@ -51,7 +54,7 @@ const source: JourneySource = {
       question: t("ممن يطلب زياد العون حتى ينجح؟", "Whom should Ziyad ask for help so that he succeeds?"),
       options: [
         {
-          text: t("يدعو الله «الصمد» الذي يحتاج إليه كل شيء، ثم يحاول من جديد بصبر.", "He prays to Allah, «الصمد» (the Eternal Refuge) whom everything needs, then patiently tries again."),
+          text: t(`يدعو الله «${samadPlain}» الذي يحتاج إليه كل شيء، ثم يحاول من جديد بصبر.`, `He prays to Allah, «${samadPlain}» (the Eternal Refuge) whom everything needs, then patiently tries again.`),
           correct: true,
           hint: t("أحسنت يا زياد! الله هو الذي نقصده في كل حاجة، ومع الدعاء نعمل ونجتهد.", "Well done, Ziyad! Allah is the One we turn to for every need, and along with praying we keep trying hard."),
         },

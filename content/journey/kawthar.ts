@@ -133,7 +133,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`إلى أي عبادة ترشدنا الآية (${q.ayah(2)})؟`, `Which worship does the verse (${q.ayah(2)}) (“${q.english(2)}”) guide us to?`),
+      question: t(`إلى أي عبادة ترشدنا الآية (${q.ayah(2)})؟`, `Which acts of worship does the verse (${q.ayah(2)}) (“${q.english(2)}”) guide us to?`),
       options: [
         t("الصلاة بإخلاص، والأضحية والصدقة", "Sincere prayer, the sacrifice and charity"),
         t("الكسل عن الصلاة وتأخيرها", "Being lazy about prayer and delaying it"),

@@ -86,7 +86,7 @@ const source: JourneySource = {
       title: t("طرد الأفكار السيئة بذكر الله", "Driving away bad thoughts by remembering Allah"),
       situation: t(
         "جاء ابن خالة عمر ليلعب معه، فخطرت في نفس عمر فكرة تقول: لا تعطه ألعابك، فهي لك وحدك!",
-        "Omar’s cousin came over to play. A thought popped into Omar’s mind: “Don’t give him your toys, they are yours alone!”",
+        "Omar’s cousin came over to play. A thought popped into Omar’s mind: “Don’t give him your toys; they are yours alone!”",
       ),
       question: t("ماذا يفعل عمر بهذه الفكرة؟", "What should Omar do with this thought?"),
       options: [
@@ -170,7 +170,6 @@ const source: JourneySource = {
       "I learned to turn to Allah for protection from every harm, and to remember Him always so my heart stays calm and bad whispers stay away.",
     ),
   },
-  // Two completion texts of Al-Humaza's page, kept in this map too.
   // Two completion texts of Al-Humaza's page stand in this map too; no text of
   // this page matches them. They follow Al-Humaza's own wording.
   pageKeys: {
