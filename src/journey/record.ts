@@ -107,8 +107,8 @@ export interface PageConstants {
   orderRule: OrderRule;
   /** Station 6's puzzle prompt, already in its form (named, sequence or generic). */
   puzzlePrompt: string;
-  /** Station 6's puzzle hint, shown by the two wrong puzzle buttons. */
-  puzzleHint: string;
+  /** Which text station 6's two wrong puzzle buttons show: the first ayah, its opening, or Al-Fatiha's own. */
+  hint: PuzzleHint;
   /** Inline-recap pages only. */
   inlineRecap?: Recap;
 }

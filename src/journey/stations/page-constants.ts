@@ -1,5 +1,7 @@
-// The texts a page fixes for station 6's review puzzle, derived once by the
-// generator from the page's parameters and first ayah.
+// The texts a page fixes for station 6's review puzzle. The prompt is written
+// into the page (it names the surah, and the page's map translates it); the
+// hint is made when the puzzle is drawn, from the first ayah, so that the
+// page text carries no second copy of an ayah for the translation tool.
 import type { PageConstants, PageParams, SurahRecord } from "../record.ts";
 import { leadingWords } from "./ayah-words.ts";
 
@@ -20,20 +22,20 @@ export function puzzlePrompt(params: PageParams): string {
   }
 }
 
-export function puzzleHint(record: SurahRecord, params: PageParams): string {
+export function puzzleHint(record: SurahRecord, params: Pick<PageParams, "hint">): string {
   if (params.hint === "own") return FATIHA_HINT;
   const first = record.ayahs[0]?.text ?? "";
   if (params.hint === "shortened") return `${HINT_OPENING}${leadingWords(first, 4)}…`;
   return `${HINT_OPENING}${first}`;
 }
 
-export function pageConstants(record: SurahRecord, params: PageParams): PageConstants {
+export function pageConstants(_record: SurahRecord, params: PageParams): PageConstants {
   const constants: PageConstants = {
     family: params.family,
     fatiha: params.fatiha,
     orderRule: params.orderRule,
     puzzlePrompt: puzzlePrompt(params),
-    puzzleHint: puzzleHint(record, params),
+    hint: params.hint,
   };
   if (params.inlineRecap) constants.inlineRecap = params.inlineRecap;
   return constants;

@@ -4,6 +4,7 @@ import "../page/globals.ts";
 import type { ReviewQuestion } from "../record.ts";
 import { finishStation6, playGentleChime, renderCurrentScreen, showFeedback, state } from "./frame-services.ts";
 import { escapeHtml, jsArg } from "./markup.ts";
+import { puzzleHint } from "./page-constants.ts";
 import { stationCard } from "./station-card.ts";
 
 function choices(question: ReviewQuestion & { type: "choice" }, n: number): string {
@@ -20,7 +21,7 @@ function choices(question: ReviewQuestion & { type: "choice" }, n: number): stri
 }
 
 function puzzle(): string {
-  const wrong = `showFeedback(${jsArg("اقتربت!")}, ${jsArg(PAGE.puzzleHint)}, ${jsArg("🌱")})`;
+  const wrong = `showFeedback(${jsArg("اقتربت!")}, ${jsArg(puzzleHint(SURAH_DATA, PAGE))}, ${jsArg("🌱")})`;
   return (
     `<p class="text-sm text-gray-500">${escapeHtml(PAGE.puzzlePrompt)}</p>` +
     `<div class="grid w-full grid-cols-3 gap-2">` +

@@ -1,6 +1,7 @@
 // Every fixed text the screens render, and every text their handlers write,
 // is found by the English layer's own lookup: only Quran text, words of the
 // record and names are left in Arabic.
+import { puzzleHint } from "../../../src/journey/stations/page-constants.ts";
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { tr } from "../../../src/journey/english/translate-text.ts";
@@ -86,7 +87,7 @@ describe("texts for the English layer", () => {
       for (const text of new Set(shown)) {
         const english = tr(text, own);
         if (english === null || !ARABIC_LETTER.test(english)) continue;
-        const kept = [record.name, record.name.replace(/^\S+ /, ""), plainName(id), record.listeningChallenge.targetWord, page.puzzleHint.replace("تذكر: الآية الأولى تبدأ بـ: ", "")];
+        const kept = [record.name, record.name.replace(/^\S+ /, ""), plainName(id), record.listeningChallenge.targetWord, puzzleHint(record, page).replace("تذكر: الآية الأولى تبدأ بـ: ", "")];
         const rest = kept.reduce((s, k) => s.split(k).join(""), english).replace(/سورة/, "");
         assert.ok(!ARABIC_LETTER.test(rest), `${text} → ${english}`);
       }

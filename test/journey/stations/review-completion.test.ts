@@ -1,4 +1,5 @@
 // Station 6's questions and puzzle, the completion screen and its replay.
+import { puzzleHint } from "../../../src/journey/stations/page-constants.ts";
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { choice, INLINE_RECAP, makePage, RECAP } from "./fixtures.ts";
@@ -51,8 +52,8 @@ describe("station 6", () => {
     takeChimes();
     for (const wrong of ["٣ ثم ٢ ثم ١", "٢ ثم ١ ثم ٣"]) {
       press(byText(wrong));
-      assert.deepEqual(feedbackShown(), { title: "اقتربت!", message: page.puzzleHint, icon: "🌱" });
-      assert.ok(page.puzzleHint.endsWith("…"));
+      assert.deepEqual(feedbackShown(), { title: "اقتربت!", message: puzzleHint(record, page), icon: "🌱" });
+      assert.ok(puzzleHint(record, page).endsWith("…"));
       closeFeedback();
     }
     assert.deepEqual(takeChimes(), []);

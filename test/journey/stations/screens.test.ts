@@ -1,5 +1,6 @@
 // What all eight screens share: escaping of record texts and handler
 // arguments, and the digits rule.
+import { puzzleHint } from "../../../src/journey/stations/page-constants.ts";
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { SurahRecord } from "../../../src/journey/record.ts";
@@ -42,7 +43,7 @@ describe("all screens", () => {
   it("show every record text as text, and pass record texts to handlers exactly", () => {
     const { record, page } = makePage("aala");
     const evil = hostileRecord(record);
-    loadPage(evil, { ...page, puzzleHint: `${page.puzzleHint}${EVIL}`, puzzlePrompt: `${page.puzzlePrompt}${EVIL}` });
+    loadPage(evil, { ...page, puzzlePrompt: `${page.puzzlePrompt}${EVIL}` });
     for (let n = 0; n <= 7; n++) {
       show(n);
       assert.equal(container().querySelectorAll("b, img").length, 0, `screen ${n}`);
@@ -63,7 +64,7 @@ describe("all screens", () => {
     state.currentReviewQIndex = 4;
     show(6);
     press(byText("٣ ثم ٢ ثم ١"));
-    assert.equal(feedbackShown()!.message, `${page.puzzleHint}${EVIL}`);
+    assert.equal(feedbackShown()!.message, puzzleHint(evil, page));
     show(2);
     assert.deepEqual(
       [...container().querySelectorAll(".verse-text")].map((v) => v.textContent),

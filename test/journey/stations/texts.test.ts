@@ -66,7 +66,7 @@ describe("puzzle texts", () => {
     const first = bayyina.ayahs[0]!.text;
     const c = pageConstants(bayyina, makeParams("bayyina"));
     assert.equal(c.puzzlePrompt, "اضغط على الترتيب الصحيح لبداية آيات سورة البينة:");
-    assert.equal(c.puzzleHint, `تذكر: الآية الأولى تبدأ بـ: ${first.split(" ").slice(0, 4).join(" ")}…`);
+    assert.equal(puzzleHint(bayyina, c), `تذكر: الآية الأولى تبدأ بـ: ${first.split(" ").slice(0, 4).join(" ")}…`);
     const aala = makeRecord(87);
     assert.equal(puzzleHint(aala, makeParams("aala")), `تذكر: الآية الأولى تبدأ بـ: ${aala.ayahs[0]!.text}`);
     assert.equal(pageConstants(makeRecord(108), makeParams("kawthar")).puzzlePrompt, "اضغط على الترتيب الصحيح لتسلسل آيات سورة الكوثر:");
