@@ -83,7 +83,7 @@ const source: JourneySource = {
           hint: t("رائع! العطاء يفرح القلوب، ومن يشارك غيره يغلب حب المال في نفسه.", "Wonderful! Giving makes hearts happy, and whoever shares overcomes the love of wealth in his heart."),
         },
         {
-          text: t("تخبئ الحلوى كلها لنفسها حتى لا تنقص", "She hides all the sweets for herself so none are lost"),
+          text: t("تخبئ الحلوى كلها لنفسها حتى لا تنقص", "She hides all the sweets for herself so she will not have fewer"),
           correct: false,
           hint: t("فكري مرة أخرى! الحلوى تحلو أكثر حين نتقاسمها، والبخل خلق لا يحبه الله.", "Think again! Sweets taste sweeter when we share them, and stinginess is a habit Allah does not love."),
         },
@@ -133,7 +133,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`ماذا تعني الآية الكريمة ${q.quote(6)}؟`, `What does the noble verse ${PH} mean?`),
+      question: t(`ماذا تعني الآية الكريمة ${q.quote(6)}؟`, `What is the meaning of the noble verse ${PH}?`),
       options: [
         t("أن الإنسان يجحد نعم ربه ولا يشكرها", "That people deny their Lord's blessings and do not thank Him"),
         t("أن الإنسان سريع في الجري", "That people are fast runners"),

@@ -53,7 +53,7 @@ const source: JourneySource = {
     },
     {
       word: q.words(19, 4, 5),
-      meaning: t("اسجد لله وتقرب إليه بالطاعة، فالسجود يقربنا من الله.", "Bow down to Allah and come closer to Him by obeying Him: prostration brings us near to Allah."),
+      meaning: t("اسجد لله وتقرب إليه بالطاعة، فالسجود يقربنا من الله.", "Prostrate to Allah and come closer to Him by obeying Him: prostration brings us near to Allah."),
       symbol: "🧎",
       ayahNumber: 19,
     },
@@ -70,8 +70,8 @@ const source: JourneySource = {
     {
       title: t("حب القراءة والتعلم النافع", "Loving reading and useful learning"),
       situation: t(
-        `تأمل علي أن أول ما نزل من القرآن قول الله: ${q.quote(1)} و${q.quote(4)}، فعرف أن للعلم مكانة عظيمة في ديننا.`,
-        `Ali thought about how the first words of the Quran revealed were Allah's words: ${PH} (${q.english(1)}) and ${PH} (${q.english(4)}). He understood that knowledge has a great place in our religion.`,
+        `تأمل علي أن من أول ما نزل من القرآن قول الله: ${q.quote(1)} و${q.quote(4)}، فعرف أن للعلم مكانة عظيمة في ديننا.`,
+        `Ali thought about how among the very first verses of the Quran to be revealed were Allah's words: ${PH} (${q.english(1)}) and ${PH} (${q.english(4)}). He understood that knowledge has a great place in our religion.`,
       ),
       question: t("كيف يستجيب علي لهذا الأمر بالقراءة؟", "How should Ali answer this command to read?"),
       options: [
@@ -89,7 +89,7 @@ const source: JourneySource = {
       moralLesson: t("أحب القراءة والتعلم، وأبدأ كل علم نافع أتعلمه باسم الله.", "I love reading and learning, and I begin all useful learning in the name of Allah."),
     },
     {
-      title: t(`مراقبة الله في السر والعلن: ${q.quote(14)}`, `Remembering Allah sees us, in secret and in the open: ${PH} (${q.english(14)})`),
+      title: t(`مراقبة الله في السر والعلن: ${q.quote(14)}`, `Remembering that Allah sees us, in secret and in the open: ${PH} (${q.english(14)})`),
       situation: t(
         "كان حمزة وحده في غرفته، فخطر له أن يفعل شيئًا خاطئًا لا يراه أحد، ثم تذكر هذه الآية الكريمة.",
         "Hamza was alone in his room and thought of doing something wrong that nobody would see. Then he remembered this noble verse.",
@@ -120,7 +120,7 @@ const source: JourneySource = {
         {
           text: t("تحافظ على صلاتها وتطمئن في سجودها وتدعو الله فيه", "She keeps up her prayers, is calm in her prostration and calls on Allah in it"),
           correct: true,
-          hint: t("رائع! السجود يقربنا من الله، فما أجمل أن ندعوه ونحن ساجدون.", "Wonderful! Prostration brings us close to Allah, so how lovely to call on Him while we bow down."),
+          hint: t("رائع! السجود يقربنا من الله، فما أجمل أن ندعوه ونحن ساجدون.", "Wonderful! Prostration brings us close to Allah, so how lovely to call on Him while we are in prostration."),
         },
         {
           text: t("تؤخر صلاتها وتصليها بسرعة دون خشوع", "She delays her prayer and rushes through it without focus"),

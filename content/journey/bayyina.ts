@@ -75,7 +75,7 @@ const source: JourneySource = {
       question: t("كيف ينبغي أن تصلي هند وأخوها ينظر إليها؟", "How should Hind pray while her brother is watching?"),
       options: [
         {
-          text: t("تصلي بخشوع كما تصلي وحدها، لأنها تصلي لله لا للناس", "She prays calmly, just as when she is alone, because she prays for Allah, not for people"),
+          text: t("تصلي بخشوع كما تصلي وحدها، لأنها تصلي لله لا للناس", "She prays with humble focus, just as when she is alone, because she prays for Allah, not for people"),
           correct: true,
           hint: t("أحسنت! العبادة تكون لله وحده، سواء رآنا الناس أم لم يرونا.", "Well done! Worship is for Allah alone, whether people see us or not."),
         },
@@ -96,7 +96,7 @@ const source: JourneySource = {
       question: t("ما الخطة التي يضعها أحمد ليومه؟", "What plan should Ahmad make for his day?"),
       options: [
         {
-          text: t("يحافظ على الصلوات الخمس في وقتها، ويتصدق ولو بشيء قليل", "He prays the five prayers on time and gives in charity, even a little"),
+          text: t("يحافظ على الصلوات الخمس في أوقاتها، ويتصدق ولو بشيء قليل", "He prays the five prayers on time and gives in charity, even a little"),
           correct: true,
           hint: t("رائع! الصلاة والزكاة من الدين القيم، ومن حافظ عليهما أحبه الله.", "Wonderful! Prayer and charity are part of the upright religion, and Allah loves those who keep them up."),
         },
@@ -124,7 +124,7 @@ const source: JourneySource = {
         {
           text: t("يكتفي بالتمني ولا يعمل شيئًا من الصالحات", "He only wishes, and does no good deeds at all"),
           correct: false,
-          hint: t("فكر مرة أخرى! الأمنية وحدها لا تكفي، فخير البرية آمنوا وعملوا الصالحات.", "Think again! Wishing alone is not enough: the best of creatures believed and did good deeds."),
+          hint: t("فكر مرة أخرى! الأمنية وحدها لا تكفي، فخير البرية هم الذين آمنوا وعملوا الصالحات.", "Think again! Wishing alone is not enough: the best of creatures are those who believe and do good deeds."),
         },
       ],
       moralLesson: t("أجمع بين الإيمان والعمل الصالح والخلق الحسن لأكون من خير البرية.", "I join faith, good deeds and good manners, to be among the best of creatures."),

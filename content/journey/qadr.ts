@@ -65,7 +65,7 @@ const source: JourneySource = {
       question: t("كيف تغتنم سلمى هذه الليالي المباركة؟", "How can Salma make the most of these blessed nights?"),
       options: [
         {
-          text: t("تصلي مع أسرتها وتقرأ القرآن وتدعو: «اللهم إنك عفو تحب العفو فاعف عني»", "She prays with her family, reads the Quran and says: «اللهم إنك عفو تحب العفو فاعف عني» (O Allah, You are Pardoning and love to pardon, so pardon me)"),
+          text: t("تصلي مع أسرتها وتقرأ القرآن وتدعو: «اللهم إنك عفو تحب العفو فاعف عني»", "She prays with her family, reads the Quran and makes this dua: «اللهم إنك عفو تحب العفو فاعف عني» (O Allah, You are the One who pardons, and You love to pardon, so pardon me)"),
           correct: true,
           hint: t("أحسنت! العبادة في ليلة القدر خير من عبادة ألف شهر، فما أجمل أن نغتنمها بالصلاة والدعاء.", "Well done! Worship on the Night of Decree is better than a thousand months, so how lovely to fill it with prayer and dua."),
         },

@@ -8,6 +8,14 @@ const plain = (text: string): string => text.replace(/[\u064B-\u065F\u0670\u06D6
 const goodTail = plain(q.words(7, 3, 6));
 const evilTail = plain(q.words(8, 3, 6));
 
+/** The close of ayah n's English from `start`, for the sense of a title's cited words. */
+function englishFrom(n: number, start: string): string {
+  const text = q.english(n);
+  const from = text.indexOf(start);
+  if (from < 0) throw new Error(`ayah ${n}'s English holds no «${start}»`);
+  return text.slice(from);
+}
+
 const source: JourneySource = {
   id: "zalzala",
   vocabulary: [
@@ -49,12 +57,12 @@ const source: JourneySource = {
   },
   values: [
     {
-      title: t(`لا أحتقر عملًا صالحًا مهما صغر (${goodTail})`, `Never look down on a good deed, however small (${goodTail}: an atom's weight of good, he will see it)`),
+      title: t(`لا أحتقر عملًا صالحًا مهما صغر (${goodTail})`, `I never look down on a good deed, however small (${goodTail}: ${englishFrom(7, "whoever")})`),
       situation: t(
         `سقطت ممحاة زميل خالد تحت الطاولة في الصف، فتذكر خالد قول الله: ${q.quote(7)}`,
         `Khalid's classmate dropped his eraser under the desk in class, and Khalid remembered Allah's words: ${PH} (${q.english(7)})`,
       ),
-      question: t("ماذا يفعل خالد مع الممحاة الصغيرة؟", "What should Khalid do about the little eraser?"),
+      question: t("ماذا يفعل خالد بالممحاة الصغيرة؟", "What should Khalid do about the little eraser?"),
       options: [
         {
           text: t("يلتقط الممحاة ويعيدها إلى زميله بابتسامة", "He picks up the eraser and gives it back to his classmate with a smile"),
@@ -70,7 +78,7 @@ const source: JourneySource = {
       moralLesson: t("لا أحتقر أي عمل صالح مهما كان صغيرًا، فلا يضيع عند الله مثقال ذرة.", "I never look down on any good deed, however small: with Allah not even an atom's weight is lost."),
     },
     {
-      title: t(`أبتعد عن الشر ولو كان صغيرًا (${evilTail})`, `I keep away from wrong, even a small one (${evilTail}: an atom's weight of evil, he will see it)`),
+      title: t(`أبتعد عن الشر ولو كان صغيرًا (${evilTail})`, `I keep away from wrong, even a small one (${evilTail}: ${englishFrom(8, "whoever")})`),
       situation: t(
         `في أثناء اللعب همّ ياسر أن يسخر من صديقه بإشارة خفية لا يراها أحد، ثم تذكر قول الله: ${q.quote(8)}`,
         `While playing, Yasir was about to mock his friend with a secret gesture that nobody would see. Then he remembered Allah's words: ${PH} (${q.english(8)})`,
@@ -91,7 +99,7 @@ const source: JourneySource = {
       moralLesson: t("أبتعد عن كل أذى ولو كان صغيرًا، فكل عمل سنراه يوم القيامة.", "I keep away from every harm, even a small one, for we will see every deed on the Day of Judgement."),
     },
     {
-      title: t("أملأ الأرض بالأعمال الصالحة", "Filling the earth with good deeds"),
+      title: t("أملأ الأرض بالأعمال الصالحة", "I fill the earth with good deeds"),
       situation: t(
         `عرفت مريم أن الأرض ستخبر يوم القيامة بما عُمل عليها، كما قال الله: ${q.quoteJoined(4, 5, "•")}، فنظرت إلى المكان الذي تصلي فيه.`,
         `Maryam learned that on the Day of Judgement the earth will tell what was done on it, as Allah says: ${PH} (${q.english(4)} • ${q.english(5)}). So she looked at the place where she prays.`,
@@ -126,7 +134,7 @@ const source: JourneySource = {
     {
       question: t(`ما معنى «${q.words(7, 3, 4)}» في السورة؟`, `What does «${q.words(7, 3, 4)}» (an atom's weight) mean in the surah?`),
       options: [
-        t("وزن شيء صغير جدًا", "The weight of something very tiny"),
+        t("وزن أصغر الأشياء", "The weight of the tiniest thing"),
         t("جبل كبير عالٍ", "A big, high mountain"),
         t("سفينة ضخمة في البحر", "A huge ship at sea"),
       ],
