@@ -73,7 +73,7 @@ const source: JourneySource = {
           correct: false,
           hint: t(
             `تمهّل قليلًا! الذي خلق هذا الجمال يستحق أن نسبّحه: ${q.quote(2)}`,
-            `Slow down a little! The One who made all this beauty deserves our praise: ${PH} (${q.english(2)})`,
+            `Slow down a little! The One who made all this beauty deserves to be glorified: ${PH} (${q.english(2)})`,
           ),
         },
       ],
