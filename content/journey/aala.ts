@@ -73,7 +73,7 @@ const source: JourneySource = {
           correct: false,
           hint: t(
             `تمهّل قليلًا! الذي خلق هذا الجمال يستحق أن نسبّحه: ${q.quote(2)}`,
-            `Slow down a little! The One who made all this beauty deserves our praise: ${PH} (${q.english(2)})`,
+            `Slow down a little! The One who made all this beauty deserves to be glorified: ${PH} (${q.english(2)})`,
           ),
         },
       ],
@@ -155,7 +155,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("ماذا نقول في سجودنا تعظيمًا لربنا الأعلى؟", "What do we say in prostration to honour our Lord, the Most High?"),
+      question: t("ماذا نقول في سجودنا تسبيحًا لربنا الأعلى؟", "What do we say in prostration to glorify our Lord, the Most High?"),
       options: ["«سُبْحَانَ رَبِّيَ الأَعْلَىٰ»", "«سُبْحَانَ رَبِّيَ العَظِيمِ»", t("نسكت ولا نقول شيئًا", "We stay silent and say nothing")],
       correctIndex: 0,
     },

@@ -13,7 +13,7 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 1),
-      meaning: t("يقسم الله بوقت الضحى، حين ترتفع الشمس ويملأ نورها أول النهار.", "Allah swears by the late morning, when the sun has risen and its light fills the early day."),
+      meaning: t("يقسم الله بوقت الضحى، حين ترتفع الشمس ويملأ نورها أول النهار.", "Allah swears by the bright morning, when the sun has risen high and its light fills the first part of the day."),
       symbol: "☀️",
       ayahNumber: 1,
     },

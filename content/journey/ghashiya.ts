@@ -69,7 +69,7 @@ const source: JourneySource = {
     {
       title: t(`التفكر في خلق الله: ${q.quoteJoined(17, 18, J)}`, `Reflecting on Allah’s creation: ${PH} (${q.english(17)} / ${q.english(18)})`),
       situation: t(
-        "خرجت عائلة ياسر في نزهة إلى البرية، فرأى الجمال تمشي، والسماء عالية صافية فوقها.",
+        "خرجت عائلة ياسر في نزهة إلى البرية، فرأى الجِمال تمشي، والسماء عالية صافية فوقها.",
         "Yasir’s family went on an outing into the open country. He saw camels walking, with the sky high and clear above them.",
       ),
       question: t("ماذا يقول ياسر وهو يتأمل هذه المخلوقات؟", "What does Yasir say as he looks at these creations?"),
@@ -86,7 +86,7 @@ const source: JourneySource = {
           text: t("ينشغل بالشكوى من الحر، ولا ينظر إلى ما حوله من عجائب.", "He is busy complaining about the heat and does not look at the wonders around him."),
           correct: false,
           hint: t(
-            "انظر حولك يا بطل! الجمال والسماء والجبال آيات تدعونا إلى التفكر.",
+            "انظر حولك يا بطل! الجِمال والسماء والجبال آيات تدعونا إلى التفكر.",
             "Look around you, hero! The camels, the sky and the mountains are signs that invite us to reflect.",
           ),
         },

@@ -43,7 +43,7 @@ const source: JourneySource = {
     },
     {
       word: q.words(18, 4),
-      meaning: t("ينفق ماله ليطهّر نفسه من البخل ويزداد خيرًا.", "He spends his money to clean himself of stinginess and grow in goodness."),
+      meaning: t("ينفق ماله ليطهّر نفسه من الذنوب ويزداد خيرًا.", "He spends his money to clean himself of sins and grow in goodness."),
       symbol: "💧",
       ayahNumber: 18,
     },

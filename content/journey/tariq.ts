@@ -95,7 +95,7 @@ const source: JourneySource = {
       question: t("ماذا تفعل مريم لتطمئن وتنام؟", "What does Maryam do to feel safe and fall asleep?"),
       options: [
         {
-          text: t("تذكر الله وتقرأ آية الكرسي والمعوذتين، وتثق أن الله يحفظها.", "She remembers Allah, recites Ayat al-Kursi and the last two surahs, and trusts that Allah is protecting her."),
+          text: t("تذكر الله وتقرأ آية الكرسي والمعوذتين، وتثق أن الله يحفظها.", "She remembers Allah, recites Ayat al-Kursi and the two surahs of refuge, Al-Falaq and An-Nas, and trusts that Allah is protecting her."),
           correct: true,
           hint: t(
             "رائع يا بطلة! الله يحفظ عباده، وذكره يملأ القلب أمانًا وطمأنينة.",
