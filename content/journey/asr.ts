@@ -2,12 +2,21 @@ import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./
 
 const q = surahKit(103);
 
-/** The words of a verse translation that render the quoted part of the verse. */
-function englishPart(ayah: number, part: string): string {
-  const whole = q.english(ayah);
-  if (!whole.includes(part)) throw new Error(`«${part}» is not in the English of ayah ${ayah}`);
-  return part;
-}
+/** Words `from` to `to` (1-based) of an ayah's verse translation: the English of a quoted part of the ayah. */
+const englishWords = (ayah: number, from: number, to: number): string =>
+  q.english(ayah).split(" ").slice(from - 1, to).join(" ");
+
+/**
+ * Ayah words in common writing, copied from the record text: a superscript
+ * alef on a tatweel and alef wasla become a plain alef, hamza-fatha-alef an
+ * alef with maddah, and the vowel marks and Quranic signs go.
+ */
+const ordinary = (text: string): string =>
+  text
+    .replace(/\u0640\u0670/gu, "\u0627")
+    .replace(/\u0621\u064E\u0627/gu, "\u0622")
+    .replace(/\u0671/gu, "\u0627")
+    .replace(/[\u0640\u064B-\u065F\u0670\u06D6-\u06ED]/gu, "");
 
 const time = q.words(1, 1);
 
@@ -109,11 +118,11 @@ const source: JourneySource = {
       title: t("التواصي بالحق والصدق", "Advising one another to truth and honesty"),
       situation: t(
         "نسي صديقك كتابة واجبه، وقال لك إنه سيخبر المعلم أنه كتبه ونسي الدفتر في البيت.",
-        "Your friend forgot to do his homework, and he told you he will tell the teacher he did it but left his notebook at home.",
+        "Your friend forgot to do his homework, and he told you he would tell the teacher he had done it but left his notebook at home.",
       ),
       question: t(
         `قال الله: ${q.quoteWords(3, 6, 7)}، فماذا تقول لصديقك؟`,
-        `Allah says: ${PH} (${englishPart(3, "and advised each other to truth")}). What do you say to your friend?`,
+        `Allah says: ${PH} (${englishWords(3, 11, 16)}). What do you say to your friend?`,
       ),
       options: [
         {
@@ -149,7 +158,7 @@ const source: JourneySource = {
       ),
       question: t(
         `قال الله: ${q.quoteWords(3, 8, 9)}، فكيف تساعد أختك؟`,
-        `Allah says: ${PH} (${englishPart(3, "and advised each other to patience")}). How can you help your sister?`,
+        `Allah says: ${PH} (${englishWords(3, 17, 22)}). How can you help your sister?`,
       ),
       options: [
         {
@@ -205,7 +214,7 @@ const source: JourneySource = {
       question: t("من الذين ينجون من الخسارة كما تخبرنا السورة؟", "Who are saved from loss, as the surah tells us?"),
       options: [
         t(
-          "الذين آمنوا وعملوا الصالحات وتواصوا بالحق وتواصوا بالصبر",
+          ordinary(q.words(3, 2, 9)),
           "Those who believe, do good deeds, and advise one another to truth and to patience",
         ),
         t("الذين يضيعون أوقاتهم في اللهو", "Those who waste their time on play"),

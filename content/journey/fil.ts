@@ -10,8 +10,8 @@ const source: JourneySource = {
     {
       word: q.words(1, 6, 7),
       meaning: t(
-        "جيش أبرهة الذي جاء ومعه الفيلة ليهدم الكعبة.",
-        "“the companions of the elephant”: the army of Abraha, who came with elephants to destroy the Kaaba.",
+        "جيش أبرهة الذي جاء ومعه الفيل ليهدم الكعبة.",
+        "“the companions of the elephant”: the army of Abraha, who came with an elephant to destroy the Kaaba.",
       ),
       symbol: "🐘",
       ayahNumber: 1,
@@ -107,8 +107,8 @@ const source: JourneySource = {
           ),
           correct: true,
           hint: t(
-            "أحسنت! كان أبرهة قويًا بجيشه وفيله، لكن الله أهلكه بطيور صغيرة؛ فانصر المظلوم بالحكمة.",
-            "Well done! Abraha was strong with his army and his elephant, but Allah destroyed him with small birds. Help the one who is wronged, wisely.",
+            "أحسنت! كان أبرهة قويًا بجيشه وفيله، لكن الله أهلكهم بطيور أرسلها عليهم؛ فانصر المظلوم بالحكمة.",
+            "Well done! Abraha was strong with his army and his elephant, but Allah destroyed them with birds He sent against them. Help the one who is wronged, wisely.",
           ),
         },
         {

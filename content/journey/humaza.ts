@@ -71,7 +71,7 @@ const source: JourneySource = {
     {
       title: t("احترام مشاعر الآخرين وعدم السخرية منهم", "Respecting the feelings of others and never mocking them"),
       situation: t(
-        "في ساحة المدرسة تعثر زميلكم ماجد وسقط على الأرض، فبدأ بعض الطلاب يضحكون عليه ويقلدون سقوطه.",
+        "في ساحة المدرسة تعثر زميلك ماجد وسقط على الأرض، فبدأ بعض الطلاب يضحكون عليه ويقلدون سقوطه.",
         "In the schoolyard, your classmate Majid tripped and fell, and some pupils started laughing at him and acting out his fall.",
       ),
       question: t("ماذا تفعل عندما ترى الطلاب يضحكون على ماجد؟", "What do you do when you see the pupils laughing at Majid?"),
@@ -100,7 +100,7 @@ const source: JourneySource = {
           correct: false,
           hint: t(
             "نشر موقف محرج لزميلك يؤذيه أكثر؛ فالأفضل أن تستر عليه وتساعده.",
-            "Sharing an embarrassing moment of your classmate hurts him even more. It is better to cover it up and help him.",
+            "Sharing an embarrassing moment of your classmate hurts him even more. It is better to keep it to yourself and help him.",
           ),
         },
       ],

@@ -18,7 +18,7 @@ const source: JourneySource = {
       word: q.words(1, 4),
       meaning: t(
         "يوم الدين: يوم القيامة، يوم يجازي الله فيه كل إنسان على عمله.",
-        "“the Recompense”: the Day of Judgement, when Allah rewards every person for what they did.",
+        "“the Recompense”: the Day of Judgement, when Allah repays every person for what they did.",
       ),
       symbol: "⚖️",
       ayahNumber: 1,
@@ -27,7 +27,7 @@ const source: JourneySource = {
       word: q.words(2, 3, 4),
       meaning: t(
         "يدفع اليتيم بقسوة ويطرده، ولا يعطيه حقه.",
-        "“drives away the orphan”: pushes away the child who has lost his father, roughly, and does not give him his right.",
+        "“drives away the orphan”: roughly pushes away the child who has lost his father, and does not give him his rights.",
       ),
       symbol: "🧒",
       ayahNumber: 2,

@@ -2,7 +2,7 @@ import { countAnswer, type JourneySource, PH, recordName, registryName, surahKit
 
 const q = surahKit(106);
 
-// A verse quoted in plain parentheses inside a sentence carries no small Quranic signs.
+// The safety hint quotes the close of ayah 4 without the small low meem that ends it.
 const plainQuote = (text: string) => text.replace(/[\u06D6-\u06ED]/gu, "");
 
 const source: JourneySource = {
@@ -139,8 +139,8 @@ const source: JourneySource = {
         "Maryam sat counting the gifts Allah gave her: food and water, home and family, health and school, and she found there were very many.",
       ),
       question: t(
-        `كيف نشكر الله على نعمه كما في قوله: (${plainQuote(q.ayah(3))})؟`,
-        `How do we thank Allah for His gifts, as He says: (${plainQuote(q.ayah(3))}, ${q.english(3)})?`,
+        `كيف نشكر الله على نعمه كما في قوله: (${q.ayah(3)})؟`,
+        `How do we thank Allah for His gifts, as He says: (${q.ayah(3)}, ${q.english(3)})?`,
       ),
       options: [
         {
