@@ -4,6 +4,7 @@ const q = surahKit(96);
 const baqara = surahKit(2);
 const yunus = surahKit(10);
 const hajj = surahKit(22);
+const maryam = surahKit(19);
 
 /** The part of ayah n's English from `start` to its end, for a quotation of the ayah's close. */
 function englishFrom(n: number, start: string): string {
@@ -149,7 +150,7 @@ const source: JourneySource = {
     },
     {
       question: t(`ما الكلمة التي تكمل الآية الكريمة: ${andThen}؟`, `Which word completes the noble verse ${PH}?`),
-      options: [q.words(19, 4), yunus.words(109, 5), baqara.words(259, 48)],
+      options: [q.words(19, 4), yunus.words(109, 5), maryam.words(16, 1)],
       correctIndex: 0,
     },
     {

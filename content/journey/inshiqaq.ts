@@ -174,7 +174,7 @@ const source: JourneySource = {
   reviewQuestions: [
     {
       question: t("كيف يُحاسَب من يأخذ كتابه بيمينه يوم القيامة؟", "How will the one who receives his record in his right hand be judged?"),
-      options: [q.words(8, 3, 4), t("حسابًا طويلًا شديدًا", "A long, hard reckoning"), t("بلا رحمة ولا عفو", "Without mercy or pardon")],
+      options: [q.quoteWords(8, 3, 4), t("حسابًا طويلًا شديدًا", "A long, hard reckoning"), t("بلا رحمة ولا عفو", "Without mercy or pardon")],
       correctIndex: 0,
     },
     {

@@ -124,6 +124,8 @@ export const EXACT_ROWS: readonly (readonly [string, string])[] = [
   ["٢ ثم ١ ثم ٣", "2, then 1, then 3"],
   ["تذكر ما قرأناه واستمعنا إليه معًا في رحلتنا.", "Remember what we read and listened to together on our journey."],
   ["ما اسم هذه السورة الكريمة المباركة؟", "What is the name of this noble surah?"],
+  // Al-Fatiha's own puzzle hint, which would otherwise stay Arabic on an English page.
+  ["تذكر: الآية الأولى هي البسملة ثم الحمد لله رب العالمين", "Remember: the first verse is the Basmala, then “All praise is due to Allah, Lord of the worlds”"],
   // Completion screen
   ["أحسنت يا بطل! بارك الله فيك", "Well done, hero! May Allah bless you"],
   ["سمعتُ", "I listened"],

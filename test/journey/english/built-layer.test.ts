@@ -20,7 +20,7 @@ it("writes every table text as a single-quoted literal of its own line", () => {
   }
   const tables = [...EXACT_ROWS.map(([ar]) => ar), ...PHRASE_ROWS.map(([ar]) => ar), ARABIC_DIGITS];
   assert.deepEqual(literals, tables);
-  assert.equal(literals.length, 115 + 17 + 1);
+  assert.equal(literals.length, 116 + 17 + 1);
   for (const text of literals) assert.ok(!/[\\\n]/.test(text), text);
 });
 

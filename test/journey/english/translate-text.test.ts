@@ -15,7 +15,8 @@ const vowelledName = `سورة ${ayahWords(113, 1)[3]!}`;
 
 describe("tr with the shared tables", () => {
   it("has the layer's table sizes", () => {
-    assert.equal(EXACT.size, 115);
+    // The shared interface texts and Al-Fatiha's own puzzle hint.
+    assert.equal(EXACT.size, 116);
     assert.equal(PHRASES.length, 17);
     assert.equal(PATTERNS.length, 6);
   });
