@@ -42,6 +42,12 @@ let page: Page;
 let cdp: CDPSession;
 
 async function fontsOf(selector: string): Promise<string[]> {
+  // A face swaps in when its file has loaded: wait for every face the page asked for.
+  await page.evaluate(async (sel: string) => {
+    const el = document.querySelector(sel);
+    if (el) await document.fonts.load(`${getComputedStyle(el).fontSize} ${getComputedStyle(el).fontFamily}`, el.textContent ?? "");
+    await document.fonts.ready;
+  }, selector);
   const { root } = await cdp.send("DOM.getDocument", { depth: 0 });
   const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector });
   assert.ok(nodeId, `${selector} is on the page`);

@@ -1,0 +1,194 @@
+// Every journey page as a child plays it, in Arabic and in English: the eight
+// screens in turn, a wrong and a right answer where a station takes one. In
+// English no interface text may stay Arabic: what stays Arabic is Quran text,
+// vocabulary and listening words, surah names and quoted Arabic. Screenshots
+// of Al-A'la's screens in both languages, and of every page's station 5, are
+// kept under test-artifacts/journey/.
+import assert from "node:assert/strict";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { after, before, describe, it } from "node:test";
+import type { Page } from "puppeteer-core";
+import { JOURNEY_PAGES } from "../../src/journey/page-table.ts";
+import { ISTIADHA } from "../../src/journey/stations/family-texts.ts";
+import { REPO_ROOT } from "../../tools/build/context.ts";
+import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
+
+const ARTIFACTS = join(REPO_ROOT, "test-artifacts", "journey");
+
+let host: TestHost;
+let page: Page;
+
+async function open(id: string, lang: "ar" | "en"): Promise<void> {
+  await page.goto(`${ORIGIN}/index.html`, { waitUntil: "load" });
+  await page.evaluate((l: string) => localStorage.setItem("wq-lang", l), lang);
+  await page.goto(`${ORIGIN}/games/${id}.html`, { waitUntil: "load" });
+  await page.waitForFunction(() => document.getElementById("station-container")?.childElementCount !== 0);
+  // The English page is shown once its map is in and the page translated.
+  await page.waitForFunction(() => getComputedStyle(document.body).visibility !== "hidden" && document.body.style.visibility !== "hidden");
+}
+
+/** Visible texts of the page (and its title) that still hold Arabic once the Arabic that belongs there is set aside. */
+async function untranslated(): Promise<string[]> {
+  // A page's record is a constant of its script, not a property of window.
+  const data = await page.evaluate("SURAH_DATA");
+  return page.evaluate((istiadha: string, data: unknown) => {
+    const record = data as {
+      name: string;
+      bismillah: string;
+      ayahs: { text: string }[];
+      vocabulary: { word: string }[];
+      listeningChallenge: { targetWord: string; options: string[] };
+      reviewQuestions: { options?: string[] }[];
+    };
+    const kept = [
+      ...record.ayahs.map((a) => a.text),
+      record.bismillah,
+      istiadha,
+      record.name,
+      record.name.replace(/^\S+ /u, ""),
+      ...record.vocabulary.map((v) => v.word),
+      record.listeningChallenge.targetWord,
+      ...record.listeningChallenge.options,
+      ...record.reviewQuestions.flatMap((q) => q.options ?? []),
+      document.title.replace(/^.*?Surah /u, "").replace(/ \|.*$/u, ""),
+    ]
+      .filter((t) => t.length > 0)
+      .sort((a, b) => b.length - a.length);
+    const strip = (text: string) => {
+      let rest = text.replace(/﴿[^﴾]*﴾/gu, " ").replace(/«[^»]*»/gu, " ");
+      for (const k of kept) rest = rest.split(k).join(" ");
+      // a surah named after the English word for surah, and single ayah words of the record
+      const words = new Set(record.ayahs.flatMap((a) => a.text.split(" ")));
+      return rest
+        .replace(/Surah \S+/gu, " ")
+        .split(/\s+/u)
+        .filter((w) => ARABIC.test(w) && !words.has(w.replace(/[()،.:!؟?]/gu, "")))
+        .join(" ");
+    };
+    const ARABIC = /[\u0621-\u064A\u0671]/u;
+    const left: string[] = [];
+    const title = strip(document.title);
+    if (title) left.push(`title: ${document.title}`);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || el.closest("script, style") || el.getClientRects().length === 0) continue;
+      if (getComputedStyle(el).visibility === "hidden" || el.closest(".hidden")) continue;
+      const text = node.textContent ?? "";
+      if (ARABIC.test(text) && strip(text)) left.push(text.trim());
+    }
+    return left;
+  }, ISTIADHA, data);
+}
+
+const call = (name: string, ...args: (string | number)[]) =>
+  page.evaluate((n: string, ...a: (string | number)[]) => (window as unknown as Record<string, (...x: unknown[]) => void>)[n]!(...a), name, ...args);
+
+/** Clicks the n-th element whose handler starts with `handler`, then waits a frame. */
+async function press(handler: string, n = 0): Promise<void> {
+  const buttons = await page.$$(`[onclick^="${handler}("]`);
+  assert.ok(buttons[n], `a ${handler} button`);
+  await buttons[n]!.evaluate((b) => b.scrollIntoView({ block: "center" }));
+  await buttons[n]!.click();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+}
+
+async function closeFeedback(): Promise<void> {
+  if (await page.$("#feedback-modal:not(.hidden)")) await call("closeFeedbackModal");
+}
+
+async function shot(name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) as `${string}.png`, fullPage: true });
+}
+
+/** Plays one page through; returns every text left untranslated (English) along the way. */
+async function walk(id: string, lang: "ar" | "en", shots: boolean): Promise<string[]> {
+  await open(id, lang);
+  const left = new Set<string>();
+  const look = async (screen: string) => {
+    if (lang === "en") for (const t of await untranslated()) left.add(`${screen}: ${t}`);
+    if (shots) await shot(`${id}-${lang}-${screen}`);
+  };
+  await look("cover");
+  await press("goToStation");
+  // Station 1: a wrong word, then the right one.
+  await press("checkListeningWord", 1);
+  await look("station1-wrong");
+  await press("checkListeningWord", 0);
+  await look("station1");
+  await call("goToStation", 2);
+  await press("selectVocabWord", 1);
+  await look("station2");
+  await call("goToStation", 3);
+  const wrongCard = await page.evaluate(() => {
+    const cards = [...document.querySelectorAll<HTMLElement>('[onclick^="handlePickOrderAyah("]')];
+    return cards.findIndex((c) => !/handlePickOrderAyah\(1\)/.test(c.getAttribute("onclick") ?? ""));
+  });
+  if (wrongCard >= 0) {
+    await press("handlePickOrderAyah", wrongCard);
+    await look("station3-wrong");
+    await closeFeedback();
+  }
+  await look("station3");
+  await call("goToStation", 4);
+  await press("revealWordMatch");
+  await look("station4");
+  await call("goToStation", 5);
+  const record = (await page.evaluate("SURAH_DATA")) as {
+    values: { options: { correct: boolean }[] }[];
+    reviewQuestions: { correctIndex?: number }[];
+  };
+  const wrongOption = record.values[0]!.options.findIndex((o) => !o.correct);
+  await press("answerSituation", wrongOption);
+  await look("station5-hint");
+  await closeFeedback();
+  await look("station5");
+  if (!shots) await shot(`${id}-${lang}-station5`);
+  await call("goToStation", 6);
+  const wrongReview = record.reviewQuestions[0]!.correctIndex === 0 ? 1 : 0;
+  await press("handleReviewAnswer", wrongReview);
+  await look("station6-wrong");
+  await closeFeedback();
+  for (let q = 1; q < 5; q++) await call("nextReviewQ");
+  await look("station6-puzzle");
+  const puzzleWrong = await page.$$('[onclick^="showFeedback("]');
+  if (puzzleWrong[0]) {
+    await puzzleWrong[0].click();
+    await look("station6-puzzle-hint");
+    await closeFeedback();
+  }
+  await press("finishStation6");
+  await look("completion");
+  return [...left];
+}
+
+describe("every journey page played through", () => {
+  before(async () => {
+    host = await launchTestHost();
+    page = host.page;
+    await page.setViewport({ width: 1280, height: 800 });
+  });
+  after(async () => {
+    await host?.close();
+  });
+
+  it("Al-A'la in Arabic and in English, with screenshots of every screen", async () => {
+    assert.deepEqual(await walk("aala", "ar", true), []);
+    assert.deepEqual(await walk("aala", "en", true), []);
+    assert.equal(await page.title(), "My journey with Surah الأعلى | Warqan Mushaf");
+  });
+
+  it("every other page in English leaves no interface text in Arabic", async () => {
+    const left: string[] = [];
+    for (const row of JOURNEY_PAGES.filter((r) => r.id !== "aala")) {
+      for (const t of await walk(row.id, "en", false)) left.push(`${row.id} ${t}`);
+    }
+    assert.deepEqual(left, []);
+  });
+
+  it("every other page in Arabic plays through its eight screens", async () => {
+    for (const row of JOURNEY_PAGES.filter((r) => r.id !== "aala")) await walk(row.id, "ar", false);
+  });
+});
