@@ -128,4 +128,23 @@ describe("glyphs of the main screens", () => {
     await page.waitForSelector(".wqk-moon");
     assert.deepEqual(await strayGlyphs(), []);
   });
+
+  it("every screen of a journey page, in Arabic and in English", async () => {
+    for (const lang of ["ar", "en"]) {
+      await page.evaluate((l: string) => localStorage.setItem("wq-lang", l), lang);
+      for (const id of ["aala", "fatiha", "naziat"]) {
+        await page.goto(`${ORIGIN}/games/${id}.html`, { waitUntil: "load" });
+        await page.waitForFunction(() => document.getElementById("station-container")?.childElementCount !== 0 && document.body.style.visibility !== "hidden");
+        for (let n = 0; n <= 7; n++) {
+          await page.evaluate((s: number) => {
+            const w = window as unknown as { goToStation(n: number): void; finishStation6(): void; showFeedback(t: string, m: string): void };
+            if (s === 7) w.finishStation6();
+            else w.goToStation(s);
+            if (s === 5) w.showFeedback("رائع جدًا يا بطل!", "نص");
+          }, n);
+          assert.deepEqual(await strayGlyphs(), [], `${id} ${lang} screen ${n}`);
+        }
+      }
+    }
+  });
 });

@@ -48,7 +48,7 @@ const SYMBOL_FILES: readonly { pkg: string; file: string; points: readonly numbe
   {
     pkg: "noto-sans-symbols-2",
     file: "noto-sans-symbols-2-symbols-400-normal.woff2",
-    points: [0x25b2, 0x25b4, 0x25b6, 0x25bc, 0x25be, 0x25c0, 0x270e, 0x2713, 0x2714, 0x2717, 0x2718, 0x2726],
+    points: [0x25b2, 0x25b4, 0x25b6, 0x25bc, 0x25be, 0x25c0, 0x270e, 0x2713, 0x2714, 0x2717, 0x2718, 0x2726, 0x2764],
   },
   { pkg: "noto-sans-symbols", file: "noto-sans-symbols-symbols-400-normal.woff2", points: [0x2190, 0x2192, 0x2194, 0x2699] },
   { pkg: "noto-sans-math", file: "noto-sans-math-latin-400-normal.woff2", points: [0x21b6, 0x21c4] },
