@@ -212,7 +212,7 @@ const source: JourneySource = {
     ),
     understood: t(
       "فهمتُ معاني كلماتها: الهمزة الذي يسخر بالإشارة، واللمزة الذي يعيب بلسانه، والمال، والحطمة، والموقدة، والمؤصدة أي المغلقة.",
-      "I understood the meanings of its words: همزة (one who mocks with gestures), لمزة (one who finds fault with words), wealth, الحطمة (the Crusher), the kindled Fire, and مؤصدة (shut tight).",
+      "I understood the meanings of its words: «همزة» (one who mocks with gestures), «لمزة» (one who finds fault with words), wealth, «الحطمة» (the Crusher), the kindled Fire, and «مؤصدة» (shut tight).",
     ),
     value: t(
       "تعلمتُ أن أحفظ لساني، وأحترم زملائي، وأنفق مالي في الخير، ولا أسخر من أحد أبدًا.",

@@ -72,7 +72,7 @@ const source: JourneySource = {
         {
           text: t("تمزق الورقة وتقول: «لن أنجح أبدًا»", "She tears up the paper and says: «I will never manage it»"),
           correct: false,
-          hint: t(`لا تيأسي! الله وعدنا فقال: (${easeAgain})، فحاولي من جديد بهدوء.`, `Do not give up! Allah has promised us: (${easeAgain}) (${q.english(6)}), so try again calmly.`),
+          hint: t(`لا تيأسي! الله وعدنا فقال: (${easeAgain})، فحاولي من جديد بهدوء.`, `Do not give up! Allah has promised us: «${easeAgain}» (${q.english(6)}), so try again calmly.`),
         },
       ],
       moralLesson: t("أتفاءل وأثق بأن الله يجعل بعد كل عسر يسرًا، فلا أيأس أبدًا.", "I stay hopeful and trust that Allah brings ease after every hardship, so I never give up."),

@@ -57,7 +57,7 @@ const source: JourneySource = {
   },
   values: [
     {
-      title: t(`لا أحتقر عملًا صالحًا مهما صغر (${goodTail})`, `I never look down on a good deed, however small (${goodTail}: ${englishFrom(7, "whoever")})`),
+      title: t(`لا أحتقر عملًا صالحًا مهما صغر (${goodTail})`, `I never look down on a good deed, however small («${goodTail}»: ${englishFrom(7, "whoever")})`),
       situation: t(
         `سقطت ممحاة زميل خالد تحت الطاولة في الصف، فتذكر خالد قول الله: ${q.quote(7)}`,
         `Khalid's classmate dropped his eraser under the desk in class, and Khalid remembered Allah's words: ${PH} (${q.english(7)})`,
@@ -78,7 +78,7 @@ const source: JourneySource = {
       moralLesson: t("لا أحتقر أي عمل صالح مهما كان صغيرًا، فلا يضيع عند الله مثقال ذرة.", "I never look down on any good deed, however small: with Allah not even an atom's weight is lost."),
     },
     {
-      title: t(`أبتعد عن الشر ولو كان صغيرًا (${evilTail})`, `I keep away from wrong, even a small one (${evilTail}: ${englishFrom(8, "whoever")})`),
+      title: t(`أبتعد عن الشر ولو كان صغيرًا (${evilTail})`, `I keep away from wrong, even a small one («${evilTail}»: ${englishFrom(8, "whoever")})`),
       situation: t(
         `في أثناء اللعب همّ ياسر أن يسخر من صديقه بإشارة خفية لا يراها أحد، ثم تذكر قول الله: ${q.quote(8)}`,
         `While playing, Yasir was about to mock his friend with a secret gesture that nobody would see. Then he remembered Allah's words: ${PH} (${q.english(8)})`,

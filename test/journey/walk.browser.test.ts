@@ -59,11 +59,13 @@ async function untranslated(): Promise<string[]> {
       let rest = text.replace(/﴿[^﴾]*﴾/gu, " ").replace(/«[^»]*»/gu, " ");
       for (const k of kept) rest = rest.split(k).join(" ");
       // a surah named after the English word for surah, and single ayah words of the record
-      const words = new Set(record.ayahs.flatMap((a) => a.text.split(" ")));
+      const words = record.ayahs.flatMap((a) => a.text.split(" "));
+      // a station 2 text piece may end in a prefix letter of the word whose button follows it
+      const ayahWord = (w: string) => w !== "" && words.some((word) => word.includes(w));
       return rest
         .replace(/Surah \S+/gu, " ")
         .split(/\s+/u)
-        .filter((w) => ARABIC.test(w) && !words.has(w.replace(/[()،.:!؟?]/gu, "")))
+        .filter((w) => ARABIC.test(w) && !ayahWord(w.replace(/[()،.:!؟?…]/gu, "")))
         .join(" ");
     };
     const ARABIC = /[\u0621-\u064A\u0671]/u;
