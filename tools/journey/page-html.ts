@@ -1,6 +1,7 @@
 // The whole document of one journey page: the frame's constant markup around
 // the station container, the page styles, and one inline script with the
 // page's constants in their literal form.
+import { EARLY_HIDE_SCRIPT } from "../../src/journey/english/early-hide-script.ts";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { RECITERS_TABLE } from "../../src/journey/frame/reciter-table.ts";
@@ -107,6 +108,7 @@ export function pageHtml(input: PageHtmlInput): string {
   return `<!DOCTYPE html>
 <html lang="ar" dir="rtl">
 <head>
+<script>${EARLY_HIDE_SCRIPT}</script>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(pageTitle(params))}</title>
