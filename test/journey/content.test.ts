@@ -18,6 +18,6 @@ test("content sources come in journey order, one per page id", async () => {
 test("every record's ayat are the record-script text of its surah, in order", async () => {
   for (const { record, params } of await loadJourneySources()) {
     assert.equal(record.ayahs.length, ayahCount(record.number), params.id);
-    record.ayahs.forEach((ayah, i) => assert.equal(ayah.text, ayahText(record.number, i + 1), `${params.id} ${i + 1}`));
+    for (const [i, ayah] of record.ayahs.entries()) assert.equal(ayah.text, ayahText(record.number, i + 1), `${params.id} ${i + 1}`);
   }
 });
