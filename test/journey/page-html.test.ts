@@ -41,7 +41,10 @@ it("its parts stand in their order: styles, audio script, frame, inline constant
     assert.ok(next > at, `${piece} after the piece before it`);
     at = next;
   }
-  assert.equal(text.match(/<script>/g)?.length, 1, "one inline script");
+  // The head's first script starts an English page hidden; the body has the page's one inline script.
+  assert.ok(text.indexOf("<head>\n<script>") !== -1, "the hiding script opens the head");
+  const body = text.slice(text.indexOf("<body"));
+  assert.equal(body.match(/<script>/g)?.length, 1, "one inline script in the body");
   assert.ok(text.includes(">رحلة تدبر<"));
 });
 

@@ -89,6 +89,14 @@ const call = (name: string, ...args: (string | number)[]) =>
 
 /** Clicks the n-th element whose handler starts with `handler`, then waits a frame. */
 async function press(handler: string, n = 0): Promise<void> {
+  // Every render glides the window back to its top: let that end before aiming.
+  await page.waitForFunction(
+    () => {
+        const y = window.scrollY;
+        return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(window.scrollY === y))));
+      },
+    { polling: 50 },
+  );
   const buttons = await page.$$(`[onclick^="${handler}("]`);
   assert.ok(buttons[n], `a ${handler} button`);
   await buttons[n]!.evaluate((b) => b.scrollIntoView({ block: "center" }));

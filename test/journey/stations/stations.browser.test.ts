@@ -130,6 +130,20 @@ describe("station layout", () => {
 });
 
 describe("a journey by clicks", () => {
+  // Every render scrolls the window smoothly to its top: a click aimed while
+  // it still glides would land beside its control on a busy machine.
+  const settle = () =>
+    page.waitForFunction(
+      () => {
+        const y = window.scrollY;
+        return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(window.scrollY === y))));
+      },
+      { polling: 50 },
+    );
+  const click = async (selector: string) => {
+    await settle();
+    await page.click(selector);
+  };
   const pieces = (selector = "#station-container") =>
     page.$eval(selector, (root) => {
       const out: string[] = [];
@@ -148,6 +162,7 @@ describe("a journey by clicks", () => {
     }, text);
     const el = handle.asElement();
     assert.ok(el, `no control with ${text}`);
+    await settle();
     await (el as import("puppeteer-core").ElementHandle<Element>).click();
   };
   const modal = () =>
@@ -157,26 +172,27 @@ describe("a journey by clicks", () => {
         ? null
         : [document.getElementById("feedback-title")!.textContent, document.getElementById("feedback-msg")!.textContent];
     });
-  const closeModal = () => clickText("متابعة الرحلة ✨").catch(() => page.click("#feedback-modal button"));
+  const closeModal = () => clickText("متابعة الرحلة ✨").catch(() => click("#feedback-modal button"));
 
   it("listens, orders, reveals, answers and finishes, then replays from the cover", async () => {
     await page.setViewport({ width: 1280, height: 900 });
     await open("aala");
     await clickText("ابدأ الرحلة الآن");
-    await page.click('#station-container button[onclick^="checkListeningWord"]');
+    await click('#station-container button[onclick^="checkListeningWord"]');
     assert.equal(
       await page.$eval("#station1-hint", (e) => e.textContent),
       "✨ أحسنت يا بطل! لقد ربطت بين نطق الكلمة ورسمها الصحيح.",
     );
-    await page.click('#station-container button[onclick^="checkListeningWord"]:nth-child(3)');
+    await click('#station-container button[onclick^="checkListeningWord"]:nth-child(3)');
     assert.match((await page.$eval("#station1-hint", (e) => e.textContent))!, /^اقتربت! انظر جيدًا إلى حروف كلمة \(/);
 
     await clickText("المحطة التالية: أكتشف الآيات");
-    await page.click('#station-container .verse-text button[onclick="selectVocabWord(1)"]');
+    await click('#station-container .verse-text button[onclick="selectVocabWord(1)"]');
     assert.ok((await pieces()).includes("الآية رقم 2"));
     const number3 = await page.evaluateHandle(
       () => [...document.querySelectorAll('#station-container button[onclick="selectVocabWord(2)"]')].find((b) => !b.closest(".verse-text"))!,
     );
+    await settle();
     await (number3 as import("puppeteer-core").ElementHandle<Element>).click();
     assert.ok((await pieces()).includes("الآية رقم 3"));
 
@@ -184,32 +200,32 @@ describe("a journey by clicks", () => {
     const deal = await page.evaluate(() => ((window as unknown as W).state.currentOrderItems as { number: number }[]).map((a) => a.number));
     assert.deepEqual([...deal].sort(), [1, 2, 3]);
     const card = (n: number) => `#station-container button[onclick="handlePickOrderAyah(${n})"]`;
-    await page.click(card(2));
+    await click(card(2));
     assert.deepEqual(await modal(), ["اقتربت يا بطل!", "فكر بهدوء: ماذا يأتي بعد الآية السابقة؟ استمع لقلبك ولتلاوة السورة."]);
     await closeModal();
     assert.equal(await modal(), null);
-    await page.click(card(1));
+    await click(card(1));
     assert.equal(await page.$eval(card(1), (b) => (b as HTMLButtonElement).disabled), true);
-    await page.click(card(1));
+    await click(card(1));
     assert.equal(await modal(), null, "a placed card takes no press");
-    await page.click(card(2));
-    await page.click(card(3));
+    await click(card(2));
+    await click(card(3));
     assert.equal(
       await page.$eval("#order-status-msg", (e) => e.textContent),
       "⭐ أحسنت يا بطل! رتّبت الآيات الكريمة ترتيبًا متقنًا.",
     );
 
     await clickText("المحطة التالية: لعبة الكلمات");
-    await page.click('#station-container button[onclick^="revealWordMatch"]');
+    await click('#station-container button[onclick^="revealWordMatch"]');
     assert.equal(await page.$$eval('#station-container button[onclick^="revealWordMatch"]', (b) => b.length), 2);
 
     await clickText("المحطة التالية: رسالة السورة");
-    await page.click('#station-container button[onclick="answerSituation(0, 1)"]');
+    await click('#station-container button[onclick="answerSituation(0, 1)"]');
     assert.equal((await modal())![0], "تلميح ورقان لطيف");
     await closeModal();
 
     await clickText("المحطة التالية: أتذكر وأراجع");
-    for (let q = 0; q < 4; q++) await page.click(`#station-container button[onclick="handleReviewAnswer(${q}, 0)"]`);
+    for (let q = 0; q < 4; q++) await click(`#station-container button[onclick="handleReviewAnswer(${q}, 0)"]`);
     assert.ok((await pieces()).includes("السؤال 5 من 5"));
     await clickText("٢ ثم ١ ثم ٣");
     const hint = await modal();
