@@ -37,6 +37,8 @@ const concurrency = Math.max(2, Math.floor(availableParallelism() / 2));
 run("tests", process.execPath, [
   "--import",
   "tsx",
+  "--import",
+  "./tools/build/css-as-text.ts",
   "--test",
   `--test-concurrency=${concurrency}`,
   "--test-timeout=240000",
