@@ -34,9 +34,12 @@ const files = (roots.length ? roots : ["test"]).flatMap((root) => testFiles(join
 // Half the cores: most test files drive a browser of their own, and timing
 // checks stay honest only while the machine is not saturated.
 const concurrency = Math.max(2, Math.floor(availableParallelism() / 2));
+// The sources import their style sheets as text, as the bundle does.
 run("tests", process.execPath, [
   "--import",
   "tsx",
+  "--import",
+  "./tools/build/css-as-text.ts",
   "--test",
   `--test-concurrency=${concurrency}`,
   "--test-timeout=240000",

@@ -11,7 +11,7 @@ import { load, SOUND_NAMES } from "./kit-sounds.ts";
 import { setMode } from "./modes.ts";
 import { type KitOptions, type ToolName, toolName } from "./options.ts";
 import { S } from "./state.ts";
-import { KIT_CSS } from "./style-sheet.ts";
+import KIT_CSS from "./kit.css";
 import { setTool } from "./tool-switch.ts";
 
 export interface Kit {

@@ -144,6 +144,7 @@ before(async () => {
     format: "iife",
     target: "chrome120",
     logLevel: "warning",
+    loader: { ".css": "text" },
   });
   writeFileSync(join(FIXTURES, "log.html"), page("/test-fixtures/kit-tools/kit-hooks.js"));
   t = await launchTestHost({ path: "/test-fixtures/kit-tools/page.html", args: ["--use-fake-device-for-media-stream"] });

@@ -30,6 +30,8 @@ export default async function bundles(ctx: BuildContext): Promise<void> {
         charset: "utf8",
         legalComments: "none",
         logLevel: "warning",
+        // Style sheets come in as text; the code adds them to the page.
+        loader: { ".css": "text" },
         ...(bundle.target === "node"
           ? { platform: "node", format: "cjs", target: "node20", external: ["puppeteer-core"] }
           : { platform: "browser", format: "iife", target: "chrome120" }),

@@ -8,7 +8,7 @@ import { buildPage } from "./page-box.ts";
 import { paperSound } from "./paper-sound.ts";
 import { flip, flipSingle, isFlipping } from "./page-turn.ts";
 import { applySingle, isSingle, renderDoneMarks, renderSpread, toggleZoom } from "./spread-view.ts";
-import { SPREADS_CSS } from "./style.ts";
+import SPREADS_CSS from "./spreads.css";
 
 installStyle("spreads-style", SPREADS_CSS);
 Object.assign(window, {

@@ -2,6 +2,7 @@
 // act only through body classes, so switching a rule or the icons restyles
 // the letters already drawn and never redraws them.
 import { RULE_COLOURS, TJ_RULES } from "./rules.ts";
+import BASE_CSS from "./tajweed.css";
 
 function rulesCss(): string {
   const out: string[] = [];
@@ -16,19 +17,9 @@ function rulesCss(): string {
   return out.join("\n");
 }
 
-export const TAJWEED_CSS = `
-.tj{position:relative}
-.tj::after{content:"";position:absolute;left:50%;bottom:100%;width:.62em;height:.62em;margin-left:calc(var(--dx,0em) - .31em);transform:translateY(var(--tj-drop,0em));background:center/contain no-repeat;pointer-events:none}
-.av-text .tj::after{width:.5em;height:.5em;bottom:auto;top:-.55em;margin-left:calc(var(--dx,0em) - .25em)}
-body.tj-noic .tj::after,.tj.nic::after{display:none}
-${rulesCss()}
-.tj-legend.open{display:flex;flex-wrap:wrap;justify-content:center;gap:6px}
-.tjc{display:inline-flex;align-items:center;gap:5px;border:2px solid currentColor;background:#fff;border-radius:999px;padding:3px 10px;font:700 13px var(--ui);cursor:pointer}
-[data-theme="dark"] .tjc{background:var(--bg2)}
-.tjc img{width:18px;height:18px}
-.tjc-ic{color:var(--muted)}
-.tj-legend .tjc.off{opacity:.45;color:#888;text-decoration:line-through}
-`;
+// Each rule's icon follows the shared rules, whose `background` shorthand
+// would otherwise reset its image.
+export const TAJWEED_CSS = BASE_CSS + rulesCss() + "\n";
 
 /** How high the letters and their marks reach above the baseline, in em. */
 const MARKS_REACH_EM = 1.1;
