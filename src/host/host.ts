@@ -14,7 +14,7 @@ import { WindowControl } from "./window-state.ts";
 export interface HostOptions {
   /** The folder served as the origin's root (absolute). */
   root: string;
-  /** The user's private folder: browser profile and instance lock. */
+  /** The place (a folder of the user's) where the program keeps its own private folder. */
   dataFolder: string;
   browserPath: string;
   headless: boolean;

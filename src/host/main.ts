@@ -1,6 +1,6 @@
 // The program's start script: one window over the system's Chromium.
 import { join } from "node:path";
-import { defaultDataFolder } from "./data-folder.ts";
+import { defaultDataPlace } from "./data-folder.ts";
 import { openWithSystem } from "./external.ts";
 import { browserOrInstall } from "./ensure-browser.ts";
 import { startHost } from "./host.ts";
@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   const browserPath = browserOrInstall();
   const host = await startHost({
     root: join(__dirname, "www"),
-    dataFolder: defaultDataFolder(),
+    dataFolder: defaultDataPlace(),
     browserPath,
     headless: process.env["WARQAN_HEADLESS"] === "1",
     systemOpener: openWithSystem,
