@@ -14,6 +14,8 @@ export const BLANK_PAGE =
     '<!doctype html><html style="background:#cfeafc"><head><title>مصحف ورقان التفاعلي</title></head><body></body></html>',
   );
 
+export const WINDOW_CLASS = "warqan-mushaf";
+
 export function chromiumFlags(options: FlagOptions): string[] {
   const flags = [
     // CBOR carries response bodies as raw bytes (see cbor.ts).
@@ -43,6 +45,11 @@ export function chromiumFlags(options: FlagOptions): string[] {
     "--proxy-bypass-list=<-loopback>",
     "--force-webrtc-ip-handling-policy=disable_non_proxied_udp",
     "--autoplay-policy=no-user-gesture-required",
+    // A SIGTERM (as at logout) ends Chromium without its own shutdown, so
+    // only committed local storage survives: commit within a second, not five.
+    "--enable-aggressive-domstorage-flushing",
+    // The window's class on X11, for task bars and window rules.
+    `--class=${WINDOW_CLASS}`,
     "--background-color=#cfeafc",
   ];
   if (options.headless) flags.push("--headless", "--window-size=1280,800", "--hide-scrollbars", "--mute-audio");

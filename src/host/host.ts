@@ -8,6 +8,7 @@ import { type LaunchedBrowser, launchBrowser } from "./launch-browser.ts";
 import { takeInstanceLock } from "./instance-lock.ts";
 import { HOME, ORIGIN_PREFIX, isOwnAddress } from "./origin.ts";
 import { applyPermissions } from "./permissions.ts";
+import { pageGuardSource } from "./page-guard.ts";
 import { keyGuardSource } from "./shortcuts.ts";
 import { WindowControl } from "./window-state.ts";
 
@@ -85,6 +86,7 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
   refuseNewWindows(browser, page, pageCdp, external);
   keepToOwnPages(pageCdp, mainFrameId);
   await Promise.all([
+    closeDeveloperTools(cdp, targetId),
     installInterception(cdp, options.root, {
       isMainFrame: (frameId) => frameId === mainFrameId,
       navigatedOut: external,
@@ -145,6 +147,26 @@ async function guardKeys(pageCdp: CDPSession, window: WindowControl): Promise<vo
     worldName: WORLD,
     runImmediately: true,
   });
+  // The main world, before any script of the page: what the page may use at all.
+  await pageCdp.send("Page.addScriptToEvaluateOnNewDocument", { source: pageGuardSource(), runImmediately: true });
+}
+
+/**
+ * Developer tools are switched off in the profile and their shortcuts and
+ * menu are stopped; a tools window that appears anyway (a road not yet
+ * known) is closed the moment it is announced.
+ */
+async function closeDeveloperTools(cdp: CDPSession, mainTargetId: string): Promise<void> {
+  const closeIfTools = (info: { targetId: string; type: string; url: string }) => {
+    if (info.targetId === mainTargetId) return;
+    if (info.url.startsWith("devtools:") || info.type === "devtools") {
+      void cdp.send("Target.closeTarget", { targetId: info.targetId }).catch(() => {});
+    }
+  };
+  // Its address may come only with a later change of the target.
+  cdp.on("Target.targetCreated", (e) => closeIfTools(e.targetInfo));
+  cdp.on("Target.targetInfoChanged", (e) => closeIfTools(e.targetInfo));
+  await cdp.send("Target.setDiscoverTargets", { discover: true });
 }
 
 /** Navigations that interception never sees (browser pages) lead back home. */
