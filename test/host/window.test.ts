@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
+import { WINDOW_CLASS } from "../../src/host/chromium-flags.ts";
 import { APP_DIR, WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost, testBrowserPath } from "../harness/host.ts";
 import { type Display, displayMissing, startDisplay } from "../harness/window.ts";
@@ -90,6 +91,60 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
     assert.equal(t.page.url(), `${ORIGIN}/test-fixtures/window/keys.html`);
   });
 
+  /** Mapped windows of the display: a context menu or a tools window adds one. */
+  const shown = () => display.x("xdotool", ["search", "--onlyvisible", "--name", ""]).trim().split("\n").filter(Boolean);
+  const managed = () => display.x("wmctrl", ["-l"]).trim().split("\n").filter(Boolean);
+
+  test("a right-click on the map and on a modal opens no menu and no new window", async () => {
+    await t.page.goto(`${ORIGIN}/index.html`, { waitUntil: "load" });
+    await sleep(800);
+    const before = shown().length;
+    const rightClick = async () => {
+      display.x("xdotool", ["mousemove", "800", "500", "click", "3"]);
+      await sleep(800);
+      const now = shown().length;
+      display.x("xdotool", ["key", "Escape"]);
+      return now;
+    };
+    assert.equal(await rightClick(), before, "right-click on the map");
+    const opened = await t.page.evaluate(() => {
+      const page = window as unknown as Record<string, unknown>;
+      if (typeof page["openSurahModal"] === "function") {
+        (page["openSurahModal"] as (id: string) => void)("naba");
+        return "surah";
+      }
+      (page["appAbout"] as () => void)();
+      return "about";
+    });
+    await sleep(600);
+    assert.equal(await rightClick(), before, `right-click on the ${opened} modal`);
+    assert.equal(managed().length, 1, managed().join("\n"));
+    assert.equal((await t.browser.pages()).length, 1);
+  });
+
+  test("developer tools by key chord or forced open leave one window", async () => {
+    const before = shown().length;
+    for (const keys of ["F12", "ctrl+shift+i", "ctrl+shift+j", "ctrl+shift+c", "ctrl+shift+k", "ctrl+u"]) {
+      display.x("xdotool", ["key", keys]);
+    }
+    await sleep(1500);
+    assert.equal(shown().length, before, "no tools window from the keys");
+    const cdp = await t.browser.target().createCDPSession();
+    const targetId = (await (await t.page.createCDPSession()).send("Target.getTargetInfo")).targetInfo.targetId;
+    // A road not stopped beforehand: the host must close what appears.
+    await cdp.send("Target.openDevTools" as never, { targetId } as never);
+    const targets = await until(
+      async () => (await cdp.send("Target.getTargets")).targetInfos.filter((i) => i.url.startsWith("devtools:")).length,
+      (n) => n === 0,
+      5000,
+    );
+    assert.equal(targets, 0, "the tools target was closed");
+    const windows = await until(async () => shown().length, (n) => n === before, 5000);
+    assert.equal(windows, before);
+    assert.equal(managed().length, 1, managed().join("\n"));
+    assert.equal(new URL(t.page.url()).origin, ORIGIN);
+  });
+
   test("a second launch restores the minimised window", async () => {
     const cdp = await t.browser.target().createCDPSession();
     const targetId = (await (await t.page.createCDPSession()).send("Target.getTargetInfo")).targetInfo.targetId;
@@ -135,7 +190,7 @@ test("closing the window ends the program", { skip: missing ?? false }, async ()
     const id = await until(
       async () => {
         try {
-          return display.x("xdotool", ["search", "--onlyvisible", "--class", "chromium"]).trim().split("\n")[0] ?? "";
+          return display.x("xdotool", ["search", "--onlyvisible", "--class", WINDOW_CLASS]).trim().split("\n")[0] ?? "";
         } catch {
           return "";
         }
