@@ -34,8 +34,9 @@ export function chromiumFlags(options: FlagOptions): string[] {
     "--disable-breakpad",
     "--no-pings",
     "--metrics-recording-only",
-    // HttpsUpgrades would turn an http: link into an https: one that may leave.
-    "--disable-features=Translate,MediaRouter,OptimizationHints,AutofillServerCommunication,InterestFeedContentSuggestions,CertificateTransparencyComponentUpdater,HttpsUpgrades,HttpsFirstBalancedModeAutoEnable,HttpsFirstModeV2ForEngagedSites",
+    // HttpsUpgrades would turn an http: link into an https: one that may leave;
+    // NetworkTimeServiceQuerying asks a time server over plain HTTP.
+    "--disable-features=Translate,MediaRouter,OptimizationHints,AutofillServerCommunication,InterestFeedContentSuggestions,CertificateTransparencyComponentUpdater,HttpsUpgrades,HttpsFirstBalancedModeAutoEnable,HttpsFirstModeV2ForEngagedSites,NetworkTimeServiceQuerying",
     "--password-store=basic",
     "--use-mock-keychain",
     "--hide-crash-restore-bubble",

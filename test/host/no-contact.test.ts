@@ -114,8 +114,28 @@ test(
         "https://navigate.example.com/",
         "https://popup.example.com/",
       ]);
-      // Chromium's own attempts through the dead proxy, named (none may be of the page's ways out).
-      console.log(`through the dead proxy: ${report.proxied.length ? report.proxied.join(", ") : "nothing"}`);
+      // What tried the dead proxy, by whose it was. The page's own ways out
+      // and the origin's name (preconnects the interception never sees) stop
+      // there; so do Chromium's own background requests, which are named
+      // here so that a new one is noticed.
+      const hostOf = (s: string) => s.replace(/:\d+$/, "");
+      const byPage = report.proxied.filter((s) => hostOf(s).endsWith(".example.com"));
+      const byOrigin = report.proxied.filter((s) => hostOf(s) === "mushaf.invalid");
+      const own = report.proxied.filter((s) => !byPage.includes(s) && !byOrigin.includes(s));
+      const KNOWN_OWN = [
+        // The account reconciler's look-up of signed-in accounts (no sign-in exists here).
+        "accounts.google.com",
+        // The component updater, which --disable-component-update does not wholly stop.
+        "update.googleapis.com",
+      ];
+      assert.deepEqual(
+        own.filter((s) => !KNOWN_OWN.includes(hostOf(s))),
+        [],
+        "an unnamed background request of Chromium's own",
+      );
+      console.log(
+        `through the dead proxy, none further: page ${byPage.length}, origin ${byOrigin.length}, Chromium's own ${own.length} (${own.join(", ") || "none"})`,
+      );
     } finally {
       if (farSide && farSide.exitCode === null) farSide.kill("SIGKILL");
       ip("netns", "delete", near);
