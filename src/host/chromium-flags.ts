@@ -5,13 +5,17 @@ export interface FlagOptions {
   extra?: readonly string[];
 }
 
+/** The window's own background, behind every page and before any has painted. */
+export const BACKGROUND = "#cfeafc";
+export const BACKGROUND_RGBA = { r: 0xcf, g: 0xea, b: 0xfc, a: 1 };
+
 // The first page, shown before interception is set up: only the window's
 // background. The real origin must never be the first address, since that
 // navigation would start before the host can answer it.
 export const BLANK_PAGE =
   "data:text/html;charset=utf-8," +
   encodeURIComponent(
-    '<!doctype html><html style="background:#cfeafc"><head><title>مصحف ورقان التفاعلي</title></head><body></body></html>',
+    `<!doctype html><html style="background:${BACKGROUND}"><head><title>مصحف ورقان التفاعلي</title></head><body></body></html>`,
   );
 
 export const WINDOW_CLASS = "warqan-mushaf";
@@ -51,7 +55,7 @@ export function chromiumFlags(options: FlagOptions): string[] {
     "--enable-aggressive-domstorage-flushing",
     // The window's class on X11, for task bars and window rules.
     `--class=${WINDOW_CLASS}`,
-    "--background-color=#cfeafc",
+    `--background-color=${BACKGROUND}`,
   ];
   if (options.headless) flags.push("--headless", "--window-size=1280,800", "--hide-scrollbars", "--mute-audio");
   else flags.push("--start-maximized");

@@ -1,6 +1,6 @@
 import type { ChildProcess } from "node:child_process";
 import type { Browser, CDPSession, Page } from "puppeteer-core";
-import { chromiumFlags } from "./chromium-flags.ts";
+import { BACKGROUND_RGBA, chromiumFlags } from "./chromium-flags.ts";
 import { prepareDataFolder } from "./data-folder.ts";
 import { makeExternal, type SystemOpener } from "./external.ts";
 import { installInterception } from "./interception.ts";
@@ -93,6 +93,9 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
     }),
     applyPermissions(cdp),
     cdp.send("Browser.setDownloadBehavior", { behavior: "deny" }),
+    // Between one page and the first paint of the next, the window shows its
+    // own colour, not the browser's white.
+    pageCdp.send("Emulation.setDefaultBackgroundColorOverride", { color: BACKGROUND_RGBA }),
     guardKeys(pageCdp, window),
   ]);
 

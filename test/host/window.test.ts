@@ -208,3 +208,54 @@ test("closing the window ends the program", { skip: missing ?? false }, async ()
     rmSync(dataDir, { recursive: true, force: true });
   }
 });
+
+test("the window has the program's class and title from its first frame, and its colour before the page paints", { skip: missing ?? false }, async () => {
+  const display = await startDisplay();
+  const dataDir = mkdtempSync(join(tmpdir(), "warqan-first-"));
+  const child = spawn(process.execPath, [join(APP_DIR, "main.js")], {
+    env: { ...display.env, WARQAN_DATA_DIR: dataDir, WARQAN_BROWSER: testBrowserPath() },
+    stdio: "ignore",
+  });
+  try {
+    // Found by its class the moment it is mapped: the class was there before the first frame.
+    const id = await until(
+      async () => {
+        try {
+          return display.x("xdotool", ["search", "--onlyvisible", "--class", WINDOW_CLASS]).trim().split("\n")[0] ?? "";
+        } catch {
+          return "";
+        }
+      },
+      (found) => found !== "",
+      30000,
+    );
+    assert.notEqual(id, "", "a window of the program's class appeared");
+    const props = display.x("xprop", ["-id", id, "WM_CLASS", "_NET_WM_NAME"]);
+    assert.match(props, new RegExp(`WM_CLASS\\(STRING\\) = ".*", "${WINDOW_CLASS}"`));
+    assert.ok(props.includes("مصحف ورقان التفاعلي"), props);
+    // Points where the main page itself shows its own background.
+    const colours: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      for (const at of ["20+700", "1500+150"]) {
+        try {
+          const out = display.x("convert", [`x:${id}`, "-depth", "8", "-crop", `1x1+${at}`, "txt:-"]);
+          colours.push((/#[0-9A-F]{6}/.exec(out) ?? ["?"])[0]);
+        } catch {
+          // the window is being redrawn
+        }
+      }
+    }
+    // Chromium draws the window itself for its first few frames, and a frame
+    // of its own can still slip in as the main page takes over; what the
+    // program controls is that its colour, not the browser's grey and white,
+    // fills the time until the main page paints.
+    const painted = colours.findIndex((c) => c !== "#CFEAFC" && c !== "#FFFFFF" && !/^#F[0-9A-F]F[0-9A-F]F[0-9A-F]$/.test(c));
+    const before = colours.slice(0, painted < 0 ? colours.length : painted);
+    assert.ok(before.includes("#CFEAFC"), `the window's colour came before the page: ${colours.join(" ")}`);
+  } finally {
+    child.kill("SIGTERM");
+    await new Promise((r) => child.once("exit", r));
+    await display.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+});
