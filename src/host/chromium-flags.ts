@@ -5,6 +5,9 @@ export interface FlagOptions {
   extra?: readonly string[];
 }
 
+export const WINDOW_CLASS = "warqan-mushaf";
+export const WINDOW_TITLE = "مصحف ورقان التفاعلي";
+
 /** The window's own background, behind every page and before any has painted. */
 export const BACKGROUND = "#cfeafc";
 export const BACKGROUND_RGBA = { r: 0xcf, g: 0xea, b: 0xfc, a: 1 };
@@ -15,10 +18,8 @@ export const BACKGROUND_RGBA = { r: 0xcf, g: 0xea, b: 0xfc, a: 1 };
 export const BLANK_PAGE =
   "data:text/html;charset=utf-8," +
   encodeURIComponent(
-    `<!doctype html><html style="background:${BACKGROUND}"><head><title>مصحف ورقان التفاعلي</title></head><body></body></html>`,
+    `<!doctype html><html style="background:${BACKGROUND}"><head><title>${WINDOW_TITLE}</title></head><body></body></html>`,
   );
-
-export const WINDOW_CLASS = "warqan-mushaf";
 
 export function chromiumFlags(options: FlagOptions): string[] {
   const flags = [
@@ -53,7 +54,9 @@ export function chromiumFlags(options: FlagOptions): string[] {
     // A SIGTERM (as at logout) ends Chromium without its own shutdown, so
     // only committed local storage survives: commit within a second, not five.
     "--enable-aggressive-domstorage-flushing",
-    // The window's class on X11, for task bars and window rules.
+    // The window's class on X11, for task bars and window rules. (Its
+    // instance name and its title before the first page's own come from the
+    // --app address, which must stay a data: page.)
     `--class=${WINDOW_CLASS}`,
     `--background-color=${BACKGROUND}`,
   ];
