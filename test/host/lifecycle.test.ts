@@ -59,6 +59,27 @@ test("local storage survives a restart of the host with the same profile", async
   await second.close();
 });
 
+test("a change made a second before Chromium itself gets SIGTERM (as at logout) is kept", async () => {
+  const profileDir = freshFolder();
+  const first = await launchTestHost({ profileDir });
+  await first.page.evaluate(() => localStorage.setItem("warqan-early", "1"));
+  await sleep(1500);
+  await first.page.evaluate(() => localStorage.setItem("warqan-probe", "late"));
+  await sleep(1000);
+  const out = execFileSync("ps", ["-eo", "pid=,args="], { encoding: "utf8" });
+  const flag = `--user-data-dir=${join(profileDir, OWN_FOLDER, "profile")}`;
+  const line = out.split("\n").find((l) => l.includes(flag) && !l.includes("--type="));
+  assert.ok(line, "the browser runs");
+  process.kill(Number(line.trim().split(/\s+/)[0]), "SIGTERM");
+  await first.host.closed;
+  const second = await launchTestHost({ profileDir });
+  try {
+    assert.equal(await second.page.evaluate(() => localStorage.getItem("warqan-probe")), "late");
+  } finally {
+    await second.close();
+  }
+});
+
 test("a second launch exits at once and the first is told to show itself", async () => {
   let shown = 0;
   const first = await launchTestHost({ onSecondLaunch: () => shown++ });
