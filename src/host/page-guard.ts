@@ -20,8 +20,9 @@ export function pageGuard(): void {
     }
   }
   const refuse = () => Promise.reject(new DOMException("Permission denied", "NotAllowedError"));
+  // Shaped like the platform's own methods, so the pages' code may still wrap them.
   const lock = (target: object, name: string, value: unknown) => {
-    Object.defineProperty(target, name, { value, writable: false, configurable: false, enumerable: true });
+    Object.defineProperty(target, name, { value, writable: true, configurable: true, enumerable: true });
   };
   const media = (scope["MediaDevices"] as { prototype?: Record<string, unknown> } | undefined)?.prototype;
   if (media) {
