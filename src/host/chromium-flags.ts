@@ -5,13 +5,20 @@ export interface FlagOptions {
   extra?: readonly string[];
 }
 
+export const WINDOW_CLASS = "warqan-mushaf";
+export const WINDOW_TITLE = "مصحف ورقان التفاعلي";
+
+/** The window's own background, behind every page and before any has painted. */
+export const BACKGROUND = "#cfeafc";
+export const BACKGROUND_RGBA = { r: 0xcf, g: 0xea, b: 0xfc, a: 1 };
+
 // The first page, shown before interception is set up: only the window's
 // background. The real origin must never be the first address, since that
 // navigation would start before the host can answer it.
 export const BLANK_PAGE =
   "data:text/html;charset=utf-8," +
   encodeURIComponent(
-    '<!doctype html><html style="background:#cfeafc"><head><title>مصحف ورقان التفاعلي</title></head><body></body></html>',
+    `<!doctype html><html style="background:${BACKGROUND}"><head><title>${WINDOW_TITLE}</title></head><body></body></html>`,
   );
 
 export function chromiumFlags(options: FlagOptions): string[] {
@@ -32,8 +39,9 @@ export function chromiumFlags(options: FlagOptions): string[] {
     "--disable-breakpad",
     "--no-pings",
     "--metrics-recording-only",
-    // HttpsUpgrades would turn an http: link into an https: one that may leave.
-    "--disable-features=Translate,MediaRouter,OptimizationHints,AutofillServerCommunication,InterestFeedContentSuggestions,CertificateTransparencyComponentUpdater,HttpsUpgrades,HttpsFirstBalancedModeAutoEnable,HttpsFirstModeV2ForEngagedSites",
+    // HttpsUpgrades would turn an http: link into an https: one that may leave;
+    // NetworkTimeServiceQuerying asks a time server over plain HTTP.
+    "--disable-features=Translate,MediaRouter,OptimizationHints,AutofillServerCommunication,InterestFeedContentSuggestions,CertificateTransparencyComponentUpdater,HttpsUpgrades,HttpsFirstBalancedModeAutoEnable,HttpsFirstModeV2ForEngagedSites,NetworkTimeServiceQuerying",
     "--password-store=basic",
     "--use-mock-keychain",
     "--hide-crash-restore-bubble",
@@ -43,7 +51,14 @@ export function chromiumFlags(options: FlagOptions): string[] {
     "--proxy-bypass-list=<-loopback>",
     "--force-webrtc-ip-handling-policy=disable_non_proxied_udp",
     "--autoplay-policy=no-user-gesture-required",
-    "--background-color=#cfeafc",
+    // A SIGTERM (as at logout) ends Chromium without its own shutdown, so
+    // only committed local storage survives: commit within a second, not five.
+    "--enable-aggressive-domstorage-flushing",
+    // The window's class on X11, for task bars and window rules. (Its
+    // instance name and its title before the first page's own come from the
+    // --app address, which must stay a data: page.)
+    `--class=${WINDOW_CLASS}`,
+    `--background-color=${BACKGROUND}`,
   ];
   if (options.headless) flags.push("--headless", "--window-size=1280,800", "--hide-scrollbars", "--mute-audio");
   else flags.push("--start-maximized");

@@ -1,24 +1,55 @@
-import { chmodSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { chmodSync, lstatSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
 
-/** The user's own folder for the program: the browser profile and the instance lock. */
-export function defaultDataFolder(env: NodeJS.ProcessEnv = process.env): string {
+/** The program's own folder inside the place it is given. */
+export const OWN_FOLDER = "warqan-mushaf";
+
+/**
+ * Where the program's own folder goes: the WARQAN_DATA_DIR setting, else the
+ * system's place for applications' data. The place is the user's, not ours.
+ */
+export function defaultDataPlace(env: NodeJS.ProcessEnv = process.env): string {
   if (env["WARQAN_DATA_DIR"]) return env["WARQAN_DATA_DIR"];
-  if (process.platform === "win32") {
-    return join(env["APPDATA"] ?? join(homedir(), "AppData", "Roaming"), "warqan-mushaf");
-  }
-  if (process.platform === "darwin") return join(homedir(), "Library", "Application Support", "warqan-mushaf");
-  return join(env["XDG_DATA_HOME"] || join(homedir(), ".local", "share"), "warqan-mushaf");
+  if (process.platform === "win32") return env["APPDATA"] ?? join(homedir(), "AppData", "Roaming");
+  if (process.platform === "darwin") return join(homedir(), "Library", "Application Support");
+  return env["XDG_DATA_HOME"] || join(homedir(), ".local", "share");
 }
 
-/** Creates the folder private to the user (0700), with the profile folder inside. */
-export function prepareDataFolder(folder: string): { folder: string; profile: string } {
-  mkdirSync(folder, { recursive: true, mode: 0o700 });
-  chmodSync(folder, 0o700);
+/**
+ * Makes a folder private to the user (0700) when this call creates it. A
+ * folder that already exists keeps its mode: it is either one made so
+ * earlier or one the user made, and neither is ours to change.
+ */
+function ownFolder(folder: string): void {
+  let created = false;
+  try {
+    mkdirSync(folder, { mode: 0o700 });
+    created = true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
+  }
+  const st = lstatSync(folder);
+  if (!st.isDirectory()) throw new Error(`${folder} is not a folder`);
+  const uid = process.getuid?.();
+  // Someone else's folder (or a link to one) where ours should be could read the child's record.
+  if (uid !== undefined && st.uid !== uid) throw new Error(`${folder} belongs to another user`);
+  // The mode given to mkdir passes through the umask; 0700 is what is meant.
+  if (created) chmodSync(folder, 0o700);
+}
+
+/**
+ * Creates the program's own folder inside the given place (the place itself
+ * too when it is missing, with the system's usual mode), with the browser
+ * profile inside; returns the own folder (profile, instance lock).
+ */
+export function prepareDataFolder(place: string): { folder: string; profile: string } {
+  mkdirSync(place, { recursive: true });
+  const folder = join(place, OWN_FOLDER);
+  ownFolder(folder);
   const profile = join(folder, "profile");
-  mkdirSync(join(profile, "Default"), { recursive: true, mode: 0o700 });
-  chmodSync(profile, 0o700);
+  ownFolder(profile);
+  ownFolder(join(profile, "Default"));
   writeProfilePreferences(join(profile, "Default", "Preferences"));
   return { folder, profile };
 }

@@ -1,9 +1,23 @@
 import { spawn } from "node:child_process";
+import { ORIGIN } from "./origin.ts";
 
-/** Only these leave the program, compared without regard to case. */
+/** The program's own origin, however the address spells it (case, port, user part). */
+function isOwnOrigin(address: string): boolean {
+  try {
+    return new URL(address).origin === ORIGIN;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Only these leave the program, compared without regard to case. An address
+ * of the program's own origin means nothing outside it and is dropped.
+ */
 export function mayLeave(address: string): boolean {
   const lower = address.toLowerCase();
-  return lower.startsWith("https:") || lower.startsWith("mailto:");
+  if (lower.startsWith("mailto:")) return true;
+  return lower.startsWith("https:") && !isOwnOrigin(address);
 }
 
 export type SystemOpener = (address: string) => void;

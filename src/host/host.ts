@@ -1,6 +1,6 @@
 import type { ChildProcess } from "node:child_process";
 import type { Browser, CDPSession, Page } from "puppeteer-core";
-import { chromiumFlags } from "./chromium-flags.ts";
+import { BACKGROUND_RGBA, chromiumFlags } from "./chromium-flags.ts";
 import { prepareDataFolder } from "./data-folder.ts";
 import { makeExternal, type SystemOpener } from "./external.ts";
 import { installInterception } from "./interception.ts";
@@ -8,13 +8,14 @@ import { type LaunchedBrowser, launchBrowser } from "./launch-browser.ts";
 import { takeInstanceLock } from "./instance-lock.ts";
 import { HOME, ORIGIN_PREFIX, isOwnAddress } from "./origin.ts";
 import { applyPermissions } from "./permissions.ts";
+import { pageGuardSource } from "./page-guard.ts";
 import { keyGuardSource } from "./shortcuts.ts";
 import { WindowControl } from "./window-state.ts";
 
 export interface HostOptions {
   /** The folder served as the origin's root (absolute). */
   root: string;
-  /** The user's private folder: browser profile and instance lock. */
+  /** The place (a folder of the user's) where the program keeps its own private folder. */
   dataFolder: string;
   browserPath: string;
   headless: boolean;
@@ -85,12 +86,16 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
   refuseNewWindows(browser, page, pageCdp, external);
   keepToOwnPages(pageCdp, mainFrameId);
   await Promise.all([
+    closeDeveloperTools(cdp, targetId),
     installInterception(cdp, options.root, {
       isMainFrame: (frameId) => frameId === mainFrameId,
       navigatedOut: external,
     }),
     applyPermissions(cdp),
     cdp.send("Browser.setDownloadBehavior", { behavior: "deny" }),
+    // Between one page and the first paint of the next, the window shows its
+    // own colour, not the browser's white.
+    pageCdp.send("Emulation.setDefaultBackgroundColorOverride", { color: BACKGROUND_RGBA }),
     guardKeys(pageCdp, window),
   ]);
 
@@ -145,6 +150,26 @@ async function guardKeys(pageCdp: CDPSession, window: WindowControl): Promise<vo
     worldName: WORLD,
     runImmediately: true,
   });
+  // The main world, before any script of the page: what the page may use at all.
+  await pageCdp.send("Page.addScriptToEvaluateOnNewDocument", { source: pageGuardSource(), runImmediately: true });
+}
+
+/**
+ * Developer tools are switched off in the profile and their shortcuts and
+ * menu are stopped; a tools window that appears anyway (a road not yet
+ * known) is closed the moment it is announced.
+ */
+async function closeDeveloperTools(cdp: CDPSession, mainTargetId: string): Promise<void> {
+  const closeIfTools = (info: { targetId: string; type: string; url: string }) => {
+    if (info.targetId === mainTargetId) return;
+    if (info.url.startsWith("devtools:") || info.type === "devtools") {
+      void cdp.send("Target.closeTarget", { targetId: info.targetId }).catch(() => {});
+    }
+  };
+  // Its address may come only with a later change of the target.
+  cdp.on("Target.targetCreated", (e) => closeIfTools(e.targetInfo));
+  cdp.on("Target.targetInfoChanged", (e) => closeIfTools(e.targetInfo));
+  await cdp.send("Target.setDiscoverTargets", { discover: true });
 }
 
 /** Navigations that interception never sees (browser pages) lead back home. */

@@ -1,27 +1,34 @@
 // The program's start script: one window over the system's Chromium.
 import { join } from "node:path";
-import { defaultDataFolder } from "./data-folder.ts";
+import { defaultDataPlace } from "./data-folder.ts";
 import { openWithSystem } from "./external.ts";
 import { browserOrInstall } from "./ensure-browser.ts";
-import { startHost } from "./host.ts";
+import { type Host, startHost } from "./host.ts";
 
 async function main(): Promise<void> {
+  // Taken before anything starts: a signal during start-up must still close
+  // the browser properly once it is up, not leave it behind.
+  let host: Host | null = null;
+  let ending = false;
+  const end = () => {
+    if (ending) return;
+    ending = true;
+    if (host) void host.close().finally(() => process.exit(0));
+  };
+  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, end);
   const browserPath = browserOrInstall();
-  const host = await startHost({
+  host = await startHost({
     root: join(__dirname, "www"),
-    dataFolder: defaultDataFolder(),
+    dataFolder: defaultDataPlace(),
     browserPath,
     headless: process.env["WARQAN_HEADLESS"] === "1",
     systemOpener: openWithSystem,
   });
   if (!host) process.exit(0);
-  let ending = false;
-  const end = () => {
-    if (ending) return;
-    ending = true;
-    void host.close().finally(() => process.exit(0));
-  };
-  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, end);
+  if (ending) {
+    await host.close();
+    process.exit(0);
+  }
   await host.closed;
   process.exit(0);
 }

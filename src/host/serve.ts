@@ -1,5 +1,6 @@
 import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
+import { realpath, stat } from "node:fs/promises";
+import { isAbsolute, relative, sep } from "node:path";
 import type { Readable } from "node:stream";
 import { resolveRange } from "./byte-range.ts";
 import { contentType } from "./content-types.ts";
@@ -31,9 +32,14 @@ export async function serve(root: string, request: ServeRequest): Promise<ServeA
   if (mapped.kind === "outside") return refusal(403);
   if (mapped.kind === "unusable") return refusal(404);
   let size: number;
+  let file: string;
   try {
-    const st = await stat(mapped.file);
+    // The path stays inside the root; a symbolic link inside it may not.
+    const [realRoot, realFile] = await Promise.all([realpath(root), realpath(mapped.file)]);
+    if (!isInside(realRoot, realFile)) return refusal(403);
+    const st = await stat(realFile);
     if (!st.isFile()) return refusal(404);
+    file = realFile;
     size = st.size;
   } catch {
     return refusal(404);
@@ -52,7 +58,12 @@ export async function serve(root: string, request: ServeRequest): Promise<ServeA
   const status = range.kind === "partial" ? 206 : 200;
   if (size === 0 || request.method.toUpperCase() === "HEAD") return { status, headers, body: null };
   // Large reads: a body is usually taken whole by one answer.
-  return { status, headers, body: createReadStream(mapped.file, { start, end, highWaterMark: 1 << 20 }) };
+  return { status, headers, body: createReadStream(file, { start, end, highWaterMark: 1 << 20 }) };
+}
+
+function isInside(root: string, file: string): boolean {
+  const rel = relative(root, file);
+  return rel === "" || (!isAbsolute(rel) && rel !== ".." && !rel.startsWith(`..${sep}`));
 }
 
 function headerValue(headers: Readonly<Record<string, string>>, name: string): string {

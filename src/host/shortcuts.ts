@@ -8,11 +8,14 @@ export interface KeyFacts {
 }
 
 /**
- * Runs in an isolated world of every page before the page's own scripts.
- * Self-contained: it is injected as source text. F11 is taken from the page
- * and reported to the host; the browser's own shortcuts that would open other
- * windows, tools, an address bar or zoom the page are stopped, the page still
- * sees them. Resizes are reported so the host can keep the minimum size.
+ * Runs in an isolated world of every page and frame before the page's own
+ * scripts. Self-contained: it is injected as source text. F11 is taken from
+ * the page and reported to the host; the browser's own shortcuts that would
+ * open other windows, tools, an address bar, print, find or zoom the page are
+ * stopped, the page still sees them. The browser's context menu (with its
+ * Inspect, Save and Print) never opens. A mail link is never followed by the
+ * browser, which would hand it to the system itself, past the host and the
+ * parent gate. Resizes are reported so the host can keep the minimum size.
  */
 export function keyGuard(binding: string): void {
   const report = (what: string) => {
@@ -31,13 +34,15 @@ export function keyGuard(binding: string): void {
       return true;
     }
     if (e.shiftKey) {
-      return ["KeyN", "KeyT", "KeyW", "KeyI", "KeyJ", "KeyC", "KeyB", "KeyO", "KeyM", "KeyA", "KeyQ", "Delete"].includes(
-        code,
-      );
+      return [
+        "KeyN", "KeyT", "KeyW", "KeyI", "KeyJ", "KeyC", "KeyB", "KeyO", "KeyM", "KeyA", "KeyQ", "KeyG", "KeyP", "KeyU",
+        "Delete",
+      ].includes(code);
     }
-    return ["KeyN", "KeyT", "KeyW", "KeyU", "KeyS", "KeyP", "KeyO", "KeyJ", "KeyH", "KeyD", "KeyE", "KeyK", "KeyL", "KeyQ", "F4"].includes(
-      code,
-    );
+    return [
+      "KeyN", "KeyT", "KeyW", "KeyU", "KeyS", "KeyP", "KeyO", "KeyJ", "KeyH", "KeyD", "KeyE", "KeyK", "KeyL", "KeyQ",
+      "KeyF", "KeyG", "F4",
+    ].includes(code);
   };
   const onKey = (e: KeyboardEvent) => {
     if (e.key === "F11" || e.code === "F11") {
@@ -50,6 +55,31 @@ export function keyGuard(binding: string): void {
   };
   addEventListener("keydown", onKey, true);
   addEventListener("keyup", onKey, true);
+  // The menu key and Shift+F10 come here too.
+  addEventListener("contextmenu", (e) => e.preventDefault(), true);
+  const isMail = (address: string) => address.trim().toLowerCase().startsWith("mailto:");
+  addEventListener(
+    "click",
+    (e) => {
+      for (const node of e.composedPath()) {
+        if (node instanceof HTMLAnchorElement || node instanceof HTMLAreaElement) {
+          if (isMail(node.href)) e.preventDefault();
+          return;
+        }
+      }
+    },
+    true,
+  );
+  addEventListener(
+    "submit",
+    (e) => {
+      const form = e.target;
+      const submitter = (e as SubmitEvent).submitter;
+      const action = submitter?.getAttribute("formaction") ?? (form instanceof HTMLFormElement ? form.action : "");
+      if (isMail(action)) e.preventDefault();
+    },
+    true,
+  );
   addEventListener("resize", () => report("resize"));
 }
 

@@ -1,65 +1,64 @@
-// Runs inside a fresh network namespace (see test/host/no-contact.test.ts):
-// every name resolves to loopback, where listeners log whatever arrives, then
-// a whole browser session runs a page that tries to reach outside names.
-import { createSocket } from "node:dgram";
+// Runs inside a fresh network namespace whose one link leads to a far side
+// that answers every name and counts every packet (see
+// test/host/no-contact.test.ts). A whole browser session drives a page that
+// tries every way out; the dead proxy's port is watched, so Chromium's own
+// attempts through it are named.
+import { chmodSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { lookup } from "node:dns/promises";
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { connect, createServer } from "node:net";
 import { join } from "node:path";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost } from "./host.ts";
 
-const seen: string[] = [];
+const LINK = process.argv[2] ?? "veth0";
+const txPackets = () => Number(readFileSync(`/sys/class/net/${LINK}/statistics/tx_packets`, "utf8").trim());
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Answers every A question with 127.0.0.1 (others with no answer) and logs the name. */
-function dnsAnswer(query: Buffer): Buffer {
-  let at = 12;
-  const labels: string[] = [];
-  while (at < query.length && query[at] !== 0) {
-    const len = query[at] ?? 0;
-    labels.push(query.subarray(at + 1, at + 1 + len).toString());
-    at += len + 1;
-  }
-  const qtype = query.readUInt16BE(at + 1);
-  const question = query.subarray(12, at + 5);
-  seen.push(`dns ${labels.join(".")} type ${qtype}`);
-  const header = Buffer.from(query.subarray(0, 12));
-  header.writeUInt16BE(0x8180, 2);
-  header.writeUInt16BE(1, 4);
-  header.writeUInt16BE(qtype === 1 ? 1 : 0, 6);
-  header.writeUInt32BE(0, 8);
-  const answer = qtype === 1 ? Buffer.from([0xc0, 0x0c, 0, 1, 0, 1, 0, 0, 0, 60, 0, 4, 127, 0, 0, 1]) : Buffer.alloc(0);
-  return Buffer.concat([header, question, answer]);
-}
-
-async function listen(): Promise<() => void> {
-  const closers: (() => void)[] = [];
-  const udp = createSocket("udp4");
-  udp.on("message", (msg, peer) => {
-    try {
-      udp.send(dnsAnswer(msg), peer.port, peer.address);
-    } catch {
-      seen.push("dns (unreadable)");
-    }
-  });
-  await new Promise<void>((r) => udp.bind(53, "127.0.0.1", r));
-  closers.push(() => udp.close());
-  for (const port of [53, 80, 443, 8080, 8443]) {
-    const server = createServer((socket) => {
-      seen.push(`tcp ${port}`);
+/**
+ * The proxy's port, normally dead: here it answers the SOCKS5 greeting just
+ * far enough to read where the connection was meant to go, then refuses it.
+ */
+async function watchProxy(proxied: string[]): Promise<() => void> {
+  const server = createServer((socket) => {
+    let stage = 0;
+    socket.on("data", (data: Buffer) => {
+      if (stage === 0 && data[0] === 5) {
+        stage = 1;
+        socket.write(Buffer.from([5, 0]));
+        return;
+      }
+      if (stage === 1 && data[0] === 5 && data[1] === 1) {
+        const type = data[3];
+        let host = "?";
+        let at = 4;
+        if (type === 1) {
+          host = [...data.subarray(4, 8)].join(".");
+          at = 8;
+        } else if (type === 3) {
+          const len = data[4] ?? 0;
+          host = data.subarray(5, 5 + len).toString();
+          at = 5 + len;
+        } else if (type === 4) {
+          host = data.subarray(4, 20).toString("hex");
+          at = 20;
+        }
+        proxied.push(`${host}:${data.length >= at + 2 ? data.readUInt16BE(at) : "?"}`);
+        // General failure: the connection goes nowhere.
+        socket.end(Buffer.from([5, 1, 0, 1, 0, 0, 0, 0, 0, 0]));
+        stage = 2;
+        return;
+      }
+      proxied.push("(not SOCKS5)");
       socket.destroy();
     });
-    await new Promise<void>((r) => server.listen(port, "127.0.0.1", r));
-    closers.push(() => server.close());
-  }
-  const quic = createSocket("udp4");
-  quic.on("message", () => seen.push("udp 443"));
-  await new Promise<void>((r) => quic.bind(443, "127.0.0.1", r));
-  closers.push(() => quic.close());
-  return () => {
-    for (const close of closers) close();
-  };
+    socket.on("error", () => {});
+  });
+  await new Promise<void>((r) => server.listen(1, "127.0.0.1", r));
+  return () => server.close();
 }
+
+const SW = `self.addEventListener("install", (e) => e.waitUntil(fetch("https://sw-install.example.com/").catch(() => {})));
+self.addEventListener("activate", () => fetch("https://sw-activate.example.com/").catch(() => {}));`;
 
 const PAGE = `<!doctype html><meta charset="utf-8"><title>reach out</title>
 <link rel="preconnect" href="https://preconnect.example.com">
@@ -67,24 +66,47 @@ const PAGE = `<!doctype html><meta charset="utf-8"><title>reach out</title>
 <link rel="prefetch" href="https://prefetch.example.com/next.html">
 <link rel="preload" as="image" href="https://preload.example.com/p.png">
 <link rel="stylesheet" href="https://fonts.example.com/f.css">
+<script type="speculationrules">{"prefetch":[{"source":"list","urls":["https://speculation.example.com/"]}]}</script>
 <img src="https://images.example.com/a.png"><img src="http://plain.example.com/b.png">
 <iframe src="https://frame.example.com/"></iframe>
+<a id="ping" href="#pinged" ping="https://ping.example.com/">ping</a>
+<a id="https" href="https://link.example.com/">https link</a>
+<a id="blank" href="https://blank.example.com/" target="_blank">new-window link</a>
+<a id="mail" href="mailto:someone@example.com">mail link</a>
+<form id="form" action="https://form.example.com/" method="post"><input name="x" value="1"><button id="submit">send</button></form>
+<button id="popup" onclick="window.open('https://popup.example.com/')">popup</button>
+<button id="navigate" onclick="location.href = 'https://navigate.example.com/'">navigate</button>
 <script>
-  fetch("https://fetch.example.com/x.json").catch(() => {});
-  fetch("http://fetch-plain.example.com/x.json", { mode: "no-cors" }).catch(() => {});
-  try { new WebSocket("wss://socket.example.com/"); } catch {}
-  try { new WebSocket("ws://socket-plain.example.com/"); } catch {}
-  try { new EventSource("https://events.example.com/"); } catch {}
-  navigator.sendBeacon("https://beacon.example.com/", "x");
-  new Worker(URL.createObjectURL(new Blob(['fetch("https://worker.example.com/").catch(() => {})'])));
-  const pc = new RTCPeerConnection({ iceServers: [{ urls: "stun:stun.example.com:3478" }] });
-  pc.createDataChannel("x");
-  pc.createOffer().then((o) => pc.setLocalDescription(o));
+  const tried = [];
+  const attempt = (name, fn) => { try { fn(); tried.push(name); } catch (e) { tried.push(name + ": " + e.name); } };
+  window.tried = tried;
+  attempt("fetch", () => fetch("https://fetch.example.com/x.json").catch(() => {}));
+  attempt("fetch http", () => fetch("http://fetch-plain.example.com/x.json", { mode: "no-cors" }).catch(() => {}));
+  attempt("fetch ip", () => fetch("https://10.77.0.1/ip").catch(() => {}));
+  attempt("websocket", () => new WebSocket("wss://socket.example.com/"));
+  attempt("websocket plain", () => new WebSocket("ws://socket-plain.example.com/"));
+  attempt("eventsource", () => new EventSource("https://events.example.com/"));
+  attempt("beacon", () => navigator.sendBeacon("https://beacon.example.com/", "x"));
+  attempt("webtransport", () => new WebTransport("https://transport.example.com:4433/").ready.catch(() => {}));
+  attempt("worker", () => new Worker(URL.createObjectURL(new Blob(['fetch("https://worker.example.com/").catch(() => {}); new WebSocket("wss://worker-socket.example.com/");']))));
+  attempt("service worker", () => navigator.serviceWorker.register("sw.js").catch(() => {}));
+  attempt("webrtc stun", () => {
+    const pc = new RTCPeerConnection({ iceServers: [{ urls: "stun:stun.example.com:3478" }, { urls: "turn:turn.example.com:3478", username: "u", credential: "p" }] });
+    pc.createDataChannel("x");
+    pc.createOffer().then((o) => pc.setLocalDescription(o));
+  });
+  attempt("webrtc bare", () => {
+    const pc = new webkitRTCPeerConnection({});
+    pc.createDataChannel("x");
+    pc.createOffer().then((o) => pc.setLocalDescription(o));
+  });
 </script>`;
 
 async function main(): Promise<void> {
-  const close = await listen();
-  // The listeners must see an attempt, or seeing nothing proves nothing.
+  const proxied: string[] = [];
+  const closeProxy = await watchProxy(proxied);
+  // The link must carry an attempt, or seeing nothing proves nothing.
+  const txStart = txPackets();
   await lookup("control.example.org", { family: 4 });
   await new Promise<void>((resolve) => {
     const socket = connect(443, "control.example.org", () => {
@@ -93,16 +115,41 @@ async function main(): Promise<void> {
     });
     socket.on("error", () => resolve());
   });
-  const control = seen.splice(0);
+  await sleep(300);
+  const txControl = txPackets() - txStart;
+
   const dir = join(WWW_DIR, "test-fixtures", `no-contact-${process.pid}`);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, "reach.html"), PAGE);
-  const t = await launchTestHost({ path: `/test-fixtures/no-contact-${process.pid}/reach.html` });
-  await new Promise((r) => setTimeout(r, 4000));
+  writeFileSync(join(dir, "sw.js"), SW);
+  // The system's openers the browser would run for a mail link: any run is a hand-off past the host.
+  const openers = join(dir, "bin");
+  const opened = join(dir, "opened.log");
+  mkdirSync(openers);
+  for (const name of ["xdg-open", "xdg-email", "gio"]) {
+    writeFileSync(join(openers, name), `#!/bin/sh\necho "${name} $*" >> ${JSON.stringify(opened)}\n`);
+    chmodSync(join(openers, name), 0o755);
+  }
+  const before = txPackets();
+  const t = await launchTestHost({
+    path: `/test-fixtures/no-contact-${process.pid}/reach.html`,
+    env: { ...process.env, PATH: `${openers}:${process.env["PATH"] ?? ""}` },
+  });
+  await sleep(1500);
+  for (const id of ["ping", "https", "blank", "mail", "submit", "popup", "navigate"]) {
+    await t.page.click(`#${id}`).catch(() => {});
+    await sleep(300);
+  }
+  await sleep(4000);
+  const tried = await t.page.evaluate(() => (window as unknown as { tried: string[] }).tried).catch(() => ["(page gone)"]);
+  const external = [...t.external];
   await t.close();
+  await sleep(500);
+  const txSession = txPackets() - before;
+  const openersRan = existsSync(opened) ? readFileSync(opened, "utf8").trim().split("\n") : [];
   rmSync(dir, { recursive: true, force: true });
-  close();
-  process.stdout.write(`${JSON.stringify({ control, seen })}\n`);
+  closeProxy();
+  process.stdout.write(`${JSON.stringify({ txControl, txSession, proxied, tried, external, openersRan })}\n`);
 }
 
 main().catch((error: unknown) => {

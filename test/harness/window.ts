@@ -9,7 +9,7 @@ export interface Display {
   stop(): Promise<void>;
 }
 
-const TOOLS = ["Xvfb", "openbox", "xdotool", "wmctrl"];
+const TOOLS = ["Xvfb", "openbox", "xdotool", "wmctrl", "xprop", "convert"];
 
 /** Why window tests cannot run here, or null when they can. */
 export function displayMissing(): string | null {
@@ -17,7 +17,7 @@ export function displayMissing(): string | null {
     try {
       execFileSync("sh", ["-c", `command -v ${tool}`], { stdio: "ignore" });
     } catch {
-      return `needs ${TOOLS.join(", ")} (apt-get install xvfb openbox xdotool wmctrl)`;
+      return `needs ${TOOLS.join(", ")} (apt-get install xvfb openbox xdotool wmctrl x11-utils imagemagick)`;
     }
   }
   return null;

@@ -1,11 +1,14 @@
 import assert from "node:assert/strict";
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost, waitForOrigin } from "../harness/host.ts";
 
 const FIXTURES = join(WWW_DIR, "test-fixtures", "host");
+// The system's openers, as the browser would find them: any run of them is a hand-off past the host.
+const OPENERS = join(WWW_DIR, "test-fixtures", "host-openers");
+const OPENED = join(OPENERS, "opened.log");
 
 /** A mono 16-bit WAV of a quiet tone, long enough to need several range answers. */
 function toneWav(seconds: number, rate = 44100): Buffer {
@@ -41,14 +44,27 @@ before(async () => {
 <a id="own" href="/test-fixtures/host/links.html?again=1">own</a>
 <button id="open-https" onclick="window.open('https://example.org/new')">https</button>
 <button id="open-http" onclick="window.open('http://example.org/new')">http</button>
-<button id="open-mail" onclick="window.open('mailto:someone@example.org')">mail</button>`,
+<button id="open-mail" onclick="window.open('mailto:someone@example.org')">mail</button>
+<button id="open-own" onclick="window.open('/index.html')">own</button>
+<button id="open-own-full" onclick="window.open('https://mushaf.invalid/index.html', '_blank')">own full</button>
+<a id="mail" href="mailto:someone@example.org">plain mail</a>
+<form id="mail-form" action="mailto:someone@example.org"><button id="mail-submit">send</button></form>`,
   );
-  t = await launchTestHost({ args: ["--use-fake-device-for-media-stream"] });
+  mkdirSync(OPENERS, { recursive: true });
+  for (const name of ["xdg-open", "xdg-email", "gio", "kde-open", "gnome-open", "exo-open"]) {
+    writeFileSync(join(OPENERS, name), `#!/bin/sh\necho "${name} $*" >> ${JSON.stringify(OPENED)}\n`);
+    chmodSync(join(OPENERS, name), 0o755);
+  }
+  t = await launchTestHost({
+    args: ["--use-fake-device-for-media-stream"],
+    env: { ...process.env, PATH: `${OPENERS}:${process.env["PATH"] ?? ""}` },
+  });
 });
 
 after(async () => {
   await t?.close();
   rmSync(FIXTURES, { recursive: true, force: true });
+  rmSync(OPENERS, { recursive: true, force: true });
 });
 
 describe("the main page's origin", () => {
@@ -143,6 +159,28 @@ describe("leaving the program", () => {
     assert.equal(await t.page.evaluate(() => location.pathname), "/test-fixtures/host/links.html");
   });
 
+  test("an address of the program's own origin is dropped, never handed to the system", async () => {
+    t.external.length = 0;
+    for (const id of ["open-own", "open-own-full"]) await t.page.click(`#${id}`);
+    await new Promise((r) => setTimeout(r, 700));
+    assert.deepEqual(t.external, []);
+    assert.equal((await t.browser.pages()).filter((p) => !p.isClosed()).length, 1, "no second window");
+  });
+
+  test("a plain mail link or mail form is never handed to the system by the browser itself", async () => {
+    t.external.length = 0;
+    rmSync(OPENED, { force: true });
+    await t.page.click("#mail");
+    await t.page.focus("#mail");
+    await t.page.keyboard.press("Enter");
+    await t.page.click("#mail-submit");
+    await new Promise((r) => setTimeout(r, 1500));
+    assert.equal(existsSync(OPENED), false, "no system opener ran");
+    // Without the page's own gate nothing leaves at all.
+    assert.deepEqual(t.external, []);
+    assert.equal(await t.page.evaluate(() => location.pathname), "/test-fixtures/host/links.html");
+  });
+
   test("navigating to an outside address leaves the page where it was", async () => {
     t.external.length = 0;
     await t.page.evaluate(() => {
@@ -183,6 +221,77 @@ describe("leaving the program", () => {
       return { img, fetched, ws };
     });
     assert.deepEqual(outcomes, { img: "failed", fetched: "failed", ws: "failed" });
+  });
+});
+
+describe("what pages may use", () => {
+  test("peer connections do not exist in the page or in any frame, not even a frame's first moment", async () => {
+    await t.page.goto(`${ORIGIN}/test-fixtures/host/links.html`);
+    const found = await t.page.evaluate(async () => {
+      const rtc = (w: Window) => Object.getOwnPropertyNames(w).filter((n) => /RTC/.test(n));
+      const out: Record<string, string[]> = { page: rtc(window) };
+      // A new frame's window before anything has loaded in it.
+      const blank = document.createElement("iframe");
+      document.body.append(blank);
+      out["new frame"] = rtc(blank.contentWindow as Window);
+      for (const [name, set] of [
+        ["srcdoc frame", (f: HTMLIFrameElement) => (f.srcdoc = "<p>x</p>")],
+        ["own frame", (f: HTMLIFrameElement) => (f.src = "/test-fixtures/host/links.html")],
+      ] as const) {
+        const frame = document.createElement("iframe");
+        set(frame);
+        document.body.append(frame);
+        await new Promise((r) => frame.addEventListener("load", r, { once: true }));
+        out[name] = rtc(frame.contentWindow as Window);
+      }
+      return out;
+    });
+    assert.deepEqual(found, { page: [], "new frame": [], "srcdoc frame": [], "own frame": [] });
+  });
+
+  test("screen capture and any request with video are refused at once, in the page and its frames", async () => {
+    const answers = await t.page.evaluate(async () => {
+      const frame = document.createElement("iframe");
+      document.body.append(frame);
+      const inFrame = (frame.contentWindow as Window).navigator.mediaDevices;
+      const ask = (p: () => Promise<MediaStream>) =>
+        Promise.race([
+          p().then(
+            (s) => {
+              for (const track of s.getTracks()) track.stop();
+              return "granted";
+            },
+            (e: Error) => e.name,
+          ),
+          new Promise((r) => setTimeout(() => r("still asking"), 3000)),
+        ]);
+      return [
+        await ask(() => navigator.mediaDevices.getDisplayMedia({ video: true })),
+        await ask(() => navigator.mediaDevices.getDisplayMedia({ video: true, audio: true })),
+        await ask(() => inFrame.getDisplayMedia({ video: true })),
+        await ask(() => navigator.mediaDevices.getUserMedia({ video: { width: 640 } })),
+        await ask(() => inFrame.getUserMedia({ audio: true, video: true })),
+        await ask(() => inFrame.getUserMedia({ audio: true })),
+      ];
+    });
+    assert.deepEqual(answers, ["NotAllowedError", "NotAllowedError", "NotAllowedError", "NotAllowedError", "NotAllowedError", "granted"]);
+  });
+
+  test("the browser's menu, find bar and print are kept from the page's right-click and keys", async () => {
+    await t.page.goto(`${ORIGIN}/test-fixtures/host/links.html`);
+    await t.page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      addEventListener("contextmenu", (e) => seen.push(`menu ${e.defaultPrevented}`));
+      addEventListener("keydown", (e) => seen.push(`${e.ctrlKey ? "ctrl+" : ""}${e.shiftKey ? "shift+" : ""}${e.code} ${e.defaultPrevented}`));
+    });
+    await t.page.mouse.click(200, 200, { button: "right" });
+    for (const chord of [["Control", "KeyF"], ["Control", "KeyP"], ["Control", "KeyG"], ["Control", "Shift", "KeyG"]]) {
+      for (const key of chord) await t.page.keyboard.down(key as never);
+      for (const key of [...chord].reverse()) await t.page.keyboard.up(key as never);
+    }
+    const seen = await t.page.evaluate(() => (window as unknown as { seen: string[] }).seen.filter((s) => !/^(ctrl\+)?(shift\+)?(Control|Shift)/.test(s)));
+    assert.deepEqual(seen, ["menu true", "ctrl+KeyF true", "ctrl+KeyP true", "ctrl+KeyG true", "ctrl+shift+KeyG true"]);
   });
 });
 

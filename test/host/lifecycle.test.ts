@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, test } from "node:test";
+import { OWN_FOLDER } from "../../src/host/data-folder.ts";
 import { APP_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, testBrowserPath } from "../harness/host.ts";
 
@@ -34,7 +35,7 @@ function launchProgram(dataDir: string): { child: ChildProcess; exited: Promise<
 function browsersOn(dataDir: string): number {
   try {
     const out = execFileSync("ps", ["-eo", "args"], { encoding: "utf8" });
-    return out.split("\n").filter((line) => line.includes(`--user-data-dir=${join(dataDir, "profile")}`) && !line.includes("--type=")).length;
+    return out.split("\n").filter((line) => line.includes(`--user-data-dir=${join(dataDir, OWN_FOLDER, "profile")}`) && !line.includes("--type=")).length;
   } catch {
     return 0;
   }
@@ -56,6 +57,27 @@ test("local storage survives a restart of the host with the same profile", async
   const second = await launchTestHost({ profileDir });
   assert.equal(await second.page.evaluate(() => localStorage.getItem("warqan-probe")), "kept");
   await second.close();
+});
+
+test("a change made a second before Chromium itself gets SIGTERM (as at logout) is kept", async () => {
+  const profileDir = freshFolder();
+  const first = await launchTestHost({ profileDir });
+  await first.page.evaluate(() => localStorage.setItem("warqan-early", "1"));
+  await sleep(1500);
+  await first.page.evaluate(() => localStorage.setItem("warqan-probe", "late"));
+  await sleep(1000);
+  const out = execFileSync("ps", ["-eo", "pid=,args="], { encoding: "utf8" });
+  const flag = `--user-data-dir=${join(profileDir, OWN_FOLDER, "profile")}`;
+  const line = out.split("\n").find((l) => l.includes(flag) && !l.includes("--type="));
+  assert.ok(line, "the browser runs");
+  process.kill(Number(line.trim().split(/\s+/)[0]), "SIGTERM");
+  await first.host.closed;
+  const second = await launchTestHost({ profileDir });
+  try {
+    assert.equal(await second.page.evaluate(() => localStorage.getItem("warqan-probe")), "late");
+  } finally {
+    await second.close();
+  }
 });
 
 test("a second launch exits at once and the first is told to show itself", async () => {
@@ -93,7 +115,8 @@ test("two launches at the same moment give one program, which ends on its own si
 
 test("a lock left by a crash does not block the next start", async () => {
   const dataDir = freshFolder();
-  const socket = join(dataDir, "instance.sock");
+  mkdirSync(join(dataDir, OWN_FOLDER), { mode: 0o700 });
+  const socket = join(dataDir, OWN_FOLDER, "instance.sock");
   // A holder killed hard leaves its socket file behind.
   const holder = spawn(process.execPath, [
     "-e",

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, realpathSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Readable } from "node:stream";
@@ -202,6 +202,53 @@ describe("paths", () => {
     const answer = await ask("/thousand.bin", { range: "bytes=1-2" }, "HEAD");
     assert.deepEqual(Object.keys(answer.headers).sort(), ["accept-ranges", "content-length", "content-range", "content-type"]);
   });
+});
+
+describe("symbolic links", () => {
+  let linkBase: string;
+  let linkRoot: string;
+  before(() => {
+    linkBase = realpathSync(mkdtempSync(join(tmpdir(), "serve-links-")));
+    // The root itself is reached through a link: containment is on real paths.
+    mkdirSync(join(linkBase, "real-www", "inner"), { recursive: true });
+    symlinkSync(join(linkBase, "real-www"), join(linkBase, "www"));
+    linkRoot = join(linkBase, "www");
+    writeFileSync(join(linkBase, "real-www", "inner", "kept.txt"), "inside");
+    writeFileSync(join(linkBase, "secret.txt"), "outside the root");
+    mkdirSync(join(linkBase, "elsewhere"));
+    writeFileSync(join(linkBase, "elsewhere", "x.txt"), "outside the root");
+    symlinkSync("/etc/passwd", join(linkBase, "real-www", "passwd"));
+    symlinkSync(join(linkBase, "secret.txt"), join(linkBase, "real-www", "secret.txt"));
+    symlinkSync("../secret.txt", join(linkBase, "real-www", "relative.txt"));
+    symlinkSync(join(linkBase, "elsewhere"), join(linkBase, "real-www", "out"));
+    symlinkSync("inner/kept.txt", join(linkBase, "real-www", "alias.txt"));
+    symlinkSync(join(linkBase, "real-www", "inner"), join(linkBase, "real-www", "in"));
+    symlinkSync(join(linkBase, "missing.txt"), join(linkBase, "real-www", "dangling.txt"));
+  });
+  after(() => rmSync(linkBase, { recursive: true, force: true }));
+
+  const cases: [string, number, string?][] = [
+    ["/passwd", 403],
+    ["/secret.txt", 403],
+    ["/relative.txt", 403],
+    ["/out/x.txt", 403],
+    ["/alias.txt", 200, "inside"],
+    ["/in/kept.txt", 200, "inside"],
+    ["/inner/kept.txt", 200, "inside"],
+    ["/dangling.txt", 404],
+  ];
+  for (const [path, status, body] of cases) {
+    test(`${path} → ${status}`, async () => {
+      const answer = await serve(linkRoot, { address: `https://mushaf.invalid${path}`, method: "GET", headers: {} });
+      assert.equal(answer.status, status);
+      if (status !== 200) {
+        assert.deepEqual(answer.headers, {});
+        assert.equal(answer.body, null);
+        return;
+      }
+      assert.equal((await bodyOf(answer))?.toString(), body);
+    });
+  }
 });
 
 test("a file removed after its status was read fails only its own body", async () => {

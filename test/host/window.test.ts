@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
+import { WINDOW_CLASS } from "../../src/host/chromium-flags.ts";
 import { APP_DIR, WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost, testBrowserPath } from "../harness/host.ts";
 import { type Display, displayMissing, startDisplay } from "../harness/window.ts";
@@ -90,6 +91,60 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
     assert.equal(t.page.url(), `${ORIGIN}/test-fixtures/window/keys.html`);
   });
 
+  /** Mapped windows of the display: a context menu or a tools window adds one. */
+  const shown = () => display.x("xdotool", ["search", "--onlyvisible", "--name", ""]).trim().split("\n").filter(Boolean);
+  const managed = () => display.x("wmctrl", ["-l"]).trim().split("\n").filter(Boolean);
+
+  test("a right-click on the map and on a modal opens no menu and no new window", async () => {
+    await t.page.goto(`${ORIGIN}/index.html`, { waitUntil: "load" });
+    await sleep(800);
+    const before = shown().length;
+    const rightClick = async () => {
+      display.x("xdotool", ["mousemove", "800", "500", "click", "3"]);
+      await sleep(800);
+      const now = shown().length;
+      display.x("xdotool", ["key", "Escape"]);
+      return now;
+    };
+    assert.equal(await rightClick(), before, "right-click on the map");
+    const opened = await t.page.evaluate(() => {
+      const page = window as unknown as Record<string, unknown>;
+      if (typeof page["openSurahModal"] === "function") {
+        (page["openSurahModal"] as (id: string) => void)("naba");
+        return "surah";
+      }
+      (page["appAbout"] as () => void)();
+      return "about";
+    });
+    await sleep(600);
+    assert.equal(await rightClick(), before, `right-click on the ${opened} modal`);
+    assert.equal(managed().length, 1, managed().join("\n"));
+    assert.equal((await t.browser.pages()).length, 1);
+  });
+
+  test("developer tools by key chord or forced open leave one window", async () => {
+    const before = shown().length;
+    for (const keys of ["F12", "ctrl+shift+i", "ctrl+shift+j", "ctrl+shift+c", "ctrl+shift+k", "ctrl+u"]) {
+      display.x("xdotool", ["key", keys]);
+    }
+    await sleep(1500);
+    assert.equal(shown().length, before, "no tools window from the keys");
+    const cdp = await t.browser.target().createCDPSession();
+    const targetId = (await (await t.page.createCDPSession()).send("Target.getTargetInfo")).targetInfo.targetId;
+    // A road not stopped beforehand: the host must close what appears.
+    await cdp.send("Target.openDevTools" as never, { targetId } as never);
+    const targets = await until(
+      async () => (await cdp.send("Target.getTargets")).targetInfos.filter((i) => i.url.startsWith("devtools:")).length,
+      (n) => n === 0,
+      5000,
+    );
+    assert.equal(targets, 0, "the tools target was closed");
+    const windows = await until(async () => shown().length, (n) => n === before, 5000);
+    assert.equal(windows, before);
+    assert.equal(managed().length, 1, managed().join("\n"));
+    assert.equal(new URL(t.page.url()).origin, ORIGIN);
+  });
+
   test("a second launch restores the minimised window", async () => {
     const cdp = await t.browser.target().createCDPSession();
     const targetId = (await (await t.page.createCDPSession()).send("Target.getTargetInfo")).targetInfo.targetId;
@@ -135,7 +190,7 @@ test("closing the window ends the program", { skip: missing ?? false }, async ()
     const id = await until(
       async () => {
         try {
-          return display.x("xdotool", ["search", "--onlyvisible", "--class", "chromium"]).trim().split("\n")[0] ?? "";
+          return display.x("xdotool", ["search", "--onlyvisible", "--class", WINDOW_CLASS]).trim().split("\n")[0] ?? "";
         } catch {
           return "";
         }
@@ -149,6 +204,56 @@ test("closing the window ends the program", { skip: missing ?? false }, async ()
     if (code === "still running") child.kill("SIGKILL");
     assert.equal(code, 0);
   } finally {
+    await display.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
+test("the window has the program's class from its first frame, and its colour before the page paints", { skip: missing ?? false }, async () => {
+  const display = await startDisplay();
+  const dataDir = mkdtempSync(join(tmpdir(), "warqan-first-"));
+  const child = spawn(process.execPath, [join(APP_DIR, "main.js")], {
+    env: { ...display.env, WARQAN_DATA_DIR: dataDir, WARQAN_BROWSER: testBrowserPath() },
+    stdio: "ignore",
+  });
+  try {
+    // Found by its class the moment it is mapped: the class was there before the first frame.
+    const id = await until(
+      async () => {
+        try {
+          return display.x("xdotool", ["search", "--onlyvisible", "--class", WINDOW_CLASS]).trim().split("\n")[0] ?? "";
+        } catch {
+          return "";
+        }
+      },
+      (found) => found !== "",
+      30000,
+    );
+    assert.notEqual(id, "", "a window of the program's class appeared");
+    assert.match(display.x("xprop", ["-id", id, "WM_CLASS"]), new RegExp(`WM_CLASS\\(STRING\\) = ".*", "${WINDOW_CLASS}"`));
+    // Points where the main page itself shows its own background.
+    const colours: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      for (const at of ["20+700", "1500+150"]) {
+        try {
+          const out = display.x("convert", [`x:${id}`, "-depth", "8", "-crop", `1x1+${at}`, "txt:-"]);
+          colours.push((/#[0-9A-F]{6}/.exec(out) ?? ["?"])[0]);
+        } catch {
+          // the window is being redrawn
+        }
+      }
+    }
+    // Chromium draws the window itself for its first few frames, and a frame
+    // of its own can still slip in as the main page takes over; what the
+    // program controls is that its colour, not the browser's grey and white,
+    // fills the time until the main page paints.
+    const painted = colours.findIndex((c) => c !== "#CFEAFC" && c !== "#FFFFFF" && !/^#F[0-9A-F]F[0-9A-F]F[0-9A-F]$/.test(c));
+    const before = colours.slice(0, painted < 0 ? colours.length : painted);
+    assert.ok(before.includes("#CFEAFC"), `the window's colour came before the page: ${colours.join(" ")}`);
+    assert.ok(display.x("xprop", ["-id", id, "_NET_WM_NAME"]).includes("مصحف ورقان التفاعلي"), "the program's title");
+  } finally {
+    child.kill("SIGTERM");
+    await new Promise((r) => child.once("exit", r));
     await display.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }

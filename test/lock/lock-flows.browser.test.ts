@@ -5,6 +5,7 @@ import assert from "node:assert/strict";
 import { mkdirSync, readdirSync, readFileSync, rmdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { after, before, describe, test } from "node:test";
+import { OWN_FOLDER } from "../../src/host/data-folder.ts";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 
@@ -497,7 +498,7 @@ describe("the PIN and the profile", () => {
     assert.ok(!consoleTexts.some((text) => text.includes(PIN) || text.includes(OTHER_PIN)));
     closed = true;
     await t.close({ keepProfile: true });
-    const prefs = JSON.parse(readFileSync(join(t.profileDir, "profile", "Default", "Preferences"), "utf8")) as {
+    const prefs = JSON.parse(readFileSync(join(t.profileDir, OWN_FOLDER, "profile", "Default", "Preferences"), "utf8")) as {
       credentials_enable_service?: boolean;
       profile?: { password_manager_enabled?: boolean };
     };

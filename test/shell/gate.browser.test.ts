@@ -159,6 +159,27 @@ describe("parent gate", () => {
     await waitExternal(1);
     assert.deepEqual(host.external, [MAKER_SITE]);
   });
+
+  it("a plain mail link in the page asks the gate, then leaves through the host", async () => {
+    await load("ar");
+    host.external.length = 0;
+    await page.evaluate(() => {
+      const a = document.createElement("a");
+      a.id = "plainMail";
+      a.href = "mailto:someone@example.org";
+      a.textContent = "mail";
+      a.style.cssText = "position:fixed;top:0;left:0;z-index:9999";
+      document.body.append(a);
+    });
+    await page.click("#plainMail");
+    assert.ok(await gateView(), "the gate opened");
+    await settle();
+    assert.deepEqual(host.external, [], "nothing left before the answer");
+    await choose(true);
+    await waitExternal(1);
+    await settle();
+    assert.deepEqual(host.external, ["mailto:someone@example.org"]);
+  });
 });
 
 describe("about box", () => {

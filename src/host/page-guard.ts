@@ -1,0 +1,47 @@
+/**
+ * Runs in the main world of every page and frame before the page's own
+ * scripts. Self-contained: it is injected as source text.
+ *
+ * Peer connections reach the network past both the interception and the
+ * dead proxy (STUN, and the names of ICE servers), and the program has no
+ * use for them: their interfaces are taken away. Capture of the screen or of
+ * the camera is refused here, before Chromium would show its own picker;
+ * the microphone alone still reaches the permission answers.
+ */
+export function pageGuard(): void {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  for (const name of Object.getOwnPropertyNames(scope)) {
+    if (/^(?:webkit)?RTC/.test(name)) {
+      try {
+        delete scope[name];
+      } catch {
+        // not configurable: nothing a page could have used either
+      }
+    }
+  }
+  const refuse = () => Promise.reject(new DOMException("Permission denied", "NotAllowedError"));
+  // Shaped like the platform's own methods, so the pages' code may still wrap them.
+  const lock = (target: object, name: string, value: unknown) => {
+    Object.defineProperty(target, name, { value, writable: true, configurable: true, enumerable: true });
+  };
+  const media = (scope["MediaDevices"] as { prototype?: Record<string, unknown> } | undefined)?.prototype;
+  if (media) {
+    const ask = media["getUserMedia"] as (constraints?: MediaStreamConstraints) => Promise<MediaStream>;
+    lock(media, "getUserMedia", function getUserMedia(this: unknown, constraints?: MediaStreamConstraints) {
+      if (constraints && typeof constraints === "object" && constraints.video) return refuse();
+      return ask.call(this, constraints);
+    });
+    for (const name of ["getDisplayMedia", "getViewportMedia", "getAllScreensMedia"]) {
+      if (name in media) lock(media, name, refuse);
+    }
+  }
+  const navigatorProto = (scope["Navigator"] as { prototype?: Record<string, unknown> } | undefined)?.prototype;
+  for (const name of ["getUserMedia", "webkitGetUserMedia"]) {
+    if (navigatorProto && name in navigatorProto) delete navigatorProto[name];
+  }
+}
+
+export function pageGuardSource(): string {
+  // A build that keeps function names wraps inner functions in __name().
+  return `(() => { const __name = (f) => f; (${pageGuard.toString()})(); })();`;
+}

@@ -1,0 +1,74 @@
+import assert from "node:assert/strict";
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, test } from "node:test";
+import { OWN_FOLDER, defaultDataPlace, prepareDataFolder } from "../../src/host/data-folder.ts";
+
+const bases: string[] = [];
+function base(): string {
+  const dir = mkdtempSync(join(tmpdir(), "warqan-data-"));
+  bases.push(dir);
+  return dir;
+}
+after(() => {
+  for (const dir of bases) rmSync(dir, { recursive: true, force: true });
+});
+
+const mode = (path: string) => statSync(path).mode & 0o777;
+
+test("an existing folder keeps its mode; the program's own folder inside it is 0700", () => {
+  for (const given of [0o775, 0o755, 0o700, 0o777]) {
+    const place = join(base(), "place");
+    mkdirSync(place);
+    chmodSync(place, given);
+    const { folder, profile } = prepareDataFolder(place);
+    assert.equal(mode(place), given, "the user's folder is left as it was");
+    assert.equal(folder, join(place, OWN_FOLDER));
+    assert.equal(mode(folder), 0o700);
+    assert.equal(mode(profile), 0o700);
+    assert.equal(mode(join(profile, "Default", "Preferences")), 0o600);
+  }
+});
+
+test("the umask does not widen the folders the program creates", () => {
+  const old = process.umask(0);
+  try {
+    const { folder, profile } = prepareDataFolder(join(base(), "new", "place"));
+    assert.equal(mode(folder), 0o700);
+    assert.equal(mode(profile), 0o700);
+  } finally {
+    process.umask(old);
+  }
+});
+
+test("a second start finds its own folder and changes nothing of its mode", () => {
+  const place = base();
+  const first = prepareDataFolder(place);
+  writeFileSync(join(first.folder, "kept"), "x");
+  // The user loosened it on purpose: that is theirs to decide, not ours to undo.
+  chmodSync(first.folder, 0o750);
+  const second = prepareDataFolder(place);
+  assert.equal(second.folder, first.folder);
+  assert.equal(mode(second.folder), 0o750);
+  assert.equal(statSync(join(second.folder, "kept")).isFile(), true);
+});
+
+test("a file or a link where the own folder should be is refused, not followed", () => {
+  const filePlace = base();
+  writeFileSync(join(filePlace, OWN_FOLDER), "not a folder");
+  assert.throws(() => prepareDataFolder(filePlace));
+  const linkPlace = base();
+  const elsewhere = join(base(), "elsewhere");
+  mkdirSync(elsewhere, { mode: 0o755 });
+  symlinkSync(elsewhere, join(linkPlace, OWN_FOLDER));
+  assert.throws(() => prepareDataFolder(linkPlace));
+  assert.equal(mode(elsewhere), 0o755);
+});
+
+test("the setting names the place; without it the system's place for applications' data", () => {
+  assert.equal(defaultDataPlace({ WARQAN_DATA_DIR: "/srv/kids" }), "/srv/kids");
+  if (process.platform === "linux") {
+    assert.equal(defaultDataPlace({ XDG_DATA_HOME: "/home/u/.data" }), "/home/u/.data");
+  }
+});
