@@ -1,15 +1,13 @@
-// Every journey page as a child plays it, in Arabic and in English: the eight
-// screens in turn, a wrong and a right answer where a station takes one. In
-// English no interface text may stay Arabic: what stays Arabic is Quran text,
-// vocabulary and listening words, surah names and quoted Arabic. Screenshots
-// of Al-A'la's screens in both languages, and of every page's station 5, are
-// kept under test-artifacts/journey/.
+// A journey page as a child plays it: the eight screens in turn, a wrong and
+// a right answer where a station takes one. In English no interface text may
+// stay Arabic: what stays Arabic is Quran text, vocabulary and listening
+// words, surah names and quoted Arabic. Screenshots go to
+// test-artifacts/journey/. The walk*.browser.test.ts files share the pages
+// out, so that no file bounds the run.
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { JOURNEY_PAGES } from "../../src/journey/page-table.ts";
 import { ISTIADHA } from "../../src/journey/stations/family-texts.ts";
 import { REPO_ROOT } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
@@ -18,6 +16,19 @@ const ARTIFACTS = join(REPO_ROOT, "test-artifacts", "journey");
 
 let host: TestHost;
 let page: Page;
+
+/** One host for a test file's walks, its viewport the common laptop's. */
+export async function startWalks(): Promise<void> {
+  host = await launchTestHost();
+  page = host.page;
+  await page.setViewport({ width: 1280, height: 800 });
+}
+
+export async function stopWalks(): Promise<void> {
+  await host?.close();
+}
+
+export const pageTitle = () => page.title();
 
 async function open(id: string, lang: "ar" | "en"): Promise<void> {
   await page.goto(`${ORIGIN}/index.html`, { waitUntil: "load" });
@@ -114,7 +125,7 @@ async function shot(name: string): Promise<void> {
 }
 
 /** Plays one page through; returns every text left untranslated (English) along the way. */
-async function walk(id: string, lang: "ar" | "en", shots: boolean): Promise<string[]> {
+export async function walk(id: string, lang: "ar" | "en", shots: boolean): Promise<string[]> {
   await open(id, lang);
   const left = new Set<string>();
   const look = async (screen: string) => {
@@ -174,31 +185,3 @@ async function walk(id: string, lang: "ar" | "en", shots: boolean): Promise<stri
   return [...left];
 }
 
-describe("every journey page played through", () => {
-  before(async () => {
-    host = await launchTestHost();
-    page = host.page;
-    await page.setViewport({ width: 1280, height: 800 });
-  });
-  after(async () => {
-    await host?.close();
-  });
-
-  it("Al-A'la in Arabic and in English, with screenshots of every screen", async () => {
-    assert.deepEqual(await walk("aala", "ar", true), []);
-    assert.deepEqual(await walk("aala", "en", true), []);
-    assert.equal(await page.title(), "My journey with Surah الأعلى | Warqan Mushaf");
-  });
-
-  it("every other page in English leaves no interface text in Arabic", async () => {
-    const left: string[] = [];
-    for (const row of JOURNEY_PAGES.filter((r) => r.id !== "aala")) {
-      for (const t of await walk(row.id, "en", false)) left.push(`${row.id} ${t}`);
-    }
-    assert.deepEqual(left, []);
-  });
-
-  it("every other page in Arabic plays through its eight screens", async () => {
-    for (const row of JOURNEY_PAGES.filter((r) => r.id !== "aala")) await walk(row.id, "ar", false);
-  });
-});

@@ -1,0 +1,18 @@
+// The second half of the journey pages (Al-A'la aside) played through in English.
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import { JOURNEY_PAGES } from "../../src/journey/page-table.ts";
+import { startWalks, stopWalks, walk } from "./walk.ts";
+
+const PAGES = JOURNEY_PAGES.filter((row) => row.id !== "aala").slice(19);
+
+describe("journey pages second half, in English", () => {
+  before(startWalks);
+  after(stopWalks);
+
+  it("leaves no interface text in Arabic", async () => {
+    const left: string[] = [];
+    for (const row of PAGES) for (const t of await walk(row.id, "en", false)) left.push(`${row.id} ${t}`);
+    assert.deepEqual(left, []);
+  });
+});
