@@ -2,7 +2,9 @@
 import { playUi, speakMsg } from "../bird/ui-sounds.ts";
 import { cheerSound } from "../bird/tones.ts";
 import { T } from "../language.ts";
-import { callIf, callMethod, pageObject } from "../optional.ts";
+import { openGem } from "../history.ts";
+import { callMethod, pageObject } from "../optional.ts";
+import { openCertificate } from "../profile/certificate.ts";
 import { avatarSrc } from "../profile/profile.ts";
 import { allDone, currentId, isDone, isReady, staleLevel } from "../progress.ts";
 import { state } from "../state.ts";
@@ -57,10 +59,6 @@ function place(e: HTMLElement, x: number, y: number): void {
 }
 
 
-function page(): Record<string, unknown> {
-  return window as unknown as Record<string, unknown>;
-}
-
 /** Tells the child a next part of the Quran is on its way. */
 export function soonJuz(ar: string, en: string): void {
   const message = state.lang === "en" ? en + " is coming soon, in sha’ Allah" : ar + " قريبًا بإذن الله";
@@ -88,7 +86,7 @@ function gemTap(gem: HTMLElement, id: string): void {
       // a chirp that fails stays silent
     }
   } else cheerSound();
-  flyToGem(gem, () => callIf("openGem", id));
+  flyToGem(gem, () => openGem(id));
 }
 
 export function renderMap(): void {
@@ -162,7 +160,7 @@ export function renderMap(): void {
   chest.title = finished ? "شهادة إتمام الرحلة" : "مقفول حتى إتمام الجزء كله";
   chest.append(el("span", "chest-ic", "🏆"), el("span", "lockb", "🔒"));
   place(chest, trophy.x, trophy.y);
-  chest.addEventListener("click", () => callIf("openCertificate"));
+  chest.addEventListener("click", () => openCertificate());
   frag.append(chest);
 
   for (const i of treasureIndices(n)) {
@@ -193,7 +191,7 @@ export function renderMap(): void {
     frag.append(gate);
   }
 
-  const justDone = page()["_justDoneId"];
+  const justDone = mapState.justDoneId;
   let popGem: HTMLElement | null = null;
   list.forEach((s, i) => {
     const done = isDone(s.id);
@@ -215,7 +213,7 @@ export function renderMap(): void {
     btn.append(jw, el("span", "gl", gemLabel(s.name)));
     btn.addEventListener("click", () => gemTap(btn, s.id));
     if (done && justDone === s.id) {
-      page()["_justDoneId"] = null;
+      mapState.justDoneId = null;
       popGem = btn;
     }
     frag.append(btn);

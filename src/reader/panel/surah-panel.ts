@@ -3,8 +3,10 @@
 import { ASSET_V } from "../assets.ts";
 import { T } from "../language.ts";
 import { numIn } from "../language-pure.ts";
-import { callIf } from "../optional.ts";
-import { setCurrent } from "../progress.ts";
+import { paintOffline } from "../offline/offline-cache.ts";
+import { openLessonModal } from "../profile/lessons.ts";
+import { emit } from "../events.ts";
+import { setCurrent, setDoneBtn } from "../progress.ts";
 import { state } from "../state.ts";
 import { surahIds, surahStartPage, surahs, surahText } from "../tables.ts";
 import { basmalaRegion } from "../recitation/regions.ts";
@@ -13,6 +15,9 @@ import { playBsmClick, playOneClick, stopModalPlayback, updateModeButtons } from
 import { TM } from "../recitation/timings.ts";
 import { endTakeOnClose, hasTake, paintRecordingState } from "../recording/recorder.ts";
 import { colourAyah } from "./colour.ts";
+import { closeRangeBox } from "./range-box.ts";
+
+export { closeRangeBox };
 import { ayahMarkup, neighbour, rangeOptions } from "./panel-markup.ts";
 
 export const GAMES_BASE = "games/";
@@ -99,7 +104,7 @@ export function openSurahModal(id: string): void {
     state.child.last_surah = id;
     setCurrent(id);
   }
-  callIf("updateResumePill");
+  emit("surahShown");
   panel.testModeOn = false;
   panel.savedFrameHTML = "";
   paintTestButton(false);
@@ -130,11 +135,11 @@ export function openSurahModal(id: string): void {
   paintRecordingState();
   updateModeButtons();
   paintSpeed();
-  callIf("setDoneBtn");
+  setDoneBtn();
   fillCredit(id);
   checkJourneyBtn(id);
   try {
-    const painted = callIf("paintOffline");
+    const painted = paintOffline();
     if (painted instanceof Promise) painted.catch(() => {});
   } catch {
     // the offline button is not part of this edition's page
@@ -194,9 +199,6 @@ export function toggleRangeBox(): void {
   byId("rangeBox")?.classList.toggle("open");
 }
 
-export function closeRangeBox(): void {
-  byId("rangeBox")?.classList.remove("open");
-}
 
 export function toggleActions(): void {
   const row = byId("mainActions");
@@ -256,5 +258,5 @@ export function openSurahLesson(): void {
   const id = state.modalId;
   if (!id) return;
   const pg = lessonPage(id);
-  if (pg !== null) callIf("openLessonModal", "p" + pg);
+  if (pg !== null) openLessonModal("p" + pg);
 }

@@ -2,7 +2,8 @@
 // basmala, a range r times, with the sounding ayah marked; and the tone
 // fallback while a surah has no timings.
 import { T } from "../language.ts";
-import { callIf } from "../optional.ts";
+import { beep as tone } from "../bird/tones.ts";
+import { closeRangeBox } from "../panel/range-box.ts";
 import { state } from "../state.ts";
 import { surahText } from "../tables.ts";
 import { showToast } from "../toast.ts";
@@ -115,7 +116,7 @@ export function playAyahAudio(i: number, cb?: () => void): void {
 
 function beep(freq: number, dur: number): void {
   try {
-    callIf("beep", freq, dur);
+    tone(freq, dur);
   } catch {
     // a tone that cannot sound leaves the sequence running at its pace
   }
@@ -208,7 +209,7 @@ export function playRange(mode: string): void {
   const tm = TM(id);
   const current: AudioMode = recitation.audioMode;
   const list = rangeList(a, b, r, tm ? (i) => regionOf(tm, current, i) : null);
-  callIf("closeRangeBox");
+  closeRangeBox();
   playSeq(list);
 }
 

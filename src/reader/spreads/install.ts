@@ -1,6 +1,7 @@
 // The printed book on the page screen, published for the markup, the page
 // addresses and the progress actions.
-import { onStartStep } from "../startup.ts";
+import { on } from "../events.ts";
+import { onStartStep } from "../start-steps.ts";
 import { installStyle } from "../tajweed/style.ts";
 import { installTajweed } from "../tajweed/install.ts";
 import { bindPageInput } from "./input.ts";
@@ -23,7 +24,9 @@ Object.assign(window, {
   paperSound,
 });
 Object.defineProperty(window, "flipping", { get: isFlipping, configurable: true, enumerable: true });
-onStartStep(19, bindPageInput);
+onStartStep("pageInput", bindPageInput);
+onStartStep("resized", applySingle);
+on("progress", () => renderDoneMarks());
 
 // The ayat the reader draws from the same book are coloured by the tajweed part.
 installTajweed();

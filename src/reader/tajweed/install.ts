@@ -2,8 +2,10 @@
 // the body classes that carry the switches, the legends and the four
 // switches. Published on the page for the markup and the surah panel.
 import { T } from "../language.ts";
-import { callIf, pageFn } from "../optional.ts";
-import { onStartStep } from "../startup.ts";
+import { emit } from "../events.ts";
+import { paintOpts } from "../profile/calm.ts";
+import { on } from "../events.ts";
+import { onStartStep } from "../start-steps.ts";
 import { state } from "../state.ts";
 import { pageStore, writeKey } from "../storage.ts";
 import { colourAyah, escapeText } from "./engine.ts";
@@ -82,28 +84,11 @@ export function toggleTjPanel(): void {
   document.getElementById("tjLegend")?.classList.toggle("open");
 }
 
-/** The tajweed item of the settings menu and the panel's legend, as the option painter paints them. */
-export function paintTajweedOpts(): void {
-  document.getElementById("menuTajBtn")?.classList.toggle("active", state.tajweed);
-  const legend = document.getElementById("tjLegend");
-  if (legend) legend.style.display = state.tajweed ? "" : "none";
-}
-
-function panelInTestMode(): boolean {
-  const flag = (window as unknown as Record<string, unknown>)["testModeOn"];
-  if (typeof flag === "boolean") return flag;
-  return !!document.getElementById("modalFrame")?.classList.contains("hidden-test");
-}
-
 export function toggleTajweed(): void {
   state.tajweed = !state.tajweed;
   writeKey(pageStore(), TAJWEED_KEY, state.tajweed ? "1" : "0");
-  if (pageFn("paintOpts")) callIf("paintOpts");
-  else paintTajweedOpts();
-  const panel = document.getElementById("surahModal");
-  if (panel?.classList.contains("open") && state.modalId && !panelInTestMode()) {
-    callIf("openSurahModal", state.modalId);
-  }
+  paintOpts();
+  emit("tajweed");
 }
 
 export function installTajweed(): void {
@@ -131,10 +116,13 @@ export function installTajweed(): void {
   });
   // The first start-up step after the stored switches are read: the rule
   // list becomes a set of the five letters (a list with stray entries is
-  // still a list), and the option painter paints at least the tajweed item
-  // when no fuller one is on the page.
-  onStartStep(17, () => {
+  // still a list).
+  onStartStep("tajweedSwitches", () => {
     Object.assign(state, readSwitches(pageStore()));
-    if (!pageFn("paintOpts")) (window as unknown as Record<string, unknown>)["paintOpts"] = paintTajweedOpts;
   });
+  onStartStep("tajweedClasses", () => {
+    applyTjClasses();
+    renderTjLegend();
+  });
+  on("language", renderTjLegend);
 }
