@@ -34,12 +34,15 @@ describe("the checks themselves", () => {
        pageObject("WarqanSound");
        const a = w()["isMuted"];
        const b = (window as unknown as { modalId?: string }).modalId;
-       page["late"]();`,
+       page["late"]();
+       function publish(target: object = window) { Object.assign(target, { PAGES }); }
+       function table(name: string) { return (window as unknown as Record<string, unknown>)[name]; }
+       table("SPREADS");`,
     );
-    assert.deepEqual([...names.published].sort(), ["LANG", "jwId", "late", "openGem", "renderMap"]);
+    assert.deepEqual([...names.published].sort(), ["LANG", "PAGES", "jwId", "late", "openGem", "renderMap"]);
     assert.deepEqual(
       names.used.map((u) => u.name),
-      ["updateHud", "WarqanSound", "isMuted", "modalId", "late"],
+      ["updateHud", "WarqanSound", "isMuted", "modalId", "late", "SPREADS"],
     );
   });
 });

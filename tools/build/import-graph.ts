@@ -101,7 +101,8 @@ export function windowNames(file: string, text: string): NameUse {
   };
   // First pass: names that stand for the window (`const page = window as …`, `function page() { return window … }`).
   const collect = (node: ts.Node): void => {
-    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+    // A variable, or a parameter whose default is the window (`target: object = window`).
+    if ((ts.isVariableDeclaration(node) || ts.isParameter(node)) && ts.isIdentifier(node.name) && node.initializer) {
       if (ts.isIdentifier(strip(node.initializer)) && (strip(node.initializer) as ts.Identifier).text === "window")
         windowAliases.add(node.name.text);
     }
@@ -115,6 +116,27 @@ export function windowNames(file: string, text: string): NameUse {
     ts.forEachChild(node, collect);
   };
   collect(src);
+  // Second pass: this file's own helpers that read `window[param]` by the name they are given.
+  const helpers = new Set(BY_NAME_HELPERS);
+  const findHelpers = (node: ts.Node): void => {
+    if (ts.isFunctionDeclaration(node) && node.name && node.body) {
+      const params = new Set(node.parameters.map((p) => (ts.isIdentifier(p.name) ? p.name.text : "")));
+      const fnName = node.name.text;
+      const inBody = (n: ts.Node): void => {
+        if (
+          ts.isElementAccessExpression(n) &&
+          isWindow(n.expression) &&
+          ts.isIdentifier(n.argumentExpression) &&
+          params.has(n.argumentExpression.text)
+        )
+          helpers.add(fnName);
+        ts.forEachChild(n, inBody);
+      };
+      inBody(node.body);
+    }
+    ts.forEachChild(node, findHelpers);
+  };
+  findHelpers(src);
   const at = (node: ts.Node) => `${file}:${src.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
   const propName = (node: ts.Expression): string | null => {
     const x = strip(node);
@@ -127,7 +149,7 @@ export function windowNames(file: string, text: string): NameUse {
     if (ts.isCallExpression(node)) {
       const callee = node.expression;
       const first = node.arguments[0];
-      if (ts.isIdentifier(callee) && BY_NAME_HELPERS.has(callee.text) && first && ts.isStringLiteral(first)) {
+      if (ts.isIdentifier(callee) && helpers.has(callee.text) && first && ts.isStringLiteral(first)) {
         used.push({ name: first.text, at: at(node) });
       }
       if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && callee.expression.text === "Object") {

@@ -1,6 +1,7 @@
 // The surah panel: filling and opening it, closing, the neighbouring surah,
 // test mode, the range box, the actions row, the journey button and credit.
 import { ASSET_V } from "../assets.ts";
+import { READER_TABLES } from "../content/publish-reader-tables.ts";
 import { T } from "../language.ts";
 import { numIn } from "../language-pure.ts";
 import { paintOffline } from "../offline/offline-cache.ts";
@@ -37,8 +38,8 @@ const byId = <E extends HTMLElement = HTMLElement>(id: string) => document.getEl
 /** The surah's first page when that page has a lesson, else null. */
 function lessonPage(id: string): number | null {
   const pg = surahStartPage(id);
-  const lessons = (window as unknown as { LESSONS?: Record<string, unknown> }).LESSONS;
-  return pg !== null && lessons && typeof lessons === "object" && lessons["p" + pg] ? pg : null;
+  const lessons: Readonly<Record<string, unknown>> = READER_TABLES.LESSONS;
+  return pg !== null && Object.hasOwn(lessons, "p" + pg) && lessons["p" + pg] ? pg : null;
 }
 
 export function surahColour(id: string): string {
