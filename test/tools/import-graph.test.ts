@@ -3,7 +3,14 @@
 // call is an edge the graph cannot see.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { callsThroughWindow, importCycles, importGraph, windowNames } from "../../tools/build/import-graph.ts";
+import { basename } from "node:path";
+import {
+  callsThroughWindow,
+  importCycles,
+  importGraph,
+  windowNames,
+  windowWriters,
+} from "../../tools/build/import-graph.ts";
 import { REPO_ROOT } from "../../tools/build/context.ts";
 import { listBundles } from "../../tools/steps/50-bundles.ts";
 
@@ -57,4 +64,12 @@ describe("the page scripts", async () => {
       assert.deepEqual(callsThroughWindow(REPO_ROOT, graph), [], "calls through window by name");
     });
   }
+});
+
+it("the reader writes window only in its publishing files", async () => {
+  const reader = (await listBundles(REPO_ROOT)).find((b) => b.entry === "src/reader/main.ts")!;
+  const writers = windowWriters(REPO_ROOT, await importGraph(REPO_ROOT, reader));
+  assert.ok(writers.includes("src/reader/page-globals.ts"));
+  const others = writers.filter((f) => !/^(publish|page-globals|publish-.+)\.ts$/.test(basename(f)));
+  assert.deepEqual(others, []);
 });

@@ -199,3 +199,13 @@ export function callsThroughWindow(repoRoot: string, graph: ImportGraph): string
   }
   return used.filter((u) => published.has(u.name)).map((u) => `${u.at} ${u.name}`);
 }
+
+/** The source files of one script that publish something on `window`. */
+export function windowWriters(repoRoot: string, graph: ImportGraph): string[] {
+  return [...graph.keys()].filter(
+    (file) =>
+      file.startsWith("src/") &&
+      file.endsWith(".ts") &&
+      windowNames(file, readFileSync(join(repoRoot, file), "utf8")).published.size > 0,
+  );
+}

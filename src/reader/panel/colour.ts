@@ -1,4 +1,4 @@
-import { tajweed } from "../tajweed/install.ts";
+import { tajweed } from "../tajweed/colouring.ts";
 import { escapeHtml } from "./panel-markup.ts";
 
 /** One ayah coloured by the tajweed part, else (should the colouring fail) as plain escaped text. */

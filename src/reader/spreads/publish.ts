@@ -3,15 +3,15 @@
 import { on } from "../events.ts";
 import { onStartStep } from "../start-steps.ts";
 import { installStyle } from "../tajweed/style.ts";
-import { installTajweed } from "../tajweed/install.ts";
 import { bindPageInput } from "./input.ts";
 import { buildPage } from "./page-box.ts";
 import { paperSound } from "./paper-sound.ts";
-import { flip, flipSingle, isFlipping } from "./page-turn.ts";
+import { countHistorySteps, flip, flipSingle, isFlipping } from "./page-turn.ts";
 import { applySingle, isSingle, renderDoneMarks, renderSpread, toggleZoom } from "./spread-view.ts";
 import { SPREADS_CSS } from "./style.ts";
 
 installStyle("spreads-style", SPREADS_CSS);
+countHistorySteps();
 Object.assign(window, {
   buildPage,
   renderSpread,
@@ -27,6 +27,3 @@ Object.defineProperty(window, "flipping", { get: isFlipping, configurable: true,
 onStartStep("pageInput", bindPageInput);
 onStartStep("resized", applySingle);
 on("progress", () => renderDoneMarks());
-
-// The ayat the reader draws from the same book are coloured by the tajweed part.
-installTajweed();

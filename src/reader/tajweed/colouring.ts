@@ -1,17 +1,15 @@
 // The tajweed colouring on the main page: the operation that colours an ayah,
 // the body classes that carry the switches, the legends and the four
-// switches. Published on the page for the markup and the surah panel.
+// switches.
 import { T } from "../language.ts";
 import { emit } from "../events.ts";
 import { paintOpts } from "../profile/calm.ts";
-import { on } from "../events.ts";
-import { onStartStep } from "../start-steps.ts";
 import { state } from "../state.ts";
 import { pageStore, writeKey } from "../storage.ts";
 import { colourAyah, escapeText } from "./engine.ts";
 import { RULE_LETTERS, type RuleLetter, TJ_RULES } from "./rules.ts";
 import { fitIconsToFont, installStyle, TAJWEED_CSS } from "./style.ts";
-import { readSwitches, ruleSet, TAJWEED_KEY, TJ_ICONS_KEY, TJ_OFF_KEY, toggledRules } from "./switches.ts";
+import { ruleSet, TAJWEED_KEY, TJ_ICONS_KEY, TJ_OFF_KEY, toggledRules } from "./switches.ts";
 
 /**
  * One ayah with its marked letters wrapped; unchanged while the colouring is
@@ -91,6 +89,7 @@ export function toggleTajweed(): void {
   emit("tajweed");
 }
 
+/** The tajweed style sheet, and the icons measured to the Quran font (again once it has loaded). */
 export function installTajweed(): void {
   installStyle("tajweed-style", TAJWEED_CSS);
   const fit = () => {
@@ -100,29 +99,7 @@ export function installTajweed(): void {
       // the icons keep their place on the letter's box
     }
   };
-  // Measured again once the Quran font has loaded.
   fit();
   document.fonts?.ready.then(fit, () => {});
   window.addEventListener("load", fit);
-  Object.assign(window, {
-    TJ_RULES,
-    tajweed,
-    applyTjClasses,
-    renderTjLegend,
-    toggleTjRule,
-    toggleTjIcons,
-    toggleTjPanel,
-    toggleTajweed,
-  });
-  // The first start-up step after the stored switches are read: the rule
-  // list becomes a set of the five letters (a list with stray entries is
-  // still a list).
-  onStartStep("tajweedSwitches", () => {
-    Object.assign(state, readSwitches(pageStore()));
-  });
-  onStartStep("tajweedClasses", () => {
-    applyTjClasses();
-    renderTjLegend();
-  });
-  on("language", renderTjLegend);
 }
