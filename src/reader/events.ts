@@ -26,6 +26,8 @@ export interface ReaderEvents {
   tajweed: undefined;
   /** The surah shown in the panel changed. */
   surahShown: undefined;
+  /** Everything the panel plays was stopped. */
+  recitationStopped: undefined;
 }
 
 type Listener<K extends keyof ReaderEvents> = (detail: ReaderEvents[K]) => void;

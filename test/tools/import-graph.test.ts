@@ -3,7 +3,9 @@
 // call is an edge the graph cannot see.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { basename } from "node:path";
+import { readFileSync } from "node:fs";
+import { basename, join } from "node:path";
+import ts from "typescript";
 import {
   callsThroughWindow,
   importCycles,
@@ -66,10 +68,22 @@ describe("the page scripts", async () => {
   }
 });
 
-it("the reader writes window only in its publishing files", async () => {
+it("the reader writes window, and does anything as a file loads, only in its publishing files", async () => {
   const reader = (await listBundles(REPO_ROOT)).find((b) => b.entry === "src/reader/main.ts")!;
-  const writers = windowWriters(REPO_ROOT, await importGraph(REPO_ROOT, reader));
+  const graph = await importGraph(REPO_ROOT, reader);
+  const writers = windowWriters(REPO_ROOT, graph);
   assert.ok(writers.includes("src/reader/page-globals.ts"));
-  const others = writers.filter((f) => !/^(publish|page-globals|publish-.+)\.ts$/.test(basename(f)));
-  assert.deepEqual(others, []);
+  const publisher = (f: string) => /^(main|publish|page-globals|publish-.+)\.ts$/.test(basename(f));
+  assert.deepEqual(writers.filter((f) => !publisher(f)), [], "writers of window");
+  assert.deepEqual(
+    [...graph.keys()].filter((f) => f.startsWith("src/") && !publisher(f) && runsAtLoad(f)),
+    [],
+    "files that run code as they load",
+  );
 });
+
+/** Whether the file has a statement of its own at the top level (a call, an assignment), not only declarations. */
+function runsAtLoad(file: string): boolean {
+  const src = ts.createSourceFile(file, readFileSync(join(REPO_ROOT, file), "utf8"), ts.ScriptTarget.Latest);
+  return src.statements.some((st) => ts.isExpressionStatement(st));
+}

@@ -26,7 +26,7 @@ import {
   toggleRangeBox,
   toggleTestMode,
 } from "../panel/surah-panel.ts";
-import { compareRecording, playMyRecording, rec, setRec, toggleRecord } from "../recording/recorder.ts";
+import { compareRecording, pauseTake, playMyRecording, rec, setRec, toggleRecord } from "../recording/recorder.ts";
 import { on } from "../events.ts";
 import { onStartStep } from "../start-steps.ts";
 import { state } from "../state.ts";
@@ -146,5 +146,6 @@ function refillOpenPanel(keepTestMode: boolean): void {
   openSurahModal(state.modalId);
 }
 on("languageSwitched", () => refillOpenPanel(false));
+on("recitationStopped", pauseTake);
 // A panel in test mode keeps its hidden text as it is.
 on("tajweed", () => refillOpenPanel(true));

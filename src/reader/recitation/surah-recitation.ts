@@ -3,6 +3,7 @@
 // fallback while a surah has no timings.
 import { T } from "../language.ts";
 import { beep as tone } from "../bird/tones.ts";
+import { emit } from "../events.ts";
 import { closeRangeBox } from "../panel/range-box.ts";
 import { state } from "../state.ts";
 import { surahText } from "../tables.ts";
@@ -21,12 +22,6 @@ import {
 } from "./regions.ts";
 import { AUDIO_ALLOW_SEGMENTS, recitation } from "./recitation-state.ts";
 import { TM } from "./timings.ts";
-
-/** Hooks of the recording part: pausing a playing take. */
-const takeHooks = { pause: (): void => {} };
-export function onStopPauseTake(fn: () => void): void {
-  takeHooks.pause = fn;
-}
 
 function openId(): string {
   return state.modalId ?? "";
@@ -229,7 +224,8 @@ export function stopModalPlayback(): void {
   stopAudioNow();
   cancelTone();
   highlightModal(-1);
-  takeHooks.pause();
+  // A playing take of the child's own recording stops with it.
+  emit("recitationStopped");
 }
 
 export function speedToast(speed: number): string {
