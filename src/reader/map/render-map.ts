@@ -102,6 +102,24 @@ interface Layout {
   curIdx: number;
 }
 
+function layout(w: number, list: Layout["list"], cur: string): Layout {
+  const n = list.length;
+  const g = grid(w, n);
+  const gems = gemPoints(g, n);
+  const trophy = trophyPoint(g, gems[n - 1]!, n - 1);
+  const sampler = pathSampler([...gems, trophy]);
+  return {
+    w,
+    g,
+    list,
+    gems,
+    trophy,
+    sampler,
+    dist: gemDistances(sampler, gems),
+    curIdx: Math.max(0, list.findIndex((s) => s.id === cur)),
+  };
+}
+
 /** The road in the map's SVG, green up to the current gem; sets the map's height. */
 function drawRoad(wrap: HTMLElement, svg: HTMLElement, at: Layout): void {
   const { w, g, gems, trophy, sampler, dist, curIdx } = at;
@@ -261,21 +279,8 @@ export function renderMap(): void {
     svg.innerHTML = "";
     return;
   }
-  const g = grid(w, n);
-  const gems = gemPoints(g, n);
-  const trophy = trophyPoint(g, gems[n - 1]!, n - 1);
-  const sampler = pathSampler([...gems, trophy]);
   const cur = currentId();
-  const at: Layout = {
-    w,
-    g,
-    list,
-    gems,
-    trophy,
-    sampler,
-    dist: gemDistances(sampler, gems),
-    curIdx: Math.max(0, list.findIndex((s) => s.id === cur)),
-  };
+  const at = layout(w, list, cur);
   drawRoad(wrap, svg, at);
 
   const frag = document.createDocumentFragment();
