@@ -1,9 +1,11 @@
 import { BASE_PATH, pageAddress, pageOfPath, routeAtLoad, spreadOfPage } from "./addresses.ts";
 import { T } from "./language.ts";
-import { callIf } from "./optional.ts";
+import { emit } from "./events.ts";
 import { showPageSheet } from "./page-sheet.ts";
 import { setCurrent } from "./progress.ts";
+import { stopModalPlayback } from "./recitation/surah-recitation.ts";
 import { show } from "./screens.ts";
+import { applySingle, renderSpread } from "./spreads/spread-view.ts";
 import { state } from "./state.ts";
 import { spreads, surahStartPage } from "./tables.ts";
 import { showToast } from "./toast.ts";
@@ -38,9 +40,9 @@ export function openPage(pg: number, push: boolean): boolean {
   if (idx < 0) return false;
   state.spreadIdx = idx;
   state.singlePg = pg;
-  callIf("renderSpread");
+  renderSpread();
   show("pageScreen");
-  callIf("applySingle");
+  applySingle();
   const path = pageAddress(all[idx]![0]!);
   if (push) pushAddress(path, pg);
   else replaceAddress(path, pg);
@@ -60,12 +62,12 @@ export function openGem(id: string): void {
 
 function showMap(): void {
   show("map");
-  callIf("renderMap");
+  emit("mapShown");
 }
 
 /** The back pill: stop the recitation and return to the map. */
 export function goMap(): void {
-  callIf("stopModalPlayback");
+  stopModalPlayback();
   showMap();
   if (pageFromURL() !== null) pushAddress(BASE_PATH, null);
 }

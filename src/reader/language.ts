@@ -1,4 +1,5 @@
-import { callIf, callMethod, pageObject } from "./optional.ts";
+import { emit } from "./events.ts";
+import { callMethod, pageObject } from "./optional.ts";
 import { state } from "./state.ts";
 import { pageStore, removeKey, writeKey } from "./storage.ts";
 import { pick } from "./language-pure.ts";
@@ -15,7 +16,6 @@ function byId(id: string): HTMLElement | null {
 /** Relabels every text pair of the page and the labels that follow the language. */
 export function applyLang(): void {
   const en = state.lang === "en";
-  callIf("renderTjLegend");
   for (const el of document.querySelectorAll<HTMLElement>("[data-en]")) {
     if (!el.hasAttribute("data-ar")) el.setAttribute("data-ar", el.textContent ?? "");
     el.textContent = (en ? el.getAttribute("data-en") : el.getAttribute("data-ar")) ?? "";
@@ -43,21 +43,7 @@ export function applyLang(): void {
   if (topBar) topBar.dir = dir;
   const bar = document.querySelector<HTMLElement>(".student-pill");
   if (bar) bar.dir = dir;
-  relabelMascot(en);
-  callIf("populateTeacherJump");
-  callIf("updateResumePill");
-  callIf("updateHud");
-}
-
-/** The bird's bubble shows the phrase already chosen, in the new language. */
-function relabelMascot(en: boolean): void {
-  const w = window as unknown as Record<string, unknown>;
-  const idx = w["lastMascotIdx"];
-  const list = w[en ? "MASCOT_PHRASES_EN" : "MASCOT_PHRASES"];
-  const bubble = byId("mascotBubble");
-  if (!bubble || typeof idx !== "number" || idx < 0 || !Array.isArray(list)) return;
-  const phrase: unknown = list[idx];
-  if (typeof phrase === "string") bubble.textContent = phrase;
+  emit("language");
 }
 
 /** The settings menu's language item. */
@@ -66,12 +52,6 @@ export function toggleLang(): void {
   const store = pageStore();
   if (writeKey(store, "wq-lang", state.lang)) removeKey(store, "warqan_lang");
   applyLang();
-  try {
-    callIf("renderMap");
-  } catch {
-    // The map draws its own texts again at the next draw.
-  }
+  emit("languageSwitched");
   callMethod(pageObject("WQHead"), "repaint");
-  const panel = byId("surahModal");
-  if (panel?.classList.contains("open") && state.modalId) callIf("openSurahModal", state.modalId);
 }

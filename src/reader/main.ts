@@ -3,7 +3,9 @@
 // operations (and registered its start-up steps) when the steps run.
 import { fillMissingOperations, publishReaderGlobals } from "./page-globals.ts";
 import { startReader } from "./startup.ts";
-import "./spreads/install.ts";
+import "./spreads/publish.ts";
+// The ayat the book draws are coloured by the tajweed part.
+import "./tajweed/publish.ts";
 import "./recitation/publish.ts";
 import "./map/publish.ts";
 import "./educator/publish.ts";

@@ -1,23 +1,12 @@
-// Several start-up steps and handlers call operations that other scripts or
-// later parts of the reader publish on the page. Each is called only when it
-// is there, so the page works while any of them is missing.
+// The reader calls into the page's other scripts (the sound library, the
+// daily cards, the wider platform's header and account) only when they are
+// there, so the page works while any of them is missing. Parts of the reader
+// itself are imported, never looked up here.
 
 type Fn = (...args: unknown[]) => unknown;
 
 function globalOf(name: string): unknown {
   return (window as unknown as Record<string, unknown>)[name];
-}
-
-/** The page-wide operation `name`, or null. */
-export function pageFn(name: string): Fn | null {
-  const f = globalOf(name);
-  return typeof f === "function" ? (f as Fn) : null;
-}
-
-/** Calls the page-wide operation `name` when it exists; its result, else undefined. */
-export function callIf(name: string, ...args: unknown[]): unknown {
-  const f = pageFn(name);
-  return f ? f(...args) : undefined;
 }
 
 /** A page-wide object (`WarqanSound`, `WQDaily`, …), or null. */

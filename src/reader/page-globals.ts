@@ -22,7 +22,7 @@ import {
 } from "./progress.ts";
 import { show } from "./screens.ts";
 import { toggleSettingsMenu } from "./settings-menu.ts";
-import { onStartStep } from "./startup.ts";
+import { onStartStep } from "./start-steps.ts";
 import { state } from "./state.ts";
 import { surahText } from "./tables.ts";
 import { showToast } from "./toast.ts";

@@ -1,6 +1,7 @@
 import { T } from "./language.ts";
 import { numIn } from "./language-pure.ts";
-import { callIf } from "./optional.ts";
+import { openSurahModal } from "./panel/surah-panel.ts";
+import { listenAction } from "./recitation/surah-recitation.ts";
 import { state } from "./state.ts";
 import { pageRecord, shortDataName } from "./tables.ts";
 
@@ -46,6 +47,6 @@ export function showPageSheet(pg: number): void {
 /** The sheet's Listen button: the surah panel, then the whole plain recitation. */
 export function qrListen(id: string): void {
   removeSheet();
-  callIf("openSurahModal", id);
-  callIf("listenAction");
+  openSurahModal(id);
+  listenAction();
 }

@@ -14,7 +14,8 @@ import {
   undoIn,
 } from "./child-record.ts";
 import { T } from "./language.ts";
-import { callIf, callMethod, pageObject } from "./optional.ts";
+import { emit } from "./events.ts";
+import { callMethod, pageObject } from "./optional.ts";
 import { child, state } from "./state.ts";
 import { pageStore, writeKey } from "./storage.ts";
 import { surahIds } from "./tables.ts";
@@ -79,9 +80,9 @@ export function onDoneBtnClick(): void {
   else if (face.action === "markReady") markReady();
 }
 
-function afterChange(): void {
+function afterChange(justDone: string | null = null): void {
   persist();
-  callIf("renderDoneMarks");
+  emit("progress", { justDone });
 }
 
 export function markReady(): void {
@@ -89,7 +90,6 @@ export function markReady(): void {
   if (!id) return;
   markReadyIn(child(), id, new Date());
   afterChange();
-  callIf("renderMap");
   setDoneBtn();
   showToast(T("سمِّعها لمربّيك ليعتمد حفظها 🎤", "Recite it to your murabbi so they can approve it 🎤"));
 }
@@ -98,26 +98,18 @@ export function markDone(): void {
   const id = state.modalId;
   if (!id) return;
   markDoneIn(child(), id, new Date());
-  afterChange();
-  // The map pops this gem and scrolls it into view at its next draw.
-  (window as unknown as Record<string, unknown>)["_justDoneId"] = id;
-  callIf("renderMap");
+  // The map pops this gem and scrolls it into view as it draws.
+  afterChange(id);
   setDoneBtn();
   const btn = document.getElementById("doneBtn");
   if (btn) {
     btn.classList.add("pop");
     setTimeout(() => btn.classList.remove("pop"), 500);
   }
-  callIf("playDoneSound");
+  emit("memorised");
   if (allDone()) {
     if (stampCertificate(child(), new Date())) persist();
-    setTimeout(() => {
-      callIf("closeSurahModal");
-      callIf("cheerSound");
-      callIf("openCertificate");
-      setTimeout(() => callIf("beep", 880, 0.25), 160);
-      setTimeout(() => callIf("beep", 1040, 0.35), 340);
-    }, 900);
+    setTimeout(() => emit("allMemorised"), 900);
   }
 }
 
@@ -126,7 +118,6 @@ function undoApproval(): void {
   if (!id) return;
   undoIn(child(), id);
   afterChange();
-  callIf("renderMap");
   setDoneBtn();
   showToast(T("أُلغي اعتماد الحفظ", "Approval removed"));
 }
@@ -135,6 +126,5 @@ export function reviewDone(): void {
   const id = state.modalId;
   if (!id || !reviewIn(child(), id, new Date())) return;
   afterChange();
-  callIf("renderMap");
   showToast(T("سُجّلت المراجعة 🔁", "Review recorded 🔁"));
 }

@@ -1,4 +1,4 @@
-import { callIf } from "./optional.ts";
+import { emit } from "./events.ts";
 import { state } from "./state.ts";
 
 export type ScreenId = "map" | "pageScreen";
@@ -12,7 +12,5 @@ export function show(id: ScreenId): void {
   if (back) back.style.display = inPage ? "flex" : "none";
   document.body.classList.toggle("in-page", inPage);
   state.kpage = inPage ? "s" + state.spreadIdx : id;
-  callIf("clearDrawing");
-  if (!inPage) callIf("randomMascotPhrase");
-  setTimeout(() => callIf("updateJump"), 60);
+  emit("screen", { inPage });
 }

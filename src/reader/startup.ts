@@ -2,30 +2,17 @@ import { CHILD_KEY, newRecord, parseRecord } from "./child-record.ts";
 import { publishReaderTables } from "./content/publish-reader-tables.ts";
 import { applyLang } from "./language.ts";
 import { onHistoryStep, routeLoadAddress } from "./history.ts";
-import { callIf, callMethod, pageObject } from "./optional.ts";
+import { callMethod, pageObject } from "./optional.ts";
 import { readCoreOptions, readLang, readTajweedSwitches } from "./options.ts";
 import { installSettingsClose } from "./settings-menu.ts";
+import { type PartStep, onStartStep, stepsOf } from "./start-steps.ts";
 import { state } from "./state.ts";
 import { pageStore, readKey, writeKey } from "./storage.ts";
-import { startTheme } from "./theme.ts";
 
-/**
- * Start-up steps whose work belongs to a part of the reader that is not an
- * operation of its own (fetching the timings, binding keys, making the audio
- * elements, …). That part registers its function for its step when its file
- * is loaded; the step then runs it in its place in the order below.
- */
-export type HookStep = 14 | 17 | 18 | 19 | 20 | 21 | 30 | 38 | 40 | 42;
-const hooks = new Map<HookStep, (() => void)[]>();
+export { onStartStep };
 
-export function onStartStep(step: HookStep, fn: () => void): void {
-  const list = hooks.get(step) ?? [];
-  list.push(fn);
-  hooks.set(step, list);
-}
-
-function runHooks(step: HookStep): void {
-  for (const fn of hooks.get(step) ?? []) guarded(`step ${step}`, fn);
+function runStep(step: PartStep): void {
+  for (const fn of stepsOf(step)) guarded(step, fn);
 }
 
 // One failing step (a later part's fault) must not keep the rest of the page
@@ -50,114 +37,69 @@ let resizeTimer: ReturnType<typeof setTimeout> | undefined;
 function onResizeSettled(): void {
   clearTimeout(resizeTimer);
   resizeTimer = setTimeout(() => {
-    guarded("resize", () => {
-      // The drawing canvas of the wider platform has no size to keep here.
-      callIf("renderMap");
-      callIf("applySingle");
-    });
+    // The drawing canvas of the wider platform has no size to keep here.
+    runStep("resized");
   }, 150);
 }
 
 /** Everything the reader does as its script runs, in order. */
 export function startReader(): void {
   const store = pageStore();
-  // 1: the asset version and the addresses are constants. 2, 9, 10: the
-  // lesson tables, the printed pages, the spreads and the surah-to-page table.
+  // The asset version and the addresses are constants; the lesson tables,
+  // the printed pages, the spreads and the surah-to-page table.
   publishReaderTables();
-  // 3: the language comes first: every later step draws with it.
+  // The language comes first: every later step draws with it.
   state.lang = readLang(store);
-  // 4: calm, tajweed and speed, read together.
+  // Calm, tajweed and speed, read together.
   Object.assign(state, readCoreOptions(store));
-  // 5-7: tajweed letter classes, review thresholds and phrases are constants.
-  // 8: educator mode starts off.
+  // Tajweed letter classes, review thresholds and phrases are constants;
+  // educator mode starts off; the current spread starts at 9.
   state.teacherMode = false;
-  // 11: mascot phrases are constants; the current spread starts at 9.
   state.spreadIdx = 9;
-  // 12
-  const jump = () => callIf("updateJump");
-  window.addEventListener("scroll", jump, { passive: true });
-  window.addEventListener("resize", jump);
-  // 13
+  runStep("jumpArrow");
   guarded("child record", loadChildRecord);
-  // 14: the timings fetch starts here and is not awaited.
-  runHooks(14);
-  // 15
+  runStep("timings");
   Object.assign(state, readTajweedSwitches(store));
-  // 16
   installSettingsClose();
-  // 17: the first gesture opens the effects audio.
-  for (const type of ["touchstart", "pointerdown", "mousedown", "keydown"]) {
-    document.addEventListener(type, () => callIf("unlockFx"), { once: true, passive: true });
-  }
-  runHooks(17);
-  // 18: the teacher kit; KPAGE is "map".
+  runStep("firstGesture");
+  runStep("tajweedSwitches");
+  // The teacher kit's ink page starts on the map.
   state.kpage = "map";
-  runHooks(18);
-  // 19-21: page turns, ayah view keys, audio elements.
-  runHooks(19);
-  runHooks(20);
-  runHooks(21);
-  // 22
+  runStep("teacherKit");
+  runStep("pageInput");
+  runStep("panelKeys");
+  runStep("audioElements");
   window.addEventListener("popstate", () => guarded("history", onHistoryStep));
-  // 23: applying the theme saves the record, so it is written at every start.
-  guarded("theme", () => {
-    callIf("setTheme", startTheme());
-  });
-  // 24
-  guarded("profile", () => callIf("applyProfile"));
-  // 25
-  guarded("mascot", () => callIf("randomMascotPhrase"));
-  // 26-27: the map now, and again once everything has loaded.
-  guarded("map", () => callIf("renderMap"));
+  runStep("theme");
+  runStep("profile");
+  runStep("mascot");
+  runStep("map");
   window.addEventListener("load", () => {
-    guarded("map at load", () => callIf("renderMap"));
-    setTimeout(() => runHooks(40), 600);
+    runStep("map");
+    setTimeout(() => runStep("afterLoad"), 600);
   });
-  // 28
   guarded("address", routeLoadAddress);
-  // 29
   window.addEventListener("resize", onResizeSettled);
-  // 30: the sound library's mute state and chirps.
-  runHooks(30);
-  // 31
-  guarded("jump list", () => callIf("populateTeacherJump"));
-  // 32
+  runStep("sound");
+  runStep("jumpList");
   guarded("language", applyLang);
-  // 33
   guarded("calm", () => callMethod(pageObject("WarqanSound"), "setCalm", state.calm));
-  // 34
-  guarded("options", () => {
-    callIf("paintOpts");
-    callIf("paintSpeed");
-    callIf("applySpeed");
-  });
-  // 35
+  runStep("options");
   document.addEventListener("click", (ev) => {
     const btn = ev.target instanceof Element ? ev.target.closest(".tbtn2") : null;
     if (btn instanceof HTMLElement) btn.blur();
   });
-  // 36: educator mode comes back only while the lock's unlock holds.
-  guarded("educator mode", () => {
-    if (readKey(store, "wq-teach") === "1" && !state.teacherMode) callIf("toggleTeacherMode");
-  });
-  // 37: the platform's header hook, absent in this edition.
+  runStep("educatorMode");
+  // The wider platform's header, absent in this edition.
   guarded("header", headerHook);
-  // 38
-  runHooks(38);
-  // 39: the paper-copy button's day.
   guarded("paper copy day", () => {
     const d = new Date();
     const today = d.getFullYear() + "-" + (d.getMonth() + 1) + "-" + d.getDate();
     if (readKey(store, "wq-buy-day") === today) document.getElementById("buyWrap")?.remove();
     else writeKey(store, "wq-buy-day", today);
   });
-  // 41
-  guarded("tajweed classes", () => {
-    callIf("applyTjClasses");
-    callIf("renderTjLegend");
-  });
-  // 42
-  runHooks(42);
+  runStep("tajweedClasses");
+  runStep("last");
 }
 
 function headerHook(): void {
@@ -177,6 +119,5 @@ function headerHook(): void {
   if (wrap) wrap.before(row);
   else bar.append(row);
   menu.append(bar);
-  callIf("applyProfile");
-  callIf("updateHud");
+  runStep("header");
 }

@@ -1,6 +1,8 @@
-// The book's tables, published as page globals by the content scripts and
-// by the reader's own content part. Read at the moment of use, so the reader
-// runs (with an empty book) while a table is missing.
+// The book's tables: the surahs and their text, published as page globals
+// by the content scripts and read at the moment of use, so the reader runs
+// (with an empty book) while one is missing; the printed pages, the spreads
+// and the surah-to-page table, the reader's own.
+import { READER_TABLES } from "./content/publish-reader-tables.ts";
 
 export interface SurahEntry {
   id: string;
@@ -48,18 +50,17 @@ export function surahText(id: string): SurahText | null {
 }
 
 export function pageRecord(pg: number): PageRecord | null {
-  const p = table<Record<string, PageRecord>>("PAGES");
+  const p: Readonly<Record<string, PageRecord>> = READER_TABLES.PAGES;
   return p && Object.hasOwn(p, String(pg)) ? (p[String(pg)] ?? null) : null;
 }
 
 /** The twelve spreads [right page, left page]. */
 export function spreads(): number[][] {
-  const s = table<number[][]>("SPREADS");
-  return Array.isArray(s) ? s : [];
+  return READER_TABLES.SPREADS;
 }
 
 export function surahStartPage(id: string): number | null {
-  const m = table<Record<string, number>>("SURAH_PAGE");
+  const m: Readonly<Record<string, number>> = READER_TABLES.SURAH_PAGE;
   const v = m && Object.hasOwn(m, id) ? m[id] : undefined;
   return typeof v === "number" ? v : null;
 }

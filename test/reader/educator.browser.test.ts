@@ -256,21 +256,13 @@ describe("jump list and cheer", () => {
     assert.deepEqual(list[0], ["", "اذهب لسورة…"]);
     assert.deepEqual(list[1], ["fatiha", "سورة الفاتحة"]);
     for (const [, text] of list.slice(1)) assert.match(text ?? "", /^سورة /);
-    await inPage((w) => {
-      w["jumped"] = [];
-      const own = w["openSurahModal"] as (id: string) => void;
-      w["openSurahModal"] = (id: string) => {
-        (w["jumped"] as string[]).push(id);
-        own(id);
-      };
-    });
     await page.click("#settingsBtn");
     await page.evaluate(() => {
       const list = document.getElementById("teacherJump") as HTMLSelectElement;
       list.value = "naba";
       list.dispatchEvent(new Event("change", { bubbles: true }));
     });
-    assert.deepEqual(await inPage((w) => w["jumped"]), ["naba"]);
+    assert.equal(await inPage((w) => w["modalId"]), "naba", "the panel shows the surah chosen");
     assert.equal(await page.evaluate(() => (document.getElementById("teacherJump") as HTMLSelectElement).value), "");
     assert.equal(await page.evaluate(() => document.getElementById("surahModal")?.classList.contains("open")), true);
     assert.equal(await page.evaluate(() => document.querySelector(".screen.active")?.id), "map");

@@ -416,28 +416,45 @@ describe("page addresses", () => {
     await openAt("/mushaf/1/21");
     const calls = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
-      const seen: string[] = [];
-      w["openSurahModal"] = (id: string) => seen.push("open " + id);
-      w["listenAction"] = () => seen.push("listen");
+      w["audioMode"] = "teacher";
+      w["modalStop"] = true;
       const buttons = [...document.querySelectorAll<HTMLButtonElement>("#qrSheet .qr-listen")];
       const count = buttons.length;
       buttons[1]!.click();
-      return { seen, count, sheet: !!document.getElementById("qrSheet") };
+      return {
+        count,
+        sheet: !!document.getElementById("qrSheet"),
+        panel: document.getElementById("surahModal")!.classList.contains("open"),
+        modalId: w["modalId"],
+        // The plain recitation of the whole surah is under way.
+        audioMode: w["audioMode"],
+        stopped: w["modalStop"],
+      };
     });
-    assert.deepEqual(calls, { seen: ["open humaza", "listen"], count: 3, sheet: false });
+    assert.deepEqual(calls, {
+      count: 3,
+      sheet: false,
+      panel: true,
+      modalId: "humaza",
+      audioMode: "solo",
+      stopped: false,
+    });
+    await page.evaluate(() => (window as unknown as { stopModalPlayback(): void }).stopModalPlayback());
   });
 
   it("the back pill stops the recitation; a history step does not", async () => {
     await openAt("/index.html");
+    const stopped = () => page.evaluate(() => (window as unknown as { modalStop: boolean }).modalStop);
     await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
-      w["__stops"] = 0;
-      w["stopModalPlayback"] = () => {
-        w["__stops"] = (w["__stops"] as number) + 1;
-      };
       (w["openPage"] as (p: number, push: boolean) => boolean)(9, true);
+      w["modalStop"] = false;
     });
     await page.click("#backPill");
+    assert.equal(await stopped(), true, "the back pill stops the recitation");
+    await page.evaluate(() => {
+      (window as unknown as { modalStop: boolean }).modalStop = false;
+    });
     await page.evaluate(
       () =>
         new Promise<void>((resolve) => {
@@ -446,24 +463,26 @@ describe("page addresses", () => {
         }),
     );
     assert.equal(await activeScreen(), "pageScreen");
-    assert.equal(await page.evaluate(() => (window as unknown as { __stops: number }).__stops), 1);
+    assert.equal(await stopped(), false, "a history step leaves it playing");
   });
 });
 
 describe("language and the open panel", () => {
   it("switching with the surah panel open reopens it for the same surah", async () => {
     await openAt("/index.html");
+    // The panel's chips are filled only when it is opened for a surah.
     const seen = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
-      const calls: string[] = [];
-      w["openSurahModal"] = (id: string) => calls.push(id);
+      const chip = () => document.getElementById("countChip")!.textContent;
+      const before = chip();
       w["modalId"] = "falaq";
       (w["toggleLang"] as () => void)();
+      const closed = chip();
       document.getElementById("surahModal")!.classList.add("open");
       (w["toggleLang"] as () => void)();
-      return calls;
+      return { unchanged: closed === before, open: chip(), modalId: w["modalId"] };
     });
-    assert.deepEqual(seen, ["falaq"]);
+    assert.deepEqual(seen, { unchanged: true, open: "٥ آيات", modalId: "falaq" });
     await clearStorage();
   });
 });

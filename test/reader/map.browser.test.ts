@@ -436,15 +436,15 @@ describe("student bar, review notice and today card", () => {
 
   it("today card taps: memorise opens the gem, continue opens the surah panel", async () => {
     await openWith(page, { warqan_child_v1: mixed });
-    await page.evaluate(() => {
-      const w = window as unknown as { openSurahModal: (id: string) => void; opened: string[] };
-      w.opened = [];
-      w.openSurahModal = (id: string) => {
-        w.opened.push(id);
-      };
-    });
     await page.click('#todayCard [data-k="res"]');
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[] }).opened), ["nas"]);
+    const opened = await page.evaluate(() => {
+      const w = window as unknown as { modalId: string | null; closeSurahModal(): void };
+      const open = document.getElementById("surahModal")!.classList.contains("open");
+      const id = w.modalId;
+      w.closeSurahModal();
+      return { open, id };
+    });
+    assert.deepEqual(opened, { open: true, id: "nas" });
     await page.click('#todayCard [data-k="mem"]');
     await page.waitForFunction(() => document.querySelector(".screen.active")?.id === "pageScreen", { timeout: 2000 });
     assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem("warqan_child_v1")!).current), "kafirun");

@@ -346,12 +346,14 @@ describe("page lessons", () => {
   it("shows the page's lesson, and Listen only once its recording answers; plays it after stopping the recitation", async () => {
     await loadWith({});
     const lessons = await inPage((w) => w["LESSONS"] as Record<string, string>);
+    // The recitation's own element is paused when the recitation stops.
     await inPage((w) => {
       w["stops"] = 0;
-      const own = w["stopAudioNow"] as (() => void) | undefined;
-      w["stopAudioNow"] = () => {
+      const recitation = w["player"] as HTMLMediaElement;
+      const own = recitation.pause.bind(recitation);
+      recitation.pause = () => {
         (w["stops"] as number)++;
-        own?.();
+        own();
       };
     });
     await call("openLessonModal", "p3");

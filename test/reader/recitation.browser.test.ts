@@ -302,11 +302,25 @@ describe("loading and failures", () => {
       window.fetch = function (url, init) {
         return String(url).includes("timings.json") ? Promise.resolve(new Response("", { status: 404 })) : f.call(this, url, init);
       };
-      Object.defineProperty(window, "beep", { configurable: true, get: () => (freq, dur) => window.__beeps.push([freq, dur]), set() {} });
+      // Each tone is one oscillator: its pitch and its length as it starts and stops.
+      const start = OscillatorNode.prototype.start;
+      const stop = OscillatorNode.prototype.stop;
+      OscillatorNode.prototype.start = function (t) {
+        this.__at = t;
+        return start.call(this, t);
+      };
+      OscillatorNode.prototype.stop = function (t) {
+        window.__beeps.push([this.frequency.value, Math.round((t - this.__at) * 1000) / 1000]);
+        return stop.call(this, t);
+      };
     })();`);
     await page.waitForFunction(() => document.getElementById("toast")?.textContent === "تعذّر تحميل بيانات التلاوة");
     await call("openSurahModal", "nas");
     assert.equal(await page.$eval("#bsm-line", (e) => (e as HTMLElement).style.cursor), "", "basmala not clickable");
+    // The tones sound only while the effects are on.
+    await page.evaluate(() => {
+      (window as unknown as { isMuted: boolean }).isMuted = false;
+    });
     await call("repeatAction");
     await page.waitForFunction(() => (window as unknown as { __marks: { ids: string[] }[] }).__marks.length >= 7, {
       timeout: 15000,

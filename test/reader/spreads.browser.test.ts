@@ -39,8 +39,6 @@ interface Win {
   CHILD: { progress: Record<string, { at: string }> };
   audioCtx: unknown;
   __calls: string[];
-  __opened: string[];
-  __lessons: string[];
   __t: number;
   __now: () => number;
 }
@@ -88,23 +86,6 @@ describe("the pages and their touch regions", () => {
   it("every surah region of every page opens its own surah's panel; the foot of the page opens its lesson", async () => {
     errors = [];
     await reload();
-    // The panel and the lesson window are watched as they are called; where
-    // one is not on the page, the call itself is what is checked.
-    await ev(() => {
-      const w = window as unknown as Win;
-      w.__opened = [];
-      w.__lessons = [];
-      const panel = w.openSurahModal;
-      const lesson = w.openLessonModal;
-      w.openSurahModal = (id: string) => {
-        w.__opened.push(id);
-        if (panel) panel(id);
-      };
-      w.openLessonModal = (key: string) => {
-        w.__lessons.push(key);
-        if (lesson) lesson(key);
-      };
-    });
     const pages = await ev(() => (window as unknown as Win).PAGES);
     assert.equal(Object.keys(pages).length, 24);
     for (let pg = 1; pg <= 24; pg++) {
@@ -124,29 +105,34 @@ describe("the pages and their touch regions", () => {
           y,
         );
         assert.equal(hit, entry.id, `page ${pg}: nothing lies over ${entry.id}'s region`);
+        await ev(() => {
+          (window as unknown as Win).modalId = null;
+        });
         await page.mouse.click(x, y);
         const state = await ev(() => {
           const w = window as unknown as Win;
-          const opened = w.__opened.splice(0);
-          const modal = document.getElementById("surahModal")!;
-          const open = modal.classList.contains("open");
-          const real = typeof w.closeSurahModal === "function" && open;
-          if (real) w.closeSurahModal!();
-          return { opened, open, modalId: w.modalId, real };
+          const open = document.getElementById("surahModal")!.classList.contains("open");
+          const modalId = w.modalId;
+          w.closeSurahModal!();
+          return { open, modalId };
         });
-        assert.deepEqual(state.opened, [entry.id], `page ${pg}: the tap asks for ${entry.id}`);
-        if (state.real) assert.equal(state.modalId, entry.id, `page ${pg}: the panel shows ${entry.id}`);
+        assert.deepEqual(state, { open: true, modalId: entry.id }, `page ${pg}: the panel shows ${entry.id}`);
       }
       for (const sel of [".lesson-region", ".lesson-badge"]) {
         await page.click(`${box} ${sel}`);
-        const lessons = await ev(() => {
+        // The window shows the text that this page's own lesson shows.
+        const lesson = await page.evaluate((key: string) => {
           const w = window as unknown as Win;
-          const keys = w.__lessons.splice(0);
-          if (w.closeLessonModal) w.closeLessonModal();
-          document.getElementById("lessonModal")?.classList.remove("open");
-          return keys;
-        });
-        assert.deepEqual(lessons, ["p" + pg], `page ${pg} ${sel}`);
+          const modal = document.getElementById("lessonModal")!;
+          const text = () => document.getElementById("lessonText")!.textContent;
+          const shown = { open: modal.classList.contains("open"), text: text() };
+          w.closeLessonModal!();
+          w.openLessonModal!(key);
+          const own = text();
+          w.closeLessonModal!();
+          return { ...shown, same: shown.text === own && own !== "" };
+        }, "p" + pg);
+        assert.deepEqual({ open: lesson.open, same: lesson.same }, { open: true, same: true }, `page ${pg} ${sel}`);
       }
     }
     assert.deepEqual(errors, []);

@@ -1,19 +1,19 @@
-// The start-up calls the other parts' operations in its fixed order. Run
-// over the main page's own markup in happy-dom, with every operation that
-// other parts publish replaced by a recorder.
+// The start-up runs its steps in their fixed order. Run over the main page's
+// own markup in happy-dom, with every step that another part fills replaced
+// by a recorder.
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, it } from "node:test";
+import { after, before, it, mock } from "node:test";
 import { Window } from "happy-dom";
 import { WWW_DIR } from "../../tools/build/context.ts";
 
-const OPERATIONS = [
-  "setTheme", "applyProfile", "randomMascotPhrase", "renderMap", "populateTeacherJump", "renderTjLegend",
-  "updateResumePill", "updateHud", "paintOpts", "paintSpeed", "applySpeed", "toggleTeacherMode", "applyTjClasses",
-  "updateJump", "clearDrawing", "applySingle", "renderSpread",
-];
-const HOOKS = [14, 17, 18, 19, 20, 21, 30, 38, 42] as const;
+// Every step another part fills, in the order the start-up runs them.
+const PART_STEPS = [
+  "jumpArrow", "timings", "firstGesture", "tajweedSwitches", "teacherKit", "pageInput", "panelKeys",
+  "audioElements", "theme", "profile", "mascot", "map", "resized", "sound", "jumpList", "options",
+  "educatorMode", "header", "tajweedClasses", "afterLoad", "last",
+] as const;
 
 let win: Window;
 const saved = new Map<string, unknown>();
@@ -37,46 +37,55 @@ after(async () => {
   await win.happyDOM.close();
 });
 
-it("runs the steps in order, each operation of another part only when present", async () => {
+it("runs the steps in order, each part's step in its place", async () => {
   const log: string[] = [];
   const w = win as unknown as Record<string, unknown>;
-  for (const name of OPERATIONS) w[name] = () => log.push(name);
   w["WarqanSound"] = { setCalm: (c: boolean) => log.push(`setCalm ${c}`) };
   win.localStorage.setItem("wq-teach", "1");
   win.localStorage.setItem("wq-calm", "1");
 
   const { startReader, onStartStep } = await import("../../src/reader/startup.ts");
-  for (const step of HOOKS) onStartStep(step, () => log.push(`step ${step}`));
+  const { on } = await import("../../src/reader/events.ts");
+  for (const step of PART_STEPS) onStartStep(step, () => log.push(step));
+  on("language", () => log.push("language applied"));
   startReader();
 
+  // The window's load, its size settling and the platform's header (absent
+  // here) run their steps later or not at all.
   assert.deepEqual(log, [
-    "step 14",
-    "step 17",
-    "step 18",
-    "step 19",
-    "step 20",
-    "step 21",
-    "setTheme",
-    "applyProfile",
-    "randomMascotPhrase",
-    "renderMap",
-    "step 30",
-    "populateTeacherJump",
-    // the language pass
-    "renderTjLegend",
-    "populateTeacherJump",
-    "updateResumePill",
-    "updateHud",
+    "jumpArrow",
+    "timings",
+    "firstGesture",
+    "tajweedSwitches",
+    "teacherKit",
+    "pageInput",
+    "panelKeys",
+    "audioElements",
+    "theme",
+    "profile",
+    "mascot",
+    "map",
+    "sound",
+    "jumpList",
+    "language applied",
     "setCalm true",
-    "paintOpts",
-    "paintSpeed",
-    "applySpeed",
-    "toggleTeacherMode",
-    "step 38",
-    "applyTjClasses",
-    "renderTjLegend",
-    "step 42",
+    "options",
+    "educatorMode",
+    "tajweedClasses",
+    "last",
   ]);
+  log.length = 0;
+  mock.timers.enable({ apis: ["setTimeout"] });
+  try {
+    win.dispatchEvent(new win.Event("resize"));
+    win.dispatchEvent(new win.Event("resize"));
+    mock.timers.tick(149);
+    assert.deepEqual(log, [], "not while the size still changes");
+    mock.timers.tick(1);
+    assert.deepEqual(log, ["resized"], "once the size has settled");
+  } finally {
+    mock.timers.reset();
+  }
   const state = (await import("../../src/reader/state.ts")).state;
   assert.equal(state.spreadIdx, 9);
   assert.equal(state.kpage, "map");

@@ -6,7 +6,7 @@ import * as esbuild from "esbuild";
 import type { Bundle } from "../build/bundle.ts";
 import type { BuildContext } from "../build/context.ts";
 
-async function listBundles(repoRoot: string): Promise<Bundle[]> {
+export async function listBundles(repoRoot: string): Promise<Bundle[]> {
   const srcDir = join(repoRoot, "src");
   const all: Bundle[] = [];
   for (const entry of await readdir(srcDir, { withFileTypes: true })) {

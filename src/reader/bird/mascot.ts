@@ -150,3 +150,12 @@ export function showHandHint(now = Date.now()): void {
   const hand = byId("birdHand");
   if (hand && handHintDue(last, now)) hand.hidden = false;
 }
+
+/** The bird's bubble shows the phrase already chosen, in the language now applied. */
+export function relabelMascot(): void {
+  const idx = birdState.lastMascotIdx;
+  const bubble = document.getElementById("mascotBubble");
+  if (!bubble || idx < 0) return;
+  const phrase = (state.lang === "en" ? MASCOT_PHRASES_EN : MASCOT_PHRASES)[idx];
+  if (typeof phrase === "string") bubble.textContent = phrase;
+}

@@ -1,9 +1,18 @@
 // Publishes the bird's and the interface sounds' operations and registers
 // their start-up steps.
 import { callMethod, pageObject } from "../optional.ts";
-import { onStartStep } from "../startup.ts";
+import { on } from "../events.ts";
+import { onStartStep } from "../start-steps.ts";
 import { birdState } from "./bird-state.ts";
-import { birdSayCard, birdTap, loadBirdFlap, playMascotPhrase, randomMascotPhrase, showHandHint } from "./mascot.ts";
+import {
+  birdSayCard,
+  birdTap,
+  loadBirdFlap,
+  playMascotPhrase,
+  randomMascotPhrase,
+  relabelMascot,
+  showHandHint,
+} from "./mascot.ts";
 import { CHIRP_CLASSES, DONE_SOUNDS, DONE_TEXTS, MASCOT_PHRASES, MASCOT_PHRASES_EN } from "./phrases.ts";
 import { beep, cheerSound, unlockFx } from "./tones.ts";
 import { paintMute, playDoneSound, playUi, speakMsg, toggleMute } from "./ui-sounds.ts";
@@ -42,7 +51,7 @@ live("lastMascotIdx", false);
 live("isMuted", true);
 live("audioCtx", true);
 
-onStartStep(30, () => {
+onStartStep("sound", () => {
   const lib = pageObject("WarqanSound");
   if (!lib) return;
   // The library's stored default: effects start muted until turned on once.
@@ -50,5 +59,17 @@ onStartStep(30, () => {
   paintMute();
   callMethod(lib, "bindClicks", CHIRP_CLASSES.map((c) => "." + c).join(","));
 });
-onStartStep(40, loadBirdFlap);
-onStartStep(42, () => showHandHint());
+onStartStep("firstGesture", () => {
+  for (const type of ["touchstart", "pointerdown", "mousedown", "keydown"]) {
+    document.addEventListener(type, () => unlockFx(), { once: true, passive: true });
+  }
+});
+onStartStep("mascot", () => randomMascotPhrase());
+onStartStep("afterLoad", loadBirdFlap);
+onStartStep("last", () => showHandHint());
+
+on("language", relabelMascot);
+on("screen", ({ inPage }) => {
+  if (!inPage) randomMascotPhrase();
+});
+on("memorised", () => playDoneSound());

@@ -1,7 +1,10 @@
 // Educator mode: the mode flag and its switch, the teacher kit's start and
 // its ink pages, the zoom, the cheer and the jump list.
 import { T } from "../language.ts";
-import { callIf, callMethod, pageObject } from "../optional.ts";
+import { cheerSound } from "../bird/tones.ts";
+import { callMethod, pageObject } from "../optional.ts";
+import { openSurahModal } from "../panel/surah-panel.ts";
+import { setDoneBtn } from "../progress.ts";
 import { state } from "../state.ts";
 import { pageStore, writeKey } from "../storage.ts";
 import { surahs } from "../tables.ts";
@@ -54,7 +57,7 @@ export function toggleTeacherMode(): void {
   state.teacherMode = on;
   document.body.classList.toggle("teacher-mode", on);
   callMethod(pageObject("WQHead"), "setTeach", on);
-  if (state.modalId) callIf("setDoneBtn");
+  if (state.modalId) setDoneBtn();
   callMethod(state.kit, "mode", on ? "teacher" : "off");
   if (!on && tzoom > 1) setZoom(1);
   writeKey(pageStore(), "wq-teach", on ? "1" : "0");
@@ -115,7 +118,7 @@ export function teacherCheer(): void {
   if (state.calm) return;
   const sound = pageObject("WarqanSound");
   if (sound && typeof sound["chime"] === "function") callMethod(sound, "chime");
-  else callIf("cheerSound");
+  else cheerSound();
   showToast("✨ " + T("أحسنت! بارك الله فيك", "Great job! Well done"));
 }
 
@@ -138,7 +141,7 @@ export function populateTeacherJump(): void {
 
 export function teacherJumpTo(id: unknown): void {
   if (typeof id !== "string" || id === "") return;
-  callIf("openSurahModal", id);
+  openSurahModal(id);
   const list = document.getElementById("teacherJump") as HTMLSelectElement | null;
   if (list) list.value = "";
 }

@@ -1,6 +1,9 @@
 // Publishes educator mode's operations before the reader's start-up runs,
 // and starts the teacher kit at the start-up's kit step.
-import { onStartStep } from "../startup.ts";
+import { on } from "../events.ts";
+import { onStartStep } from "../start-steps.ts";
+import { state } from "../state.ts";
+import { pageStore, readKey } from "../storage.ts";
 import {
   clearDrawing,
   populateTeacherJump,
@@ -24,4 +27,13 @@ Object.assign(window, {
   teacherJumpTo,
 });
 
-onStartStep(18, startKit);
+onStartStep("teacherKit", startKit);
+onStartStep("jumpList", populateTeacherJump);
+onStartStep("educatorMode", () => {
+  if (readKey(pageStore(), "wq-teach") === "1" && !state.teacherMode) toggleTeacherMode();
+});
+
+on("language", populateTeacherJump);
+// Each screen and each spread has its own ink.
+on("screen", () => clearDrawing());
+on("spread", () => clearDrawing());

@@ -1,7 +1,9 @@
 // The student bar's progress, the review notice, the today card, the resume
 // pill and the jump arrow.
 import { T } from "../language.ts";
-import { callIf, callMethod, pageObject } from "../optional.ts";
+import { openGem } from "../history.ts";
+import { callMethod, pageObject } from "../optional.ts";
+import { openSurahModal } from "../panel/surah-panel.ts";
 import { allDone, currentId, isDone, staleLevel } from "../progress.ts";
 import { state } from "../state.ts";
 import { shortDataName, surahIds, surahs, surahText } from "../tables.ts";
@@ -44,7 +46,7 @@ export function updateResumePill(): void {
 
 export function resumeLast(): void {
   const id = state.child?.last_surah;
-  if (typeof id === "string" && id) callIf("openSurahModal", id);
+  if (typeof id === "string" && id) openSurahModal(id);
 }
 
 function paintReviewNotice(): void {
@@ -60,7 +62,7 @@ function paintReviewNotice(): void {
   if (sig === mapState.staleSig) return;
   mapState.staleSig = sig;
   const first = list[0]!.id;
-  callMethod(mod, "notice", { ...reviewNotice(list, state.lang), onAction: () => callIf("openGem", first) });
+  callMethod(mod, "notice", { ...reviewNotice(list, state.lang), onAction: () => openGem(first) });
 }
 
 export function updateHud(): void {
@@ -125,7 +127,7 @@ export function renderToday(): void {
     if (e.button) {
       const target = e.target;
       tile.addEventListener("click", () => {
-        if ((e.k === "mem" || e.k === "rev") && target) callIf("openGem", target);
+        if ((e.k === "mem" || e.k === "rev") && target) openGem(target);
         else if (e.k === "fl") callMethod(daily(), "open");
         else if (e.k === "res") resumeLast();
       });

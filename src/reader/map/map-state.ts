@@ -8,6 +8,8 @@ export const mapState = {
   lastPct: -1,
   /** Ids last sent in the review notice; undefined before the first. */
   staleSig: undefined as string | undefined,
+  /** The surah just approved: its gem pops at the next draw, which clears this. */
+  justDoneId: null as string | null,
 };
 
 export function reducedMotion(): boolean {

@@ -1,11 +1,10 @@
-import { callIf } from "../optional.ts";
+import { tajweed } from "../tajweed/colouring.ts";
 import { escapeHtml } from "./panel-markup.ts";
 
-/** One ayah coloured by the tajweed part when it is loaded, else as plain escaped text. */
+/** One ayah coloured by the tajweed part, else (should the colouring fail) as plain escaped text. */
 export function colourAyah(text: string): string {
   try {
-    const out = callIf("tajweed", text);
-    if (typeof out === "string") return out;
+    return tajweed(text);
   } catch {
     // the plain text still reads
   }

@@ -1,10 +1,13 @@
 // The surah panel: filling and opening it, closing, the neighbouring surah,
 // test mode, the range box, the actions row, the journey button and credit.
 import { ASSET_V } from "../assets.ts";
+import { READER_TABLES } from "../content/publish-reader-tables.ts";
 import { T } from "../language.ts";
 import { numIn } from "../language-pure.ts";
-import { callIf } from "../optional.ts";
-import { setCurrent } from "../progress.ts";
+import { paintOffline } from "../offline/offline-cache.ts";
+import { openLessonModal } from "../profile/lessons.ts";
+import { emit } from "../events.ts";
+import { setCurrent, setDoneBtn } from "../progress.ts";
 import { state } from "../state.ts";
 import { surahIds, surahStartPage, surahs, surahText } from "../tables.ts";
 import { basmalaRegion } from "../recitation/regions.ts";
@@ -13,6 +16,9 @@ import { playBsmClick, playOneClick, stopModalPlayback, updateModeButtons } from
 import { TM } from "../recitation/timings.ts";
 import { endTakeOnClose, hasTake, paintRecordingState } from "../recording/recorder.ts";
 import { colourAyah } from "./colour.ts";
+import { closeRangeBox } from "./range-box.ts";
+
+export { closeRangeBox };
 import { ayahMarkup, neighbour, rangeOptions } from "./panel-markup.ts";
 
 export const GAMES_BASE = "games/";
@@ -32,8 +38,8 @@ const byId = <E extends HTMLElement = HTMLElement>(id: string) => document.getEl
 /** The surah's first page when that page has a lesson, else null. */
 function lessonPage(id: string): number | null {
   const pg = surahStartPage(id);
-  const lessons = (window as unknown as { LESSONS?: Record<string, unknown> }).LESSONS;
-  return pg !== null && lessons && typeof lessons === "object" && lessons["p" + pg] ? pg : null;
+  const lessons: Readonly<Record<string, unknown>> = READER_TABLES.LESSONS;
+  return pg !== null && Object.hasOwn(lessons, "p" + pg) && lessons["p" + pg] ? pg : null;
 }
 
 export function surahColour(id: string): string {
@@ -99,7 +105,7 @@ export function openSurahModal(id: string): void {
     state.child.last_surah = id;
     setCurrent(id);
   }
-  callIf("updateResumePill");
+  emit("surahShown");
   panel.testModeOn = false;
   panel.savedFrameHTML = "";
   paintTestButton(false);
@@ -130,11 +136,11 @@ export function openSurahModal(id: string): void {
   paintRecordingState();
   updateModeButtons();
   paintSpeed();
-  callIf("setDoneBtn");
+  setDoneBtn();
   fillCredit(id);
   checkJourneyBtn(id);
   try {
-    const painted = callIf("paintOffline");
+    const painted = paintOffline();
     if (painted instanceof Promise) painted.catch(() => {});
   } catch {
     // the offline button is not part of this edition's page
@@ -194,9 +200,6 @@ export function toggleRangeBox(): void {
   byId("rangeBox")?.classList.toggle("open");
 }
 
-export function closeRangeBox(): void {
-  byId("rangeBox")?.classList.remove("open");
-}
 
 export function toggleActions(): void {
   const row = byId("mainActions");
@@ -256,5 +259,5 @@ export function openSurahLesson(): void {
   const id = state.modalId;
   if (!id) return;
   const pg = lessonPage(id);
-  if (pg !== null) callIf("openLessonModal", "p" + pg);
+  if (pg !== null) openLessonModal("p" + pg);
 }

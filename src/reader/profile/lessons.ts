@@ -2,7 +2,7 @@
 import { ASSET_V } from "../assets.ts";
 import { lessonText } from "../content/lesson-text.ts";
 import { T } from "../language.ts";
-import { callIf } from "../optional.ts";
+import { stopAudioNow } from "../recitation/surah-recitation.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";
 
@@ -49,7 +49,7 @@ export function openLessonModal(key: unknown): void {
 
 export function playLesson(): void {
   if (!lessonKey) return;
-  callIf("stopAudioNow");
+  stopAudioNow();
   if (!player) player = new Audio();
   const url = new URL(lessonUrl(lessonKey), document.baseURI).href;
   if (player.src !== url) {

@@ -2,7 +2,8 @@
 import { BIRD_WAVE } from "../assets.ts";
 import { DEFAULT_NAME } from "../child-record.ts";
 import { T } from "../language.ts";
-import { callIf, callMethod, pageObject } from "../optional.ts";
+import { emit } from "../events.ts";
+import { callMethod, pageObject } from "../optional.ts";
 import { persist } from "../progress.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";
@@ -128,7 +129,7 @@ export function saveProfile(): void {
   persist();
   callMethod(pageObject("WarqanAccount"), "profileChanged");
   applyProfile();
-  callIf("renderMap");
+  emit("profile");
   closeProfile();
 }
 

@@ -26,8 +26,10 @@ import {
   toggleRangeBox,
   toggleTestMode,
 } from "../panel/surah-panel.ts";
-import { compareRecording, playMyRecording, rec, setRec, toggleRecord } from "../recording/recorder.ts";
-import { onStartStep } from "../startup.ts";
+import { compareRecording, pauseTake, playMyRecording, rec, setRec, toggleRecord } from "../recording/recorder.ts";
+import { on } from "../events.ts";
+import { onStartStep } from "../start-steps.ts";
+import { state } from "../state.ts";
 import { fileFor, recitationElement, recitationPlayer } from "./audio.ts";
 import { highlightModal } from "./highlight.ts";
 import { type AudioMode, regionOf } from "./regions.ts";
@@ -123,11 +125,27 @@ live("testModeOn", () => panel.testModeOn);
 live("isRecording", () => rec.isRecording);
 live("recordings", () => rec.recordings);
 
-onStartStep(14, () => {
+onStartStep("timings", () => {
   void loadTimings();
 });
-onStartStep(20, installPanelKeys);
-onStartStep(21, () => {
+onStartStep("panelKeys", installPanelKeys);
+onStartStep("audioElements", () => {
   recitationElement();
   applySpeed();
 });
+onStartStep("options", () => {
+  paintSpeed();
+  applySpeed();
+});
+
+/** The open panel is filled again in the language or the colouring now in force. */
+function refillOpenPanel(keepTestMode: boolean): void {
+  const modal = document.getElementById("surahModal");
+  if (!modal?.classList.contains("open") || !state.modalId) return;
+  if (keepTestMode && panel.testModeOn) return;
+  openSurahModal(state.modalId);
+}
+on("languageSwitched", () => refillOpenPanel(false));
+on("recitationStopped", pauseTake);
+// A panel in test mode keeps its hidden text as it is.
+on("tajweed", () => refillOpenPanel(true));

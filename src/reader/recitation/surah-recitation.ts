@@ -2,7 +2,9 @@
 // basmala, a range r times, with the sounding ayah marked; and the tone
 // fallback while a surah has no timings.
 import { T } from "../language.ts";
-import { callIf } from "../optional.ts";
+import { beep as tone } from "../bird/tones.ts";
+import { emit } from "../events.ts";
+import { closeRangeBox } from "../panel/range-box.ts";
 import { state } from "../state.ts";
 import { surahText } from "../tables.ts";
 import { showToast } from "../toast.ts";
@@ -20,12 +22,6 @@ import {
 } from "./regions.ts";
 import { AUDIO_ALLOW_SEGMENTS, recitation } from "./recitation-state.ts";
 import { TM } from "./timings.ts";
-
-/** Hooks of the recording part: pausing a playing take. */
-const takeHooks = { pause: (): void => {} };
-export function onStopPauseTake(fn: () => void): void {
-  takeHooks.pause = fn;
-}
 
 function openId(): string {
   return state.modalId ?? "";
@@ -115,7 +111,7 @@ export function playAyahAudio(i: number, cb?: () => void): void {
 
 function beep(freq: number, dur: number): void {
   try {
-    callIf("beep", freq, dur);
+    tone(freq, dur);
   } catch {
     // a tone that cannot sound leaves the sequence running at its pace
   }
@@ -208,7 +204,7 @@ export function playRange(mode: string): void {
   const tm = TM(id);
   const current: AudioMode = recitation.audioMode;
   const list = rangeList(a, b, r, tm ? (i) => regionOf(tm, current, i) : null);
-  callIf("closeRangeBox");
+  closeRangeBox();
   playSeq(list);
 }
 
@@ -228,7 +224,8 @@ export function stopModalPlayback(): void {
   stopAudioNow();
   cancelTone();
   highlightModal(-1);
-  takeHooks.pause();
+  // A playing take of the child's own recording stops with it.
+  emit("recitationStopped");
 }
 
 export function speedToast(speed: number): string {

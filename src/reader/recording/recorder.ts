@@ -5,7 +5,7 @@ import { state } from "../state.ts";
 import { surahText } from "../tables.ts";
 import { showToast } from "../toast.ts";
 import { recitation } from "../recitation/recitation-state.ts";
-import { chosenRange, onStopPauseTake, playSeq, setAudioMode, stopModalPlayback } from "../recitation/surah-recitation.ts";
+import { chosenRange, playSeq, setAudioMode, stopModalPlayback } from "../recitation/surah-recitation.ts";
 import { TM } from "../recitation/timings.ts";
 import { compareList, pickFormat } from "./take-range.ts";
 
@@ -174,5 +174,3 @@ export function pauseTake(): void {
     // not yet seekable: it starts from the beginning anyway
   }
 }
-
-onStopPauseTake(pauseTake);

@@ -2,7 +2,8 @@
 // surah titles and the lesson region with its badge at the foot.
 import { pageUrl } from "../assets.ts";
 import { arNum } from "../language-pure.ts";
-import { callIf } from "../optional.ts";
+import { openSurahModal } from "../panel/surah-panel.ts";
+import { openLessonModal } from "../profile/lessons.ts";
 import { pageRecord, surahs } from "../tables.ts";
 import { BADGE_TOP, LESSON, MARK, SIDE_GEOMETRY } from "./geometry.ts";
 
@@ -48,7 +49,7 @@ export function buildPage(el: HTMLElement, n: number): void {
       top: pct(entry.top),
       height: pct(Math.round((entry.bottom - entry.top) * 100) / 100),
     });
-    region.addEventListener("click", () => callIf("openSurahModal", entry.id));
+    region.addEventListener("click", () => openSurahModal(entry.id));
     el.append(region);
     if (entry.band !== null) {
       const mark = document.createElement("span");
@@ -68,13 +69,13 @@ export function buildPage(el: HTMLElement, n: number): void {
     left: pct(g.lessonLeft),
     width: pct(g.lessonWidth),
   });
-  lesson.addEventListener("click", () => callIf("openLessonModal", key));
+  lesson.addEventListener("click", () => openLessonModal(key));
   const badge = document.createElement("button");
   badge.type = "button";
   badge.className = "lesson-badge";
   badge.title = "علم وعمل";
   badge.textContent = "🌱";
   Object.assign(badge.style, { top: pct(BADGE_TOP), left: pct(g.badgeLeft) });
-  badge.addEventListener("click", () => callIf("openLessonModal", key));
+  badge.addEventListener("click", () => openLessonModal(key));
   el.append(lesson, badge);
 }

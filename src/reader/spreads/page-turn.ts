@@ -24,9 +24,11 @@ export const isFlipping = (): boolean => flipping;
 // Counts the user's back and forward steps, so that a turn that ends after
 // one leaves the address and the spread the step chose.
 let historySteps = 0;
-window.addEventListener("popstate", () => {
-  historySteps++;
-});
+export function countHistorySteps(): void {
+  window.addEventListener("popstate", () => {
+    historySteps++;
+  });
+}
 
 function reducedMotion(): boolean {
   try {

@@ -1,18 +1,16 @@
 // The rustle of a turning page and the soft tick of its landing, made from
 // noise on the reader's shared audio context, straight to the output.
+import { birdState } from "../bird/bird-state.ts";
 import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
 
 type Ctx = AudioContext;
 let ownCtx: Ctx | null = null;
 
-function page(): Record<string, unknown> {
-  return window as unknown as Record<string, unknown>;
-}
-
 /** The effects mute: the reader's flag when it has one, else the sound library's. */
 function effectsMuted(): boolean {
-  const flag = page()["isMuted"];
+  // Published as assignable, so the page may have put anything there.
+  const flag: unknown = birdState.isMuted;
   if (typeof flag === "boolean") return flag;
   if (typeof flag === "function") return !!(flag as () => unknown)();
   return callMethod(pageObject("WarqanSound"), "isMuted") === true;
@@ -24,17 +22,14 @@ function isContext(x: unknown): x is Ctx {
 
 /** The reader's shared context, made here when there is none yet. */
 function sharedContext(): Ctx | null {
-  const shared = page()["audioCtx"];
+  const shared: unknown = birdState.audioCtx;
   if (isContext(shared)) return shared;
   if (!ownCtx) {
-    const Make = (window.AudioContext ?? page()["webkitAudioContext"]) as (new () => Ctx) | undefined;
+    const legacy = (window as unknown as { webkitAudioContext?: new () => Ctx }).webkitAudioContext;
+    const Make = window.AudioContext ?? legacy;
     if (!Make) return null;
     ownCtx = new Make();
-    try {
-      page()["audioCtx"] = ownCtx;
-    } catch {
-      // the reader keeps its context read-only: ours serves the page turn alone
-    }
+    birdState.audioCtx = ownCtx;
   }
   return ownCtx;
 }

@@ -3,7 +3,7 @@
 import { pageAddress } from "../addresses.ts";
 import { T } from "../language.ts";
 import { arNum } from "../language-pure.ts";
-import { callIf } from "../optional.ts";
+import { emit } from "../events.ts";
 import { isDone, isReady, staleLevel } from "../progress.ts";
 import { state } from "../state.ts";
 import { spreads } from "../tables.ts";
@@ -78,7 +78,7 @@ export function renderSpread(): void {
   renderDoneMarks();
   // Each spread has its own ink and stamps in the teacher kit.
   state.kpage = "s" + idx;
-  callIf("clearDrawing");
+  emit("spread");
   applySingle();
 }
 

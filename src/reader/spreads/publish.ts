@@ -1,16 +1,17 @@
 // The printed book on the page screen, published for the markup, the page
 // addresses and the progress actions.
-import { onStartStep } from "../startup.ts";
+import { on } from "../events.ts";
+import { onStartStep } from "../start-steps.ts";
 import { installStyle } from "../tajweed/style.ts";
-import { installTajweed } from "../tajweed/install.ts";
 import { bindPageInput } from "./input.ts";
 import { buildPage } from "./page-box.ts";
 import { paperSound } from "./paper-sound.ts";
-import { flip, flipSingle, isFlipping } from "./page-turn.ts";
+import { countHistorySteps, flip, flipSingle, isFlipping } from "./page-turn.ts";
 import { applySingle, isSingle, renderDoneMarks, renderSpread, toggleZoom } from "./spread-view.ts";
 import SPREADS_CSS from "./spreads.css";
 
 installStyle("spreads-style", SPREADS_CSS);
+countHistorySteps();
 Object.assign(window, {
   buildPage,
   renderSpread,
@@ -23,7 +24,6 @@ Object.assign(window, {
   paperSound,
 });
 Object.defineProperty(window, "flipping", { get: isFlipping, configurable: true, enumerable: true });
-onStartStep(19, bindPageInput);
-
-// The ayat the reader draws from the same book are coloured by the tajweed part.
-installTajweed();
+onStartStep("pageInput", bindPageInput);
+onStartStep("resized", applySingle);
+on("progress", () => renderDoneMarks());

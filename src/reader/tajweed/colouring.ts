@@ -1,15 +1,15 @@
 // The tajweed colouring on the main page: the operation that colours an ayah,
 // the body classes that carry the switches, the legends and the four
-// switches. Published on the page for the markup and the surah panel.
+// switches.
 import { T } from "../language.ts";
-import { callIf, pageFn } from "../optional.ts";
-import { onStartStep } from "../startup.ts";
+import { emit } from "../events.ts";
+import { paintOpts } from "../profile/calm.ts";
 import { state } from "../state.ts";
 import { pageStore, writeKey } from "../storage.ts";
 import { colourAyah, escapeText } from "./engine.ts";
 import { RULE_LETTERS, type RuleLetter, TJ_RULES } from "./rules.ts";
 import { fitIconsToFont, installStyle, TAJWEED_CSS } from "./style.ts";
-import { readSwitches, ruleSet, TAJWEED_KEY, TJ_ICONS_KEY, TJ_OFF_KEY, toggledRules } from "./switches.ts";
+import { ruleSet, TAJWEED_KEY, TJ_ICONS_KEY, TJ_OFF_KEY, toggledRules } from "./switches.ts";
 
 /**
  * One ayah with its marked letters wrapped; unchanged while the colouring is
@@ -82,30 +82,14 @@ export function toggleTjPanel(): void {
   document.getElementById("tjLegend")?.classList.toggle("open");
 }
 
-/** The tajweed item of the settings menu and the panel's legend, as the option painter paints them. */
-export function paintTajweedOpts(): void {
-  document.getElementById("menuTajBtn")?.classList.toggle("active", state.tajweed);
-  const legend = document.getElementById("tjLegend");
-  if (legend) legend.style.display = state.tajweed ? "" : "none";
-}
-
-function panelInTestMode(): boolean {
-  const flag = (window as unknown as Record<string, unknown>)["testModeOn"];
-  if (typeof flag === "boolean") return flag;
-  return !!document.getElementById("modalFrame")?.classList.contains("hidden-test");
-}
-
 export function toggleTajweed(): void {
   state.tajweed = !state.tajweed;
   writeKey(pageStore(), TAJWEED_KEY, state.tajweed ? "1" : "0");
-  if (pageFn("paintOpts")) callIf("paintOpts");
-  else paintTajweedOpts();
-  const panel = document.getElementById("surahModal");
-  if (panel?.classList.contains("open") && state.modalId && !panelInTestMode()) {
-    callIf("openSurahModal", state.modalId);
-  }
+  paintOpts();
+  emit("tajweed");
 }
 
+/** The tajweed style sheet, and the icons measured to the Quran font (again once it has loaded). */
 export function installTajweed(): void {
   installStyle("tajweed-style", TAJWEED_CSS);
   const fit = () => {
@@ -115,26 +99,7 @@ export function installTajweed(): void {
       // the icons keep their place on the letter's box
     }
   };
-  // Measured again once the Quran font has loaded.
   fit();
   document.fonts?.ready.then(fit, () => {});
   window.addEventListener("load", fit);
-  Object.assign(window, {
-    TJ_RULES,
-    tajweed,
-    applyTjClasses,
-    renderTjLegend,
-    toggleTjRule,
-    toggleTjIcons,
-    toggleTjPanel,
-    toggleTajweed,
-  });
-  // The first start-up step after the stored switches are read: the rule
-  // list becomes a set of the five letters (a list with stray entries is
-  // still a list), and the option painter paints at least the tajweed item
-  // when no fuller one is on the page.
-  onStartStep(17, () => {
-    Object.assign(state, readSwitches(pageStore()));
-    if (!pageFn("paintOpts")) (window as unknown as Record<string, unknown>)["paintOpts"] = paintTajweedOpts;
-  });
 }
