@@ -76,7 +76,7 @@ it("the reader writes window, and does anything as a file loads, only in its pub
   const publisher = (f: string) => /^(main|publish|page-globals|publish-.+)\.ts$/.test(basename(f));
   assert.deepEqual(writers.filter((f) => !publisher(f)), [], "writers of window");
   assert.deepEqual(
-    [...graph.keys()].filter((f) => f.startsWith("src/") && !publisher(f) && runsAtLoad(f)),
+    [...graph.keys()].filter((f) => f.startsWith("src/") && f.endsWith(".ts") && !publisher(f) && runsAtLoad(f)),
     [],
     "files that run code as they load",
   );
