@@ -12,11 +12,6 @@ export function dayNo(now: Date): number {
   return Math.floor(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / DAY_MS);
 }
 
-/** "2026-11-28", "2027-1-5": the local date without leading zeros. */
-export function dayStamp(now: Date): string {
-  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
-}
-
 /**
  * The card of day n: the kinds follow one another day by day, and each kind
  * moves on by one card every six days. Cards under review count too.

@@ -1,12 +1,13 @@
 // The challenge board across the top, its award pop, the challenge panel
 // and the finale. Names are set as text everywhere.
 
-import { AR } from "./digits.ts";
+import { arNum as AR } from "../shared/digits.ts";
 import { big, balloons, confetti } from "./cheers.ts";
 import { CH, saveCH, setCurrent } from "./challenge-state.ts";
 import { addNames, champions, finaleOrder, type Gender, leaders, praiseFor, type Pupil, shownName, undoAward } from "./challenge-model.ts";
 import { dimmer, hideDimmer } from "./dimmer.ts";
-import { btn, el } from "./dom.ts";
+import { btn, el, markup } from "./dom.ts";
+import { escapeHtml } from "../shared/markup-escape.ts";
 import { hooks } from "./hooks.ts";
 import { sound } from "./kit-sounds.ts";
 import { panel, place, togglePanel } from "./panel.ts";
@@ -69,7 +70,7 @@ function award(p: Pupil, chip: HTMLElement): void {
   pop.replaceChildren();
   setCurrent(p.n);
   const entry = (icon: string, label: string, action: () => void, tip = label) => {
-    const b = btn(icon + "<small>" + label + "</small>", tip, action);
+    const b = btn(markup(icon + "<small>" + escapeHtml(label) + "</small>"), tip, action);
     pop.appendChild(b);
   };
   entry("⭐", "نجمة", () => {

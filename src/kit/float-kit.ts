@@ -2,6 +2,7 @@
 // open or close the strip of tools. Its place and the strip's direction are
 // kept in local storage as plain text.
 
+import { report } from "../shared/report.ts";
 import { btn, el, windowSize } from "./dom.ts";
 import {
   type Box,
@@ -18,12 +19,10 @@ import {
   type StripDir,
   stripLimit,
 } from "./float-geometry.ts";
+import { pageStore, readKey, writeKey } from "../shared/store.ts";
+import { KEYS } from "../shared/storage-keys.ts";
 import { S } from "./state.ts";
-import { readText, writeText } from "./storage.ts";
 import { setTool } from "./tool-switch.ts";
-
-export const POS_KEY = "wq-tkit-pos";
-export const DIR_KEY = "wq-tkit-dir";
 
 function limits(): Limits {
   const wqh = getComputedStyle(document.documentElement).getPropertyValue("--wqh");
@@ -47,7 +46,7 @@ export function floatDock(): HTMLElement {
   S.root?.appendChild(frame);
   S.floatEl = frame;
 
-  let dir: StripDir = readDir(readText(DIR_KEY));
+  let dir: StripDir = readDir(readKey(pageStore, KEYS.kitDirection));
 
   const setStripLimit = (h: Box, up: boolean) => {
     const lim = stripLimit(h, dir, up, windowSize());
@@ -71,10 +70,10 @@ export function floatDock(): HTMLElement {
     const to = pullBack(h, limits());
     if (!to) return;
     place({ left: to.x, top: to.y, width: h.width, height: h.height });
-    writeText(POS_KEY, formatStoredPos(to.x, to.y));
+    writeKey(pageStore, KEYS.kitPlace, formatStoredPos(to.x, to.y));
   };
 
-  const stored = readText(POS_KEY);
+  const stored = readKey(pageStore, KEYS.kitPlace);
   const pos = parseStoredPos(stored);
   if (pos) {
     const at = clampHead(pos.x, pos.y, limits());
@@ -85,7 +84,7 @@ export function floatDock(): HTMLElement {
     // measured before the layout changes, or it would lie in the other layout's place
     const h = boxOf(head);
     dir = dir === "h" ? "v" : "h";
-    writeText(DIR_KEY, dir);
+    writeKey(pageStore, KEYS.kitDirection, dir);
     paintDir();
     place(h);
     pull();
@@ -118,8 +117,9 @@ export function floatDock(): HTMLElement {
     press = { id: e.pointerId, x: e.clientX, y: e.clientY, left: h.left, top: h.top, drag: false };
     try {
       head.setPointerCapture(e.pointerId);
-    } catch {
+    } catch (error) {
       // the pointer is already gone
+      report("capture the pointer", error);
     }
   });
 
@@ -145,7 +145,7 @@ export function floatDock(): HTMLElement {
     press = null;
     const h = boxOf(head);
     if (wasDrag) {
-      writeText(POS_KEY, formatStoredPos(h.left, h.top));
+      writeKey(pageStore, KEYS.kitPlace, formatStoredPos(h.left, h.top));
     } else if (released) {
       const opening = !frame.classList.contains("open");
       frame.classList.toggle("open", opening);

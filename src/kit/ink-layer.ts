@@ -1,5 +1,6 @@
 // Screen ink and stamps over the ink box, one set per page key.
 
+import { report } from "../shared/report.ts";
 import { chime } from "./tones.ts";
 import { hooks } from "./hooks.ts";
 import { boxPoint, isStrokeTool, paintStrokes, stampAt, strokeColour } from "./ink-drawing.ts";
@@ -143,7 +144,8 @@ export function wireInk(): void {
 function capture(cv: HTMLCanvasElement, e: PointerEvent): void {
   try {
     cv.setPointerCapture(e.pointerId);
-  } catch {
+  } catch (error) {
     // a pointer that is already gone cannot be captured
+    report("capture the pointer", error);
   }
 }

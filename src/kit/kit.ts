@@ -2,7 +2,7 @@
 
 import { cheer } from "./cheers.ts";
 import { CURTAIN_HANDLE, CURTAIN_HANDLE_TITLE } from "./curtain-switch.ts";
-import { el } from "./dom.ts";
+import { el, markup } from "./dom.ts";
 import { buildDock } from "./dock.ts";
 import { floatDock } from "./float-kit.ts";
 import { hooks } from "./hooks.ts";
@@ -43,7 +43,7 @@ function init(options?: KitOptions): Kit {
   S.ink = el("canvas", "wqk-ink" + fix);
   S.stampsL = el("div", "wqk-stamps" + fix);
   S.curt = el("div", "wqk-curt" + fix);
-  const handle = el("div", "hnd", CURTAIN_HANDLE);
+  const handle = el("div", "hnd", markup(CURTAIN_HANDLE));
   handle.title = CURTAIN_HANDLE_TITLE;
   S.curt.appendChild(handle);
   layerHost.append(S.ink, S.stampsL, S.curt);

@@ -1,5 +1,6 @@
 // The one switch every pointer tool goes through.
 
+import { report } from "../shared/report.ts";
 import { hooks } from "./hooks.ts";
 import { isLive, nextTool, type ToolName } from "./options.ts";
 import { S } from "./state.ts";
@@ -19,8 +20,8 @@ export function setTool(t: ToolName): void {
   if (tool !== "" && typeof S.O.onTool === "function") {
     try {
       S.O.onTool(tool);
-    } catch (err) {
-      console.error(err);
+    } catch (error) {
+      report("the page's tool handler", error);
     }
   }
 }

@@ -1,9 +1,12 @@
 // The educator lock: whether educator mode may be switched now, asking for
 // the educator's PIN outside the unlock window.
+import { report } from "../shared/report.ts";
+import { readKey, writeKey } from "../shared/store.ts";
+import { KEYS } from "../shared/storage-keys.ts";
 import { accountAskCheck, accountMakeCheck, type Api, type ApiAnswer, isTeacher } from "./account.ts";
 import { textsOf } from "./messages.ts";
 import type { OpenPinDialog, PinCheck } from "./pin-check.ts";
-import { makeRecord, matchesRecord, PIN_KEY, parseRecord, usableCrypto } from "./pin-record.ts";
+import { makeRecord, matchesRecord, parseRecord, usableCrypto } from "./pin-record.ts";
 import type { TextStore } from "./storage.ts";
 import * as unlockWindow from "./unlock-window.ts";
 
@@ -35,7 +38,7 @@ export function createLock(env: LockEnv): WQLockApi {
   };
 
   function guestPath(answer: (ok: boolean) => void): void {
-    const record = parseRecord(store.read(PIN_KEY));
+    const record = parseRecord(readKey(store, KEYS.pin));
     const crypto = env.crypto();
     if (!usableCrypto(crypto)) {
       answer(false);
@@ -47,7 +50,7 @@ export function createLock(env: LockEnv): WQLockApi {
         const made = await makeRecord(crypto, pin);
         // Cancelled while deriving: the PIN was never confirmed, keep nothing.
         if (!isOpen()) return { ok: false };
-        store.write(PIN_KEY, JSON.stringify(made));
+        writeKey(store, KEYS.pin, JSON.stringify(made));
         return { ok: true };
       };
       env.openDialog("make", hint, make, closeWith(answer));
@@ -61,7 +64,8 @@ export function createLock(env: LockEnv): WQLockApi {
     let pinState: ApiAnswer;
     try {
       pinState = await env.api("/api/murabbi-pin");
-    } catch {
+    } catch (error) {
+      report("ask for the murabbi PIN", error);
       answer(false);
       return;
     }

@@ -4,7 +4,7 @@ import { makeApi } from "./account.ts";
 import { createLock, type WQLockApi } from "./lock.ts";
 import { langOf, textsOf } from "./messages.ts";
 import { pinDialog } from "./pin-dialog.ts";
-import { guardedStore } from "./storage.ts";
+import { pageStore } from "../shared/store.ts";
 
 declare global {
   interface Window {
@@ -13,7 +13,7 @@ declare global {
 }
 
 if (window.WQLock === undefined) {
-  const store = guardedStore(() => window.localStorage);
+  const store = pageStore;
   const lock = createLock({
     store,
     now: () => Date.now(),

@@ -1,9 +1,9 @@
+import { readKey } from "../shared/store.ts";
+import { KEYS } from "../shared/storage-keys.ts";
 import type { TextStore } from "./storage.ts";
 import { TRUST_H } from "./unlock-window.ts";
 
 export type Lang = "ar" | "en";
-
-export const LANG_KEY = "wq-lang";
 
 const HOURS = String(TRUST_H);
 
@@ -41,7 +41,7 @@ export type MessageKey = keyof typeof MESSAGES;
 
 /** English only for a stored "en"; anything else, or no storage, is Arabic. */
 export function langOf(store: TextStore): Lang {
-  return store.read(LANG_KEY) === "en" ? "en" : "ar";
+  return readKey(store, KEYS.lang) === "en" ? "en" : "ar";
 }
 
 /** Looks the language up afresh at every call. */

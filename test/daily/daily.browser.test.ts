@@ -7,7 +7,8 @@ import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import { Mp3Encoder } from "@breezystack/lamejs";
 import type { DailyCard } from "../../src/daily/cards.ts";
-import { dayNo, dayStamp, pick } from "../../src/daily/day.ts";
+import { dayNo, pick } from "../../src/daily/day.ts";
+import { dayStamp } from "../../src/shared/day-stamp.ts";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 

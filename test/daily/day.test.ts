@@ -4,7 +4,8 @@ import { join } from "node:path";
 import { describe, it } from "node:test";
 import { REPO_ROOT } from "../../tools/build/context.ts";
 import type { DailyCard } from "../../src/daily/cards.ts";
-import { dayNo, dayStamp, pick } from "../../src/daily/day.ts";
+import { dayNo, pick } from "../../src/daily/day.ts";
+import { dayStamp } from "../../src/shared/day-stamp.ts";
 
 const CARDS = (JSON.parse(readFileSync(join(REPO_ROOT, "app/www/common/daily.json"), "utf8")) as { cards: DailyCard[] }).cards;
 

@@ -5,7 +5,7 @@ import type { DailyCard } from "../../src/daily/cards.ts";
 import { createDaily, type DailyModule } from "../../src/daily/daily.ts";
 import type { FetchLike } from "../../src/daily/data.ts";
 import type { PlayerLike, SpeechLike, UtteranceLike, VoiceLike } from "../../src/daily/reading.ts";
-import type { StoreLike } from "../../src/daily/storage.ts";
+import type { ReadWriteStore } from "../../src/shared/store.ts";
 
 export const card = (id: string, t: string, extra: Partial<DailyCard> = {}): DailyCard => ({
   id,
@@ -20,7 +20,7 @@ export const card = (id: string, t: string, extra: Partial<DailyCard> = {}): Dai
 /** One card of each kind: whatever the date, there is a card of the day. */
 export const SIX = ["ayah", "hadith", "dhikr", "dua", "value", "info"].map((t, i) => card(`k${i}`, t));
 
-export class MemoryStore implements StoreLike {
+export class MemoryStore implements ReadWriteStore {
   map = new Map<string, string>();
   getItem(key: string): string | null {
     return this.map.get(key) ?? null;

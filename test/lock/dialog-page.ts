@@ -4,7 +4,7 @@
 import { langOf, textsOf } from "../../src/lock/messages.ts";
 import type { CheckResult, PinCheck } from "../../src/lock/pin-check.ts";
 import { pinDialog } from "../../src/lock/pin-dialog.ts";
-import { guardedStore } from "../../src/lock/storage.ts";
+import { pageStore } from "../../src/shared/store.ts";
 
 interface Pending {
   pin: string;
@@ -13,7 +13,7 @@ interface Pending {
   reject: (error: Error) => void;
 }
 
-const store = guardedStore(() => localStorage);
+const store = pageStore;
 const open = pinDialog(document, textsOf(store), () => langOf(store));
 const pending: Pending[] = [];
 const answers: boolean[] = [];

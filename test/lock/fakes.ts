@@ -2,7 +2,7 @@
 import type { Api, ApiAnswer } from "../../src/lock/account.ts";
 import type { LockEnv } from "../../src/lock/lock.ts";
 import type { DialogMode, PinCheck } from "../../src/lock/pin-check.ts";
-import { guardedStore, type TextStore } from "../../src/lock/storage.ts";
+import type { TextStore } from "../../src/lock/storage.ts";
 
 export class MemoryStorage {
   readonly map = new Map<string, string>();
@@ -23,7 +23,7 @@ export class MemoryStorage {
 }
 
 export function storeOver(storage: MemoryStorage): TextStore {
-  return guardedStore(() => storage as unknown as Storage);
+  return () => storage;
 }
 
 export interface DialogCall {
