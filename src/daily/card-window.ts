@@ -1,6 +1,6 @@
 // The card window at the bottom centre, and the floating button that can
 // open it again. Card texts are set as plain text, never as markup.
-import type { DailyCard } from "./cards.ts";
+import type { DailyCard } from "./cards-model.ts";
 import { FLOWER_SVG, SPEAKER_SVG, STOP_SVG } from "./pictures.ts";
 import type { Reader, ReadingUi } from "./reading.ts";
 import { ensureStyles } from "./styles.ts";

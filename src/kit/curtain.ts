@@ -3,7 +3,7 @@
 import { report } from "../shared/report.ts";
 import { curtPaint } from "./curtain-switch.ts";
 import { CURTAIN_START, curtainEdges, curtainSide, dragShare } from "./curtain-model.ts";
-import type { Box } from "./float-geometry.ts";
+import type { Box } from "./float-geometry-model.ts";
 import { hooks } from "./hooks.ts";
 import { S } from "./state.ts";
 

@@ -7,7 +7,7 @@ import { btn, el } from "./dom.ts";
 import { hooks } from "./hooks.ts";
 import { PEN_COLOURS } from "./ink-drawing.ts";
 import { clearThisPage, undo } from "./ink-layer.ts";
-import type { ToolName } from "./options.ts";
+import type { ToolName } from "./options-model.ts";
 import { popMenu } from "./pop-menu.ts";
 import { S, STAMP_EXCELLENT, STAMP_HERO } from "./state.ts";
 import { balloons, clap, lion, rocket, star, wolf } from "./cheers.ts";

@@ -18,8 +18,9 @@ import {
   readDir,
   type StripDir,
   stripLimit,
-} from "./float-geometry.ts";
-import { pageStore, readKey, writeKey } from "../shared/store.ts";
+} from "./float-geometry-model.ts";
+import { readKey, writeKey } from "../shared/store.ts";
+import { pageStore } from "../shared/page/stores.ts";
 import { KEYS } from "../shared/storage-keys.ts";
 import { S } from "./state.ts";
 import { setTool } from "./tool-switch.ts";

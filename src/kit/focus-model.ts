@@ -2,7 +2,7 @@
 // is passed in, in window pixels).
 
 import { report } from "../shared/report.ts";
-import type { Box } from "./float-geometry.ts";
+import type { Box } from "./float-geometry-model.ts";
 
 /** A press that moves this far (|dx| + |dy|) frames an area instead of tapping. */
 export const FOCUS_DRAG = 10;

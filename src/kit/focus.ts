@@ -2,7 +2,7 @@
 // the class's eyes to one place.
 
 import { report } from "../shared/report.ts";
-import type { Box } from "./float-geometry.ts";
+import type { Box } from "./float-geometry-model.ts";
 import {
   dragFrame,
   ELEMENT_MARGIN,

@@ -9,7 +9,7 @@ import { hooks } from "./hooks.ts";
 import { clearAll, showPage, wireInk } from "./ink-layer.ts";
 import { load, SOUND_NAMES } from "./kit-sounds.ts";
 import { setMode } from "./modes.ts";
-import { type KitOptions, type ToolName, toolName } from "./options.ts";
+import { type KitOptions, type ToolName, toolName } from "./options-model.ts";
 import { S } from "./state.ts";
 import { KIT_CSS } from "./style-sheet.ts";
 import { setTool } from "./tool-switch.ts";

@@ -3,7 +3,7 @@
 
 import { escapeHtml } from "../shared/markup-escape.ts";
 import { btn, el, markup, windowSize } from "./dom.ts";
-import { popPlace } from "./float-geometry.ts";
+import { popPlace } from "./float-geometry-model.ts";
 import { S } from "./state.ts";
 
 export type PopEntry = readonly [icon: string, label: string, action: () => void];

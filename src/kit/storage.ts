@@ -2,7 +2,8 @@
 // unreadable value gives the fallback, and a value that cannot be kept is
 // simply not kept, so storage never fails the kit.
 import { report } from "../shared/report.ts";
-import { pageStore, type ReadWriteStore, readKey, type StoreSource, writeKey } from "../shared/store.ts";
+import { type ReadWriteStore, readKey, type StoreSource, writeKey } from "../shared/store.ts";
+import { pageStore } from "../shared/page/stores.ts";
 
 export function makeLS(store: StoreSource<ReadWriteStore> = pageStore) {
   return {

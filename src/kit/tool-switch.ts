@@ -2,7 +2,7 @@
 
 import { report } from "../shared/report.ts";
 import { hooks } from "./hooks.ts";
-import { isLive, nextTool, type ToolName } from "./options.ts";
+import { isLive, nextTool, type ToolName } from "./options-model.ts";
 import { S } from "./state.ts";
 
 export function setTool(t: ToolName): void {

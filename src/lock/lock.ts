@@ -3,12 +3,12 @@
 import { report } from "../shared/report.ts";
 import { readKey, writeKey } from "../shared/store.ts";
 import { KEYS } from "../shared/storage-keys.ts";
-import { accountAskCheck, accountMakeCheck, type Api, type ApiAnswer, isTeacher } from "./account.ts";
-import { textsOf } from "./messages.ts";
-import type { OpenPinDialog, PinCheck } from "./pin-check.ts";
-import { makeRecord, matchesRecord, parseRecord, usableCrypto } from "./pin-record.ts";
+import { accountAskCheck, accountMakeCheck, type Api, type ApiAnswer, isTeacher } from "./account-model.ts";
+import { textsOf } from "./messages-model.ts";
+import type { OpenPinDialog, PinCheck } from "./pin-check-model.ts";
+import { makeRecord, matchesRecord, parseRecord, usableCrypto } from "./pin-record-model.ts";
 import type { TextStore } from "./storage.ts";
-import * as unlockWindow from "./unlock-window.ts";
+import * as unlockWindow from "./unlock-window-model.ts";
 
 export interface LockEnv {
   store: TextStore;

@@ -1,7 +1,7 @@
 // The modal PIN dialog: asks for the educator PIN, or has a new one typed
 // twice. It judges only the PIN's form; the lock's check judges the PIN.
-import type { Lang, Texts } from "./messages.ts";
-import { type DialogMode, formError, type OpenPinDialog, type PinCheck } from "./pin-check.ts";
+import type { Lang, Texts } from "./messages-model.ts";
+import { type DialogMode, formError, type OpenPinDialog, type PinCheck } from "./pin-check-model.ts";
 
 /** Level with the teacher kit's bar, below its floating button and panels. */
 export const DIALOG_Z = 2147483000;

@@ -16,7 +16,8 @@ import {
 import { T } from "./language.ts";
 import { callIf, callMethod, pageObject } from "./optional.ts";
 import { child, state } from "./state.ts";
-import { pageStore, writeKey } from "./storage.ts";
+import { writeKey } from "../shared/store.ts";
+import { pageStore } from "../shared/page/stores.ts";
 import { surahIds } from "./tables.ts";
 import { showToast } from "./toast.ts";
 

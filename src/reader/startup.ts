@@ -6,7 +6,10 @@ import { callIf, callMethod, pageObject } from "./optional.ts";
 import { readCoreOptions, readLang, readTajweedSwitches } from "./options.ts";
 import { installSettingsClose } from "./settings-menu.ts";
 import { state } from "./state.ts";
-import { pageStore, readKey, writeKey } from "./storage.ts";
+import { readKey, writeKey } from "../shared/store.ts";
+import { pageStore } from "../shared/page/stores.ts";
+import { dayStamp } from "../shared/day-stamp.ts";
+import { KEYS } from "../shared/storage-keys.ts";
 import { startTheme } from "./theme.ts";
 
 /**
@@ -138,7 +141,7 @@ export function startReader(): void {
   });
   // 36: educator mode comes back only while the lock's unlock holds.
   guarded("educator mode", () => {
-    if (readKey(store, "wq-teach") === "1" && !state.teacherMode) callIf("toggleTeacherMode");
+    if (readKey(store, KEYS.teach) === "1" && !state.teacherMode) callIf("toggleTeacherMode");
   });
   // 37: the platform's header hook, absent in this edition.
   guarded("header", headerHook);
@@ -146,10 +149,9 @@ export function startReader(): void {
   runHooks(38);
   // 39: the paper-copy button's day.
   guarded("paper copy day", () => {
-    const d = new Date();
-    const today = d.getFullYear() + "-" + (d.getMonth() + 1) + "-" + d.getDate();
-    if (readKey(store, "wq-buy-day") === today) document.getElementById("buyWrap")?.remove();
-    else writeKey(store, "wq-buy-day", today);
+    const today = dayStamp(new Date());
+    if (readKey(store, KEYS.buyDay) === today) document.getElementById("buyWrap")?.remove();
+    else writeKey(store, KEYS.buyDay, today);
   });
   // 41
   guarded("tajweed classes", () => {

@@ -1,6 +1,7 @@
 // The book's tables, published as page globals by the content scripts and
 // by the reader's own content part. Read at the moment of use, so the reader
 // runs (with an empty book) while a table is missing.
+import type { PageRecord } from "../shared/page-record.ts";
 
 export interface SurahEntry {
   id: string;
@@ -14,18 +15,6 @@ export interface SurahText {
   name: string;
   ayat: string[];
   noBsm?: boolean;
-}
-
-export interface PageSurah {
-  id: string;
-  band: number | null;
-  top: number;
-  bottom: number;
-}
-
-export interface PageRecord {
-  side: "R" | "L";
-  surahs: PageSurah[];
 }
 
 function table<T>(name: string): T | null {

@@ -1,8 +1,9 @@
-// Guarded access to local storage. The store may be missing or may throw on
-// every access (private modes, a full disk, a sandbox): reads then give null
-// and writes report failure instead of throwing. A store may be given as a
-// getter, asked at each use, since merely touching window.localStorage can
-// throw when storage is blocked.
+// Guarded access to a key-value store (the page's local or session storage,
+// or a test's). The store may be missing or may throw on every access
+// (private modes, a full disk, a sandbox): reads then give null and writes
+// report failure instead of throwing. A store may be given as a getter,
+// asked at each use, since merely touching the page's storage can throw
+// when storage is blocked.
 import { report } from "./report.ts";
 
 export interface KeyValueStore {
@@ -19,26 +20,6 @@ export type StoreSource<S = ReadWriteStore> = S | null | undefined | (() => S | 
 
 function resolve<S extends object>(source: StoreSource<S>): S | null {
   return (typeof source === "function" ? (source as () => S | null | undefined)() : source) ?? null;
-}
-
-/** The page's local storage, or null when there is none or touching it throws. */
-export function pageStore(): KeyValueStore | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch (error) {
-    report("open storage", error);
-    return null;
-  }
-}
-
-/** The page's session storage (this window's lifetime), guarded the same way. */
-export function sessionStore(): KeyValueStore | null {
-  try {
-    return globalThis.sessionStorage ?? null;
-  } catch (error) {
-    report("open session storage", error);
-    return null;
-  }
 }
 
 export function readKey(source: StoreSource, key: string): string | null {

@@ -1,8 +1,8 @@
 import type { ContextLike, GainLike } from "./audio-like.ts";
-import { ambientGapMs, ambientNotes, chimeNotes, chirpNotes, type Note, tickNotes } from "./patterns.ts";
+import { ambientGapMs, ambientNotes, chimeNotes, chirpNotes, type Note, tickNotes } from "./patterns-model.ts";
 import { report, reported } from "../shared/report.ts";
 import type { ReadWriteStore } from "../shared/store.ts";
-import { readMuted, writeMuted } from "./stored-mute.ts";
+import { readMuted, writeMuted } from "./stored-mute-model.ts";
 
 export interface SoundDeps {
   /** A new audio context, or null where the platform has no audio synthesis. */

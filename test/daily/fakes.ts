@@ -1,9 +1,9 @@
 // Fakes for the daily card module in Node: a happy-dom document, a fetch that
 // answers what a test says, a memory store, recordings and speech.
 import { Window } from "happy-dom";
-import type { DailyCard } from "../../src/daily/cards.ts";
+import type { DailyCard } from "../../src/daily/cards-model.ts";
 import { createDaily, type DailyModule } from "../../src/daily/daily.ts";
-import type { FetchLike } from "../../src/daily/data.ts";
+import type { FetchLike } from "../../src/daily/data-model.ts";
 import type { PlayerLike, SpeechLike, UtteranceLike, VoiceLike } from "../../src/daily/reading.ts";
 import type { ReadWriteStore } from "../../src/shared/store.ts";
 

@@ -1,7 +1,7 @@
 // Test doubles for the lock's surroundings: storage, the server, the dialog.
-import type { Api, ApiAnswer } from "../../src/lock/account.ts";
+import type { Api, ApiAnswer } from "../../src/lock/account-model.ts";
 import type { LockEnv } from "../../src/lock/lock.ts";
-import type { DialogMode, PinCheck } from "../../src/lock/pin-check.ts";
+import type { DialogMode, PinCheck } from "../../src/lock/pin-check-model.ts";
 import type { TextStore } from "../../src/lock/storage.ts";
 
 export class MemoryStorage {

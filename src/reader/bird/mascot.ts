@@ -2,7 +2,9 @@
 // and the flapping picture.
 import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
-import { pageStore, readKey, writeKey } from "../storage.ts";
+import { readKey, writeKey } from "../../shared/store.ts";
+import { pageStore } from "../../shared/page/stores.ts";
+import { KEYS } from "../../shared/storage-keys.ts";
 import { birdState } from "./bird-state.ts";
 import { type CardLike, cardBubble, chooseCard, type DailyLike, handHintDue, lastSeen, pickOther } from "./choose.ts";
 import { BIRD_FLAP_SRC, birdPhraseSrc, MASCOT_PHRASES, MASCOT_PHRASES_EN } from "./phrases.ts";
@@ -145,8 +147,8 @@ export function loadBirdFlap(): void {
 /** Unhides the tap hint on a first visit or after a week away; stores this visit. */
 export function showHandHint(now = Date.now()): void {
   const store = pageStore();
-  const last = lastSeen(readKey(store, "wq-mushaf-seen"));
-  writeKey(store, "wq-mushaf-seen", String(now));
+  const last = lastSeen(readKey(store, KEYS.seen));
+  writeKey(store, KEYS.seen, String(now));
   const hand = byId("birdHand");
   if (hand && handHintDue(last, now)) hand.hidden = false;
 }

@@ -1,4 +1,5 @@
 // The reader's own generated tones, on its own audio context.
+import { reported } from "../../shared/report.ts";
 import { state } from "../state.ts";
 import { birdState } from "./bird-state.ts";
 
@@ -14,7 +15,7 @@ function context(): AudioContext | null {
 }
 
 function resume(ctx: AudioContext): void {
-  if (ctx.state === "suspended") ctx.resume().catch(() => {});
+  if (ctx.state === "suspended") ctx.resume().catch(reported("resume audio"));
 }
 
 /** Opens the effects audio at the page's first gesture, once. */

@@ -1,5 +1,6 @@
 // Recorded interface and completion phrases, speech as their fallback, and
 // the effects mute.
+import { reported } from "../../shared/report.ts";
 import { T } from "../language.ts";
 import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
@@ -57,7 +58,7 @@ export function playDoneSound(): void {
   const i = pickOther(DONE_TEXTS.length, birdState.lastDoneSound, Math.random);
   birdState.lastDoneSound = i;
   try {
-    new Audio(doneSrc(i)).play().catch(() => {});
+    new Audio(doneSrc(i)).play().catch(reported("play a done sound"));
   } catch {
     // silence
   }

@@ -1,5 +1,5 @@
 import { callIf } from "../optional.ts";
-import { escapeHtml } from "./panel-markup.ts";
+import { escapeHtml } from "../../shared/markup-escape.ts";
 
 /** One ayah coloured by the tajweed part when it is loaded, else as plain escaped text. */
 export function colourAyah(text: string): string {

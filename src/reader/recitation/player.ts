@@ -3,6 +3,7 @@
 // each continuation (metadata, whole-file fetch, seek guard, frames, the
 // backstop timer) checks that its token is still the current one, so a stop
 // or a newer request leaves only the newest region able to start the player.
+import { reported } from "../../shared/report.ts";
 import type { HighlightValue } from "./regions.ts";
 import { hlKey } from "./regions.ts";
 
@@ -168,7 +169,7 @@ export class RecitationPlayer {
     // Started muted inside the child's tap: the platform lets later playback
     // start only on media first started by a gesture.
     el.muted = true;
-    el.play().catch(() => {});
+    el.play().catch(reported("play the recitation"));
   }
 
   /** Fetches the whole file once, keeps it in memory for the life of the page, and plays from it. */

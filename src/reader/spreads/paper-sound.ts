@@ -1,5 +1,6 @@
 // The rustle of a turning page and the soft tick of its landing, made from
 // noise on the reader's shared audio context, straight to the output.
+import { reported } from "../../shared/report.ts";
 import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
 
@@ -62,7 +63,7 @@ export function paperSound(): void {
     if (effectsMuted() || state.calm) return;
     const ctx = sharedContext();
     if (!ctx) return;
-    if (ctx.state === "suspended") void ctx.resume().catch(() => {});
+    if (ctx.state === "suspended") void ctx.resume().catch(reported("resume audio"));
     const now = ctx.currentTime;
 
     const rustle = noise(ctx, 0.2);

@@ -1,5 +1,5 @@
 // Which card belongs to a local date: the same card for everyone that day.
-import { type DailyCard, KINDS } from "./cards.ts";
+import { type DailyCard, KINDS } from "./cards-model.ts";
 
 const DAY_MS = 86_400_000;
 

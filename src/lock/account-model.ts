@@ -3,8 +3,8 @@
 // lock behaves the same wherever a server does hold the PIN.
 import { isJsonObject } from "../shared/json-object.ts";
 import { report } from "../shared/report.ts";
-import type { Texts } from "./messages.ts";
-import type { CheckResult, PinCheck } from "./pin-check.ts";
+import type { Texts } from "./messages-model.ts";
+import type { CheckResult, PinCheck } from "./pin-check-model.ts";
 
 /** A server answer's JSON body, or an empty record, with its status. */
 export type ApiAnswer = Record<string, unknown> & { status: number };

@@ -1,7 +1,7 @@
 import { readKey } from "../shared/store.ts";
 import { KEYS } from "../shared/storage-keys.ts";
 import type { TextStore } from "./storage.ts";
-import { TRUST_H } from "./unlock-window.ts";
+import { TRUST_H } from "./unlock-window-model.ts";
 
 export type Lang = "ar" | "en";
 

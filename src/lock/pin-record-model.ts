@@ -2,7 +2,7 @@
 // salt and the PBKDF2 (HMAC-SHA-256) key derived from the PIN with it.
 import { isJsonObject } from "../shared/json-object.ts";
 import { report } from "../shared/report.ts";
-import { fromBase64, toBase64 } from "./base64.ts";
+import { fromBase64, toBase64 } from "./base64-model.ts";
 
 export const SALT_BYTES = 16;
 export const ITERATIONS = 100_000;
