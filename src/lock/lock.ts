@@ -1,17 +1,16 @@
 // The educator lock: whether educator mode may be switched now, asking for
 // the educator's PIN outside the unlock window.
 import { report } from "../shared/report.ts";
-import { readKey, writeKey } from "../shared/store.ts";
+import { type KeyValueStore, readKey, type StoreSource, writeKey } from "../shared/store.ts";
 import { KEYS } from "../shared/storage-keys.ts";
 import { accountAskCheck, accountMakeCheck, type Api, type ApiAnswer, isTeacher } from "./account-model.ts";
 import { textsOf } from "./messages-model.ts";
 import type { OpenPinDialog, PinCheck } from "./pin-check-model.ts";
 import { makeRecord, matchesRecord, parseRecord, usableCrypto } from "./pin-record-model.ts";
-import type { TextStore } from "./storage.ts";
 import * as unlockWindow from "./unlock-window-model.ts";
 
 export interface LockEnv {
-  store: TextStore;
+  store: StoreSource<KeyValueStore>;
   now(): number;
   api: Api;
   /** The platform's cryptography, looked up at each use (absent outside a secure context). */

@@ -1,6 +1,5 @@
-import { readKey } from "../shared/store.ts";
+import { type KeyValueStore, readKey, type StoreSource } from "../shared/store.ts";
 import { KEYS } from "../shared/storage-keys.ts";
-import type { TextStore } from "./storage.ts";
 import { TRUST_H } from "./unlock-window-model.ts";
 
 export type Lang = "ar" | "en";
@@ -40,13 +39,13 @@ export const MESSAGES = {
 export type MessageKey = keyof typeof MESSAGES;
 
 /** English only for a stored "en"; anything else, or no storage, is Arabic. */
-export function langOf(store: TextStore): Lang {
+export function langOf(store: StoreSource<KeyValueStore>): Lang {
   return readKey(store, KEYS.lang) === "en" ? "en" : "ar";
 }
 
 /** Looks the language up afresh at every call. */
 export type Texts = (key: MessageKey) => string;
 
-export function textsOf(store: TextStore): Texts {
+export function textsOf(store: StoreSource<KeyValueStore>): Texts {
   return (key) => MESSAGES[key][langOf(store) === "en" ? 1 : 0];
 }

@@ -1,8 +1,8 @@
 // Test doubles for the lock's surroundings: storage, the server, the dialog.
+import type { KeyValueStore, StoreSource } from "../../src/shared/store.ts";
 import type { Api, ApiAnswer } from "../../src/lock/account-model.ts";
 import type { LockEnv } from "../../src/lock/lock.ts";
 import type { DialogMode, PinCheck } from "../../src/lock/pin-check-model.ts";
-import type { TextStore } from "../../src/lock/storage.ts";
 
 export class MemoryStorage {
   readonly map = new Map<string, string>();
@@ -22,7 +22,7 @@ export class MemoryStorage {
   }
 }
 
-export function storeOver(storage: MemoryStorage): TextStore {
+export function storeOver(storage: MemoryStorage): StoreSource<KeyValueStore> {
   return () => storage;
 }
 
