@@ -14,6 +14,10 @@ export const REPORTS_GLOBAL = "__wqReports";
 /** Only the latest reports are kept: a failure that repeats must not grow the page. */
 const KEPT = 200;
 
+// A page keeps debug lines out of sight (the console's verbose level); under
+// Node, where the unit tests run, they would be printed, so only the list is kept.
+const echoes = "document" in globalThis;
+
 function reportList(): Report[] {
   const holder = globalThis as Record<string, unknown>;
   const list = holder[REPORTS_GLOBAL];
@@ -38,7 +42,7 @@ export function report(where: string, error: unknown): void {
     const list = reportList();
     list.push({ where, message: messageOf(error) });
     if (list.length > KEPT) list.splice(0, list.length - KEPT);
-    console.debug(`[${where}]`, error);
+    if (echoes) console.debug(`[${where}]`, error);
   } catch {
     // reporting itself must never become a failure of its caller
   }

@@ -40,9 +40,11 @@ describe("reports in the window", () => {
   });
 
   it("record a refused write where tests can read it, and the page goes on", async () => {
-    const messages: string[] = [];
+    const loud: string[] = [];
+    const quiet: string[] = [];
     page.on("console", (m) => {
-      if (m.type() === "error" || m.type() === "warn") messages.push(m.text());
+      if (m.type() === "error" || m.type() === "warn") loud.push(m.text());
+      if (m.type() === "debug") quiet.push(m.text());
     });
     await page.evaluate(() => {
       (window as unknown as { __refuseMute: boolean }).__refuseMute = true;
@@ -56,6 +58,10 @@ describe("reports in the window", () => {
     assert.match(reports[0]?.message ?? "", /QuotaExceededError/);
     assert.equal(await page.$eval("#muteBtn", (b) => b.classList.contains("muted")), true, "muted for this page");
     assert.equal(await page.evaluate(() => localStorage.getItem("wq-snd2")), "on", "the stored choice is unchanged");
-    assert.deepEqual(messages, [], "nothing louder than debug");
+    assert.deepEqual(loud, [], "nothing louder than debug");
+    assert.ok(
+      quiet.some((text) => text.startsWith("[write wq-snd2]")),
+      JSON.stringify(quiet),
+    );
   });
 });
