@@ -1,5 +1,6 @@
 // The corner bird: its bubble, its phrases, reading daily cards, the tap hint
 // and the flapping picture.
+import { report } from "../../shared/report.ts";
 import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
 import { readKey, writeKey } from "../../shared/store.ts";
@@ -55,8 +56,9 @@ function stopReading(): void {
   birdState.birdAudio = null;
   try {
     a?.pause();
-  } catch {
+  } catch (error) {
     // already stopped
+    report("stop the mascot speech", error);
   }
   byId("cornerMascot")?.classList.remove("reading");
 }
@@ -69,8 +71,9 @@ export function birdSayCard(card: CardLike): boolean {
   stopReading();
   try {
     window.speechSynthesis?.cancel();
-  } catch {
+  } catch (error) {
     // no speech here
+    report("speak", error);
   }
   const a = new Audio(card.audio ?? "");
   birdState.birdAudio = a;
@@ -121,8 +124,9 @@ export function birdTap(): void {
   mascot.classList.add("touched");
   try {
     callMethod(pageObject("WarqanSound"), "chirp");
-  } catch {
+  } catch (error) {
     // no chirp
+    report("chirp", error);
   }
   const a = birdState.birdAudio;
   if (a && !a.paused && !a.ended) {

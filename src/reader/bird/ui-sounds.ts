@@ -1,6 +1,6 @@
 // Recorded interface and completion phrases, speech as their fallback, and
 // the effects mute.
-import { reported } from "../../shared/report.ts";
+import { report, reported } from "../../shared/report.ts";
 import { T } from "../language.ts";
 import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
@@ -12,8 +12,9 @@ import { DONE_TEXTS, doneSrc, uiSrc } from "./phrases.ts";
 function cancelSpeech(): void {
   try {
     window.speechSynthesis?.cancel();
-  } catch {
+  } catch (error) {
     // no speech here
+    report("speak", error);
   }
 }
 
@@ -28,8 +29,9 @@ export function speakMsg(text: string): void {
     u.lang = state.lang === "en" ? "en-US" : "ar-SA";
     u.rate = 0.9;
     synth.speak(u);
-  } catch {
+  } catch (error) {
     // speech is a courtesy
+    report("speak", error);
   }
 }
 
@@ -38,8 +40,9 @@ export function playUi(name: string, fallbackText: string): void {
   if (state.calm) return;
   try {
     birdState.uiAudio?.pause();
-  } catch {
+  } catch (error) {
     // the old phrase is gone anyway
+    report("stop speaking", error);
   }
   cancelSpeech();
   try {
@@ -59,8 +62,9 @@ export function playDoneSound(): void {
   birdState.lastDoneSound = i;
   try {
     new Audio(doneSrc(i)).play().catch(reported("play a done sound"));
-  } catch {
+  } catch (error) {
     // silence
+    report("play a done sound", error);
   }
   if (state.lang === "en") showToast(DONE_TEXTS[i]!);
 }

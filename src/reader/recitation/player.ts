@@ -3,7 +3,7 @@
 // each continuation (metadata, whole-file fetch, seek guard, frames, the
 // backstop timer) checks that its token is still the current one, so a stop
 // or a newer request leaves only the newest region able to start the player.
-import { reported } from "../../shared/report.ts";
+import { report, reported } from "../../shared/report.ts";
 import type { HighlightValue } from "./regions.ts";
 import { hlKey } from "./regions.ts";
 
@@ -148,8 +148,9 @@ export class RecitationPlayer {
       el.defaultPlaybackRate = s;
       el.playbackRate = s;
       el.preservesPitch = true;
-    } catch {
+    } catch (error) {
       // a platform without pitch keeping plays at the rate all the same
+      report("keep the pitch", error);
     }
   }
 
@@ -233,8 +234,9 @@ export class RecitationPlayer {
     const el = this.d.el;
     try {
       el.currentTime = from;
-    } catch {
+    } catch (error) {
       // the seek guard notices a jump that did not happen
+      report("seek the recitation", error);
     }
     el.muted = false;
     this.applySpeed();
@@ -288,8 +290,9 @@ export class RecitationPlayer {
     this.onEnd = null;
     try {
       this.d.el.pause();
-    } catch {
+    } catch (error) {
       // nothing to pause
+      report("pause the recitation", error);
     }
     this.d.duck(false);
   }
@@ -299,8 +302,9 @@ export class RecitationPlayer {
     this.loading = false;
     try {
       this.d.el.pause();
-    } catch {
+    } catch (error) {
       // already paused
+      report("pause the recitation", error);
     }
     const then = this.pending;
     this.pending = null;

@@ -1,6 +1,6 @@
 // The rustle of a turning page and the soft tick of its landing, made from
 // noise on the reader's shared audio context, straight to the output.
-import { reported } from "../../shared/report.ts";
+import { report, reported } from "../../shared/report.ts";
 import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
 
@@ -33,8 +33,9 @@ function sharedContext(): Ctx | null {
     ownCtx = new Make();
     try {
       page()["audioCtx"] = ownCtx;
-    } catch {
+    } catch (error) {
       // the reader keeps its context read-only: ours serves the page turn alone
+      report("open the page-turn audio", error);
     }
   }
   return ownCtx;
@@ -86,7 +87,8 @@ export function paperSound(): void {
     tick.connect(low).connect(tg).connect(ctx.destination);
     tick.start(t);
     tick.stop(t + 0.06);
-  } catch {
+  } catch (error) {
     // a page turns silently when the audio facilities fail
+    report("play the page turn", error);
   }
 }
