@@ -1,5 +1,6 @@
 // The modal PIN dialog: asks for the educator PIN, or has a new one typed
 // twice. It judges only the PIN's form; the lock's check judges the PIN.
+import { report } from "../shared/report.ts";
 import type { Lang, Texts } from "./messages-model.ts";
 import { type DialogMode, formError, type OpenPinDialog, type PinCheck } from "./pin-check-model.ts";
 
@@ -156,7 +157,8 @@ export function pinDialog(doc: Document, t: Texts, lang: () => Lang): OpenPinDia
             if (second) second.value = "";
             first.focus();
           },
-          () => {
+          (failure: unknown) => {
+            report("check the PIN", failure);
             if (closed) return;
             busy = false;
             confirm.disabled = false;
