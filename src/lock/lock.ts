@@ -96,7 +96,10 @@ export function createLock(env: LockEnv): WQLockApi {
           if (user !== undefined && user !== null && user !== false) return accountPath(me, answer);
           guestPath(answer);
         },
-        () => guestPath(answer),
+        (error: unknown) => {
+          report("ask who is signed in", error);
+          guestPath(answer);
+        },
       );
     },
     normalize: () => unlockWindow.normalize(store, env.now()),
