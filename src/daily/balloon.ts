@@ -1,6 +1,6 @@
 // One notice balloon near the top of the page. Its texts are the caller's
 // and are set as plain text.
-import type { DailyNotice } from "./cards.ts";
+import type { DailyNotice } from "./cards-model.ts";
 import { REVIEW_SVG } from "./pictures.ts";
 import { pickText, TEXTS } from "./texts.ts";
 

@@ -1,14 +1,17 @@
 // The daily card module: its state for the life of the page, the start step
 // and the object it publishes.
+import { dayStamp } from "../shared/day-stamp.ts";
+import { report } from "../shared/report.ts";
+import { type ReadWriteStore, readKey, writeKey } from "../shared/store.ts";
+import { KEYS } from "../shared/storage-keys.ts";
 import { buildBalloon } from "./balloon.ts";
 import { createCardWindow } from "./card-window.ts";
-import type { DailyCard, DailyNotice } from "./cards.ts";
-import { type FetchLike, loadCards } from "./data.ts";
-import { dayNo, dayStamp, pick } from "./day.ts";
-import { createNoticeQueue } from "./notice-queue.ts";
-import { buildPool, makeRandom } from "./random-pool.ts";
+import type { DailyCard, DailyNotice } from "./cards-model.ts";
+import { type FetchLike, loadCards } from "./data-model.ts";
+import { dayNo, pick } from "./day-model.ts";
+import { createNoticeQueue } from "./notice-queue-model.ts";
+import { buildPool, makeRandom } from "./random-pool-model.ts";
 import { createReader, type PlayerLike, type ReadingEnv } from "./reading.ts";
-import { isEnglish, readKey, STAMP_KEY, type StoreLike, writeKey } from "./storage.ts";
 import { ensureStyles } from "./styles.ts";
 import { pickText, TEXTS } from "./texts.ts";
 
@@ -24,7 +27,7 @@ export interface WQDailyApi {
 export interface DailyEnv {
   doc: Document;
   fetch: FetchLike;
-  storage(): StoreLike | null;
+  storage(): ReadWriteStore | null;
   now(): Date;
   rand(): number;
   /** The page's flag that the floating button is not wanted. */
@@ -42,7 +45,8 @@ export interface DailyModule {
 }
 
 export function createDaily(env: DailyEnv): DailyModule {
-  const english = () => isEnglish(env.storage);
+  // The interface language at this moment: "en" is English, anything else Arabic.
+  const english = () => readKey(env.storage, KEYS.lang) === "en";
   const reader = createReader({
     makePlayer: env.makePlayer,
     speech: env.speech,
@@ -74,8 +78,8 @@ export function createDaily(env: DailyEnv): DailyModule {
         ensureStyles(env.doc);
         if (!env.noFab()) cardWindow.makeFab(current);
         const stamp = dayStamp(now);
-        if (readKey(env.storage, STAMP_KEY) !== stamp) {
-          writeKey(env.storage, STAMP_KEY, stamp);
+        if (readKey(env.storage, KEYS.daily) !== stamp) {
+          writeKey(env.storage, KEYS.daily, stamp);
           cardWindow.showFlower(current);
         }
       }
@@ -95,7 +99,10 @@ export function createDaily(env: DailyEnv): DailyModule {
       clear: (id) => notices.clear(id),
     },
     start: () => {
-      started ??= run().catch(() => notices.release());
+      started ??= run().catch((error: unknown) => {
+        report("start the daily card", error);
+        notices.release();
+      });
       return started;
     },
     onKey: (event) => {

@@ -1,7 +1,7 @@
 // The daily card module's script on the main page: installs once, publishes
 // WQDaily, and starts 1.2 s after the document is ready (never in a frame).
 import { createDaily, type WQDailyApi } from "./daily.ts";
-import type { FetchLike } from "./data.ts";
+import type { FetchLike } from "./data-model.ts";
 import type { SpeechLike, UtteranceLike } from "./reading.ts";
 
 declare global {

@@ -1,6 +1,7 @@
 // Reading a card aloud: its recording, or speech when it has none or the
 // recording cannot play. A stop always leaves the card silent.
-import type { DailyCard } from "./cards.ts";
+import { report } from "../shared/report.ts";
+import type { DailyCard } from "./cards-model.ts";
 import { speechText } from "./texts.ts";
 
 export interface PlayerLike {
@@ -65,7 +66,8 @@ export function createReader(env: ReadingEnv): Reader {
     let voices: VoiceLike[] = [];
     try {
       voices = speech.synth.getVoices() ?? [];
-    } catch {
+    } catch (error) {
+      report("list the voices", error);
       voices = [];
     }
     const voice = voices.find((v) => typeof v.lang === "string" && v.lang.toLowerCase().startsWith("ar")) ?? null;
@@ -91,7 +93,8 @@ export function createReader(env: ReadingEnv): Reader {
     ui.playing();
     try {
       speech.synth.speak(u);
-    } catch {
+    } catch (error) {
+      report("speak the card", error);
       done();
     }
   }
@@ -102,15 +105,17 @@ export function createReader(env: ReadingEnv): Reader {
     if (p) {
       try {
         p.pause();
-      } catch {
+      } catch (error) {
         // A player that cannot pause is forgotten all the same.
+        report("pause the card", error);
       }
     }
     utterance = null;
     try {
       env.speech()?.synth.cancel();
-    } catch {
+    } catch (error) {
       // Nothing to cancel.
+      report("cancel the speech", error);
     }
   }
 
@@ -138,8 +143,14 @@ export function createReader(env: ReadingEnv): Reader {
     ui.playing();
     try {
       const started = p.play();
-      if (started && typeof started.catch === "function") started.catch(failed);
-    } catch {
+      if (started && typeof started.catch === "function") {
+        started.catch((error: unknown) => {
+          report("play the card", error);
+          failed();
+        });
+      }
+    } catch (error) {
+      report("play the card", error);
       failed();
     }
   }
@@ -151,7 +162,8 @@ export function createReader(env: ReadingEnv): Reader {
       if (player !== null || utterance !== null) return true;
       try {
         return env.speech()?.synth.speaking === true;
-      } catch {
+      } catch (error) {
+        report("ask whether speech is on", error);
         return false;
       }
     },

@@ -1,5 +1,5 @@
 // The module's own texts, each an Arabic and English pair.
-import type { Kind } from "./cards.ts";
+import type { Kind } from "./cards-model.ts";
 
 export interface TextPair {
   ar: string;

@@ -15,8 +15,6 @@ export interface ChallengeState {
   on: boolean;
 }
 
-export const CHALLENGE_KEY = "wq-challenge";
-
 export function emptyChallenge(): ChallengeState {
   return { names: [], on: false };
 }

@@ -1,12 +1,13 @@
 // The challenge board across the top, its award pop, the challenge panel
 // and the finale. Names are set as text everywhere.
 
-import { AR } from "./digits.ts";
+import { arNum as AR } from "../shared/digits.ts";
 import { big, balloons, confetti } from "./cheers.ts";
 import { CH, saveCH, setCurrent } from "./challenge-state.ts";
 import { addNames, champions, finaleOrder, type Gender, leaders, praiseFor, type Pupil, shownName, undoAward } from "./challenge-model.ts";
 import { dimmer, hideDimmer } from "./dimmer.ts";
-import { btn, el } from "./dom.ts";
+import { btn, el, markup } from "./dom.ts";
+import { escapeHtml } from "../shared/markup-escape.ts";
 import { hooks } from "./hooks.ts";
 import { sound } from "./kit-sounds.ts";
 import { panel, place, togglePanel } from "./panel.ts";
@@ -23,12 +24,6 @@ let relabelShow: () => void = () => {};
 
 const sign = (p: Pupil) => (p.g === "f" ? "👧" : "👦");
 
-function text(tag: keyof HTMLElementTagNameMap, cls: string, t: string): HTMLElement {
-  const e = el(tag, cls);
-  e.textContent = t;
-  return e;
-}
-
 export function paintBoard(): void {
   const board = S.board;
   if (!board) return;
@@ -41,9 +36,9 @@ export function paintBoard(): void {
     if (top[i]) chip.classList.add("top");
     chip.append(
       sign(p) + " ",
-      text("span", "n", shownName(p.n)),
-      text("span", "", "⭐ " + AR(p.s)),
-      text("span", "", "🪙 " + AR(p.c)),
+      el("span", "n", shownName(p.n)),
+      el("span", "", "⭐ " + AR(p.s)),
+      el("span", "", "🪙 " + AR(p.c)),
     );
     chip.addEventListener("click", (e) => {
       e.stopPropagation();
@@ -69,7 +64,7 @@ function award(p: Pupil, chip: HTMLElement): void {
   pop.replaceChildren();
   setCurrent(p.n);
   const entry = (icon: string, label: string, action: () => void, tip = label) => {
-    const b = btn(icon + "<small>" + label + "</small>", tip, action);
+    const b = btn(markup(icon + "<small>" + escapeHtml(label) + "</small>"), tip, action);
     pop.appendChild(b);
   };
   entry("⭐", "نجمة", () => {
@@ -105,24 +100,29 @@ function award(p: Pupil, chip: HTMLElement): void {
   pop.classList.add("on");
 }
 
-function build(): HTMLElement {
-  const p = panel("🏆 وضع التحدي");
-  p.appendChild(
-    text("div", "", "أضف أسماء المتحدّين فتظهر في أعلى الشاشة، واضغط الاسم لتمنحه نجمة أو عملة أو ثناءً."),
-  ).style.fontSize = "12px";
+/** A panel button whose click stays in the panel. */
+function go(label: string, cls: string, action: () => void): HTMLButtonElement {
+  const b = el("button", cls, label);
+  b.type = "button";
+  b.addEventListener("click", (e) => {
+    e.stopPropagation();
+    action();
+  });
+  return b;
+}
+
+/** The name field, the boy / girl switch and the add button. */
+function addRow(): HTMLElement {
   const field = el("input");
   field.type = "text";
   field.placeholder = "اسم الطالب";
   field.style.width = "160px";
   let gender: Gender = "m";
-  const genderBtn = el("button", "wqk-go soft", "👦");
-  genderBtn.type = "button";
-  genderBtn.title = "ولد / بنت (لصيغة الثناء)";
-  genderBtn.addEventListener("click", (e) => {
-    e.stopPropagation();
+  const genderBtn = go("👦", "wqk-go soft", () => {
     gender = gender === "m" ? "f" : "m";
     genderBtn.textContent = gender === "f" ? "👧" : "👦";
   });
+  genderBtn.title = "ولد / بنت (لصيغة الثناء)";
   const add = () => {
     const typed = field.value.trim();
     if (typed === "") return;
@@ -135,21 +135,19 @@ function build(): HTMLElement {
     paintBoard();
     field.focus();
   };
-  const addBtn = el("button", "wqk-go", "＋ أضف");
-  addBtn.type = "button";
-  addBtn.addEventListener("click", (e) => {
-    e.stopPropagation();
-    add();
-  });
   field.addEventListener("keydown", (e) => {
     if (e.key === "Enter") {
       e.preventDefault();
       add();
     }
   });
-  const row1 = el("div", "row");
-  row1.append(field, genderBtn, addBtn);
+  const row = el("div", "row");
+  row.append(field, genderBtn, go("＋ أضف", "wqk-go", add));
+  return row;
+}
 
+/** The pupils as chips, each with its delete button; redrawn by `redrawList`. */
+function namesList(): HTMLElement {
   const list = el("div", "wqk-names");
   redrawList = () => {
     list.replaceChildren();
@@ -168,17 +166,11 @@ function build(): HTMLElement {
       list.appendChild(chip);
     });
   };
+  return list;
+}
 
-  const go = (label: string, cls: string, action: () => void) => {
-    const b = el("button", cls);
-    b.type = "button";
-    b.textContent = label;
-    b.addEventListener("click", (e) => {
-      e.stopPropagation();
-      action();
-    });
-    return b;
-  };
+/** Show or hide the board, the finale, and the two resets. */
+function controlsRow(): HTMLElement {
   const showBtn = go("", "wqk-go alt", () => {
     CH.on = !CH.on;
     relabelShow();
@@ -189,8 +181,8 @@ function build(): HTMLElement {
     showBtn.textContent = CH.on ? "🙈 أخفِ الأسماء" : "👀 أظهر الأسماء";
   };
   relabelShow();
-  const row2 = el("div", "row");
-  row2.append(
+  const row = el("div", "row");
+  row.append(
     showBtn,
     go("🏁 الختام", "wqk-go", () => finale()),
     go("↺ صفّر النقاط", "wqk-go soft", () => {
@@ -210,7 +202,15 @@ function build(): HTMLElement {
       paintBoard();
     }),
   );
-  p.append(row1, list, row2);
+  return row;
+}
+
+function build(): HTMLElement {
+  const p = panel("🏆 وضع التحدي");
+  p.appendChild(
+    el("div", "", "أضف أسماء المتحدّين فتظهر في أعلى الشاشة، واضغط الاسم لتمنحه نجمة أو عملة أو ثناءً."),
+  ).style.fontSize = "12px";
+  p.append(addRow(), namesList(), controlsRow());
   place(p, { left: "50%", top: "70px", shift: true });
   redrawList();
   return p;
@@ -236,10 +236,10 @@ function finale(): void {
     return;
   }
   const card = el("div", "wqk-final");
-  card.appendChild(text("h2", "", "🏆 بَطَلُ التَّحَدِّي"));
+  card.appendChild(el("h2", "", "🏆 بَطَلُ التَّحَدِّي"));
   const champs = champions(L);
   if (champs.length > 0) {
-    const crown = text("div", "", "👑 " + champs.map((p) => shownName(p.n)).join(" و"));
+    const crown = el("div", "", "👑 " + champs.map((p) => shownName(p.n)).join(" و"));
     crown.style.cssText = "color:#7C3AED;font:900 clamp(30px,6vw,58px)/1.3 Tajawal,Cairo,sans-serif";
     card.appendChild(crown);
   }
@@ -253,19 +253,19 @@ function finale(): void {
     if (!p) continue;
     const block = el("div", cls);
     block.append(
-      text("div", "m", medal),
-      text("div", "nm", shownName(p.n)),
-      text("div", "", "⭐ " + AR(p.s) + " · 🪙 " + AR(p.c)),
+      el("div", "m", medal),
+      el("div", "nm", shownName(p.n)),
+      el("div", "", "⭐ " + AR(p.s) + " · 🪙 " + AR(p.c)),
     );
     podium.appendChild(block);
   }
   card.appendChild(podium);
   const rest = el("div", "wqk-all");
   for (const p of L.slice(3)) {
-    rest.appendChild(text("span", "wqk-chipn", shownName(p.n) + " ⭐" + AR(p.s) + " 🪙" + AR(p.c)));
+    rest.appendChild(el("span", "wqk-chipn", shownName(p.n) + " ⭐" + AR(p.s) + " 🪙" + AR(p.c)));
   }
   card.appendChild(rest);
-  const last = text("div", "", "كُلُّكُمْ أَبْطَالٌ، بَارَكَ اللَّهُ فِيكُمْ 🌟");
+  const last = el("div", "", "كُلُّكُمْ أَبْطَالٌ، بَارَكَ اللَّهُ فِيكُمْ 🌟");
   last.style.cssText = "font:700 24px/1.5 Amiri,serif;margin:10px 0";
   card.appendChild(last);
   const close = el("button", "wqk-go", "إغلاق");

@@ -1,6 +1,7 @@
 // The class log's requests and answers (pure apart from the fetch it is given).
 
-import { AR } from "./digits.ts";
+import { report } from "../shared/report.ts";
+import { arNum as AR } from "../shared/digits.ts";
 
 export const LOG_PATH = "/api/class-log";
 export const ME_PATH = "/api/me";
@@ -87,7 +88,8 @@ type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 async function json(res: Response): Promise<{ ok: true; value: unknown } | { ok: false }> {
   try {
     return { ok: true, value: await res.json() };
-  } catch {
+  } catch (error) {
+    report("read an answer", error);
     return { ok: false };
   }
 }
@@ -99,7 +101,8 @@ export async function readAccount(fetcher: Fetch): Promise<Pupil[] | null> {
     if (!res.ok) return null;
     const body = await json(res);
     return body.ok ? pupilsOf(body.value) : null;
-  } catch {
+  } catch (error) {
+    report("ask who is signed in", error);
     return null;
   }
 }
@@ -109,7 +112,8 @@ export async function readEntries(fetcher: Fetch, childId: string): Promise<Clas
   let res: Response;
   try {
     res = await fetcher(LOG_PATH + listQuery(childId), { credentials: "same-origin" });
-  } catch {
+  } catch (error) {
+    report("read the class log", error);
     return null;
   }
   if (!res.ok) return [];
@@ -130,7 +134,8 @@ export async function saveNote(fetcher: Fetch, note: ClassLogNote): Promise<Save
       headers: { "content-type": "application/json" },
       body: JSON.stringify(note),
     });
-  } catch {
+  } catch (error) {
+    report("write the class log", error);
     return "failed";
   }
   if (res.status === 401) return "signin";

@@ -1,6 +1,6 @@
 // How far a drag of the curtain's handle uncovers the box (pure).
 
-import type { Box } from "./float-geometry.ts";
+import type { Box } from "./float-geometry-model.ts";
 
 export type CurtainSide = "down" | "up" | "right" | "left";
 

@@ -1,8 +1,9 @@
 // The curtain's handle: dragging uncovers more or less, the arrows choose the side.
 
+import { report } from "../shared/report.ts";
 import { curtPaint } from "./curtain-switch.ts";
 import { CURTAIN_START, curtainEdges, curtainSide, dragShare } from "./curtain-model.ts";
-import type { Box } from "./float-geometry.ts";
+import type { Box } from "./float-geometry-model.ts";
 import { hooks } from "./hooks.ts";
 import { S } from "./state.ts";
 
@@ -25,8 +26,9 @@ hooks.wireCurtain = () => {
     dragging = e.pointerId;
     try {
       handle.setPointerCapture(e.pointerId);
-    } catch {
+    } catch (error) {
       // the pointer is already gone
+      report("capture the pointer", error);
     }
   });
   handle.addEventListener("pointermove", (e) => {

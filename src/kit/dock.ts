@@ -1,12 +1,13 @@
 // The dock: one ordered row of the kit's controls, in the host's element,
 // the floating kit's strip or the kit's own bar.
 
+import { report, reported } from "../shared/report.ts";
 import { CURTAIN_BUTTON_ID, setCurtainButton, toggleCurtain } from "./curtain-switch.ts";
 import { btn, el } from "./dom.ts";
 import { hooks } from "./hooks.ts";
 import { PEN_COLOURS } from "./ink-drawing.ts";
 import { clearThisPage, undo } from "./ink-layer.ts";
-import type { ToolName } from "./options.ts";
+import type { ToolName } from "./options-model.ts";
 import { popMenu } from "./pop-menu.ts";
 import { S, STAMP_EXCELLENT, STAMP_HERO } from "./state.ts";
 import { balloons, clap, lion, rocket, star, wolf } from "./cheers.ts";
@@ -48,12 +49,13 @@ function swatches(): HTMLElement {
 function fullScreen(): void {
   try {
     if (document.fullscreenElement) {
-      document.exitFullscreen().catch(() => {});
+      document.exitFullscreen().catch(reported("leave full screen"));
     } else if (document.fullscreenEnabled) {
-      document.documentElement.requestFullscreen().catch(() => {});
+      document.documentElement.requestFullscreen().catch(reported("full screen"));
     }
-  } catch {
+  } catch (error) {
     // a page that cannot be shown full screen: nothing happens
+    report("full screen", error);
   }
 }
 

@@ -1,10 +1,24 @@
 // Small element makers shared by every part of the kit.
 
-/** A new element; its class is set only when cls is non-empty, its content from markup when given. */
-export function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string, content?: string): HTMLElementTagNameMap[K] {
+/** The system's own markup, to be parsed; every other content is set as text. */
+export interface Markup {
+  html: string;
+}
+
+export function markup(html: string): Markup {
+  return { html };
+}
+
+/** A new element; its class is set only when cls is non-empty, its content as text unless given as markup. */
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  cls?: string,
+  content?: string | Markup,
+): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   if (cls) e.className = cls;
-  if (content !== undefined) e.innerHTML = content;
+  if (typeof content === "string") e.textContent = content;
+  else if (content) e.innerHTML = content.html;
   return e;
 }
 
@@ -13,7 +27,7 @@ export function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string, 
  * page's handlers nor the kit's document-wide ones), then runs the action.
  */
 export function btn(
-  icon: string,
+  icon: string | Markup,
   title: string,
   action?: (b: HTMLButtonElement, e: MouseEvent) => void,
   cls?: string,

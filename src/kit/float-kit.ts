@@ -2,6 +2,7 @@
 // open or close the strip of tools. Its place and the strip's direction are
 // kept in local storage as plain text.
 
+import { report } from "../shared/report.ts";
 import { btn, el, windowSize } from "./dom.ts";
 import {
   type Box,
@@ -17,13 +18,12 @@ import {
   readDir,
   type StripDir,
   stripLimit,
-} from "./float-geometry.ts";
+} from "./float-geometry-model.ts";
+import { readKey, writeKey } from "../shared/store.ts";
+import { pageStore } from "../shared/page/stores.ts";
+import { KEYS } from "../shared/storage-keys.ts";
 import { S } from "./state.ts";
-import { readText, writeText } from "./storage.ts";
 import { setTool } from "./tool-switch.ts";
-
-export const POS_KEY = "wq-tkit-pos";
-export const DIR_KEY = "wq-tkit-dir";
 
 function limits(): Limits {
   const wqh = getComputedStyle(document.documentElement).getPropertyValue("--wqh");
@@ -35,7 +35,23 @@ function boxOf(e: Element): Box {
   return { left: r.left, top: r.top, width: r.width, height: r.height };
 }
 
-export function floatDock(): HTMLElement {
+/** The floating kit's elements and the strip's direction, shared by the parts below. */
+interface Float {
+  frame: HTMLElement;
+  head: HTMLButtonElement;
+  strip: HTMLElement;
+  dir: StripDir;
+}
+
+interface Placer {
+  /** Places the frame from the head's box (the strip above or below it by the window half). */
+  place(h: Box): void;
+  /** Pulls the head back inside the window (nothing while the kit is hidden). */
+  pull(): void;
+  setStripLimit(h: Box, up: boolean): void;
+}
+
+function makeFrame(): Float {
   const frame = el("div", "wqk-tfl");
   const head = el("button", "hd");
   head.type = "button";
@@ -46,70 +62,72 @@ export function floatDock(): HTMLElement {
   frame.append(head, strip);
   S.root?.appendChild(frame);
   S.floatEl = frame;
+  return { frame, head, strip, dir: readDir(readKey(pageStore, KEYS.kitDirection)) };
+}
 
-  let dir: StripDir = readDir(readText(DIR_KEY));
-
+function placer(f: Float): Placer {
   const setStripLimit = (h: Box, up: boolean) => {
-    const lim = stripLimit(h, dir, up, windowSize());
-    strip.style.maxHeight = lim.maxHeight === null ? "" : lim.maxHeight + "px";
-    strip.style.maxWidth = lim.maxWidth === null ? "" : lim.maxWidth + "px";
+    const lim = stripLimit(h, f.dir, up, windowSize());
+    f.strip.style.maxHeight = lim.maxHeight === null ? "" : lim.maxHeight + "px";
+    f.strip.style.maxWidth = lim.maxWidth === null ? "" : lim.maxWidth + "px";
   };
-
-  /** Places the frame from the head's box (the strip above or below it by the window half). */
   const place = (h: Box) => {
-    const at = placeFrame(h, dir, windowSize());
-    frame.style.left = at.left + "px";
-    frame.style.top = at.top === null ? "auto" : at.top + "px";
-    frame.style.bottom = at.bottom === null ? "auto" : at.bottom + "px";
-    frame.classList.toggle("up", at.up);
+    const at = placeFrame(h, f.dir, windowSize());
+    f.frame.style.left = at.left + "px";
+    f.frame.style.top = at.top === null ? "auto" : at.top + "px";
+    f.frame.style.bottom = at.bottom === null ? "auto" : at.bottom + "px";
+    f.frame.classList.toggle("up", at.up);
     setStripLimit(h, at.up);
   };
-
-  /** Pulls the head back inside the window (nothing while the kit is hidden). */
   const pull = () => {
-    const h = boxOf(head);
+    const h = boxOf(f.head);
     const to = pullBack(h, limits());
     if (!to) return;
     place({ left: to.x, top: to.y, width: h.width, height: h.height });
-    writeText(POS_KEY, formatStoredPos(to.x, to.y));
+    writeKey(pageStore, KEYS.kitPlace, formatStoredPos(to.x, to.y));
   };
+  return { place, pull, setStripLimit };
+}
 
-  const stored = readText(POS_KEY);
+/** Puts the head where it was left; false when no place was stored. */
+function restorePlace(p: Placer): boolean {
+  const stored = readKey(pageStore, KEYS.kitPlace);
   const pos = parseStoredPos(stored);
   if (pos) {
     const at = clampHead(pos.x, pos.y, limits());
-    place({ left: at.x, top: at.y, width: HEAD_SIZE, height: HEAD_SIZE });
+    p.place({ left: at.x, top: at.y, width: HEAD_SIZE, height: HEAD_SIZE });
   }
+  return stored !== null;
+}
 
+/** The strip's first button: turns the strip between across and down. */
+function directionButton(f: Float, p: Placer): HTMLButtonElement {
   const dirBtn = btn("", "", () => {
     // measured before the layout changes, or it would lie in the other layout's place
-    const h = boxOf(head);
-    dir = dir === "h" ? "v" : "h";
-    writeText(DIR_KEY, dir);
+    const h = boxOf(f.head);
+    f.dir = f.dir === "h" ? "v" : "h";
+    writeKey(pageStore, KEYS.kitDirection, f.dir);
     paintDir();
-    place(h);
-    pull();
+    p.place(h);
+    p.pull();
   }, "dir");
   const paintDir = () => {
-    frame.classList.toggle("h", dir === "h");
-    const [icon, title] = dir === "h" ? ["⇅", "الأدوات عموديًا"] : ["⇄", "الأدوات أفقيًا"];
+    f.frame.classList.toggle("h", f.dir === "h");
+    const [icon, title] = f.dir === "h" ? ["⇅", "الأدوات عموديًا"] : ["⇄", "الأدوات أفقيًا"];
     dirBtn.textContent = icon;
     dirBtn.title = title;
     dirBtn.setAttribute("aria-label", title);
   };
-  strip.appendChild(dirBtn);
   paintDir();
-  if (stored === null) place(boxOf(head));
-  setTimeout(pull, 400);
-  setTimeout(pull, 1500);
-  window.addEventListener("resize", () => {
-    pull();
-    const h = boxOf(head);
-    if (h.width > 0) setStripLimit(h, frame.classList.contains("up"));
-  });
+  return dirBtn;
+}
 
-  // Tap and drag. The head's click is left alone, so it still reaches the
-  // page (and closes an open pop menu there).
+/**
+ * Tap and drag on the head. The head's click is left alone, so it still
+ * reaches the page (and closes an open pop menu there).
+ */
+function wireHead(f: Float, p: Placer): void {
+  const { frame, head } = f;
   let press: { id: number; x: number; y: number; left: number; top: number; drag: boolean } | null = null;
 
   head.addEventListener("pointerdown", (e) => {
@@ -118,8 +136,9 @@ export function floatDock(): HTMLElement {
     press = { id: e.pointerId, x: e.clientX, y: e.clientY, left: h.left, top: h.top, drag: false };
     try {
       head.setPointerCapture(e.pointerId);
-    } catch {
+    } catch (error) {
       // the pointer is already gone
+      report("capture the pointer", error);
     }
   });
 
@@ -145,17 +164,33 @@ export function floatDock(): HTMLElement {
     press = null;
     const h = boxOf(head);
     if (wasDrag) {
-      writeText(POS_KEY, formatStoredPos(h.left, h.top));
+      writeKey(pageStore, KEYS.kitPlace, formatStoredPos(h.left, h.top));
     } else if (released) {
       const opening = !frame.classList.contains("open");
       frame.classList.toggle("open", opening);
       if (!opening) setTool("");
     }
-    place(h);
+    p.place(h);
   };
   head.addEventListener("pointerup", (e) => finish(e, true));
   head.addEventListener("pointercancel", (e) => finish(e, false));
   head.addEventListener("lostpointercapture", (e) => finish(e, false));
+}
 
-  return strip;
+/** The floating kit in the kit's root; gives the strip the tools go into. */
+export function floatDock(): HTMLElement {
+  const f = makeFrame();
+  const p = placer(f);
+  const placed = restorePlace(p);
+  f.strip.appendChild(directionButton(f, p));
+  if (!placed) p.place(boxOf(f.head));
+  setTimeout(p.pull, 400);
+  setTimeout(p.pull, 1500);
+  window.addEventListener("resize", () => {
+    p.pull();
+    const h = boxOf(f.head);
+    if (h.width > 0) p.setStripLimit(h, f.frame.classList.contains("up"));
+  });
+  wireHead(f, p);
+  return f.strip;
 }

@@ -1,7 +1,8 @@
 // The focus frame's choices and the spotlight's radius (pure: every measure
 // is passed in, in window pixels).
 
-import type { Box } from "./float-geometry.ts";
+import { report } from "../shared/report.ts";
+import type { Box } from "./float-geometry-model.ts";
 
 /** A press that moves this far (|dx| + |dy|) frames an area instead of tapping. */
 export const FOCUS_DRAG = 10;
@@ -39,8 +40,9 @@ export function focBlock<N extends FocusNode>(t: N | null, focusSel: string | un
       let hit = false;
       try {
         hit = n.matches(focusSel);
-      } catch {
+      } catch (error) {
         // a selector the document cannot read picks nothing
+        report("match the focus selector", error);
         break;
       }
       if (hit) return n as N;

@@ -1,7 +1,8 @@
 // Focus frame, spotlight and laser dot: the three pointer tools that draw
 // the class's eyes to one place.
 
-import type { Box } from "./float-geometry.ts";
+import { report } from "../shared/report.ts";
+import type { Box } from "./float-geometry-model.ts";
 import {
   dragFrame,
   ELEMENT_MARGIN,
@@ -135,8 +136,9 @@ function tapFrames(): void {
       if (!doc) continue;
       doc.addEventListener("pointermove", (e) => pointFrom(f, e.clientX, e.clientY), true);
       hooked.add(f);
-    } catch {
+    } catch (error) {
       // a frame of another origin cannot be reached
+      report("reach a frame", error);
     }
   }
 }

@@ -15,7 +15,7 @@
 // - curtain-switch.ts lays the curtain out from S.cdir and S.cp (curtPaint
 //   replaces that layout when given).
 
-import type { ToolName } from "./options.ts";
+import type { ToolName } from "./options-model.ts";
 
 export interface KitHooks {
   /** the focus tool's press, move and release, handed over by the ink layer */

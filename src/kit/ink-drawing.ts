@@ -1,8 +1,8 @@
 // How strokes and stamps are made and painted (pure over a 2-D context).
 
-import type { ModeName, ToolName } from "./options.ts";
-import type { Box } from "./float-geometry.ts";
-import type { Point, Stamp, Stroke, StrokeKind } from "./pages.ts";
+import type { ModeName, ToolName } from "./options-model.ts";
+import type { Box } from "./float-geometry-model.ts";
+import type { Point, Stamp, Stroke, StrokeKind } from "./pages-model.ts";
 
 export const HIGHLIGHT = "#FACC15";
 export const STUDENT_PEN = "#2563EB";

@@ -1,11 +1,12 @@
 // Screen ink and stamps over the ink box, one set per page key.
 
+import { report } from "../shared/report.ts";
 import { chime } from "./tones.ts";
 import { hooks } from "./hooks.ts";
 import { boxPoint, isStrokeTool, paintStrokes, stampAt, strokeColour } from "./ink-drawing.ts";
-import { clearAllPages, clearPage, listOf, pageKey, type Stamp, type Stroke, undoStroke } from "./pages.ts";
+import { clearAllPages, clearPage, listOf, pageKey, type Stamp, type Stroke, undoStroke } from "./pages-model.ts";
 import { S } from "./state.ts";
-import type { Box } from "./float-geometry.ts";
+import type { Box } from "./float-geometry-model.ts";
 import { el } from "./dom.ts";
 
 /** The current page's strokes, made empty on first use. */
@@ -143,7 +144,8 @@ export function wireInk(): void {
 function capture(cv: HTMLCanvasElement, e: PointerEvent): void {
   try {
     cv.setPointerCapture(e.pointerId);
-  } catch {
+  } catch (error) {
     // a pointer that is already gone cannot be captured
+    report("capture the pointer", error);
   }
 }

@@ -3,7 +3,7 @@
 import { CURTAIN_BUTTON_ID } from "./curtain-switch.ts";
 import { hooks } from "./hooks.ts";
 import { undo } from "./ink-layer.ts";
-import { decideKey, isTypingTarget, type KeyAction } from "./key-decisions.ts";
+import { decideKey, isTypingTarget, type KeyAction } from "./key-decisions-model.ts";
 import { hidePops } from "./pop-menu.ts";
 import { S } from "./state.ts";
 import { setTool } from "./tool-switch.ts";

@@ -1,5 +1,6 @@
 // The kit's recorded sounds, fetched from "sounds/" beside the kit's own script.
 
+import { report, reported } from "../shared/report.ts";
 import { S } from "./state.ts";
 
 export const SOUND_NAMES = ["clap", "lion", "rocket", "wolf"] as const;
@@ -39,8 +40,9 @@ export function sound(name: string, vol?: number): void {
     a.volume = vol !== undefined && vol > 0 && vol <= 1 ? vol : 1;
     a.currentTime = 0;
     const played = a.play();
-    if (played && typeof played.catch === "function") played.catch(() => {});
-  } catch {
+    if (played && typeof played.catch === "function") played.catch(reported("play a sound"));
+  } catch (error) {
     // a missing or refused sound is silent; the effect still shows
+    report("play a sound", error);
   }
 }

@@ -2,14 +2,14 @@
 
 import { cheer } from "./cheers.ts";
 import { CURTAIN_HANDLE, CURTAIN_HANDLE_TITLE } from "./curtain-switch.ts";
-import { el } from "./dom.ts";
+import { el, markup } from "./dom.ts";
 import { buildDock } from "./dock.ts";
 import { floatDock } from "./float-kit.ts";
 import { hooks } from "./hooks.ts";
 import { clearAll, showPage, wireInk } from "./ink-layer.ts";
 import { load, SOUND_NAMES } from "./kit-sounds.ts";
 import { setMode } from "./modes.ts";
-import { type KitOptions, type ToolName, toolName } from "./options.ts";
+import { type KitOptions, type ToolName, toolName } from "./options-model.ts";
 import { S } from "./state.ts";
 import KIT_CSS from "./kit.css";
 import { setTool } from "./tool-switch.ts";
@@ -43,7 +43,7 @@ function init(options?: KitOptions): Kit {
   S.ink = el("canvas", "wqk-ink" + fix);
   S.stampsL = el("div", "wqk-stamps" + fix);
   S.curt = el("div", "wqk-curt" + fix);
-  const handle = el("div", "hnd", CURTAIN_HANDLE);
+  const handle = el("div", "hnd", markup(CURTAIN_HANDLE));
   handle.title = CURTAIN_HANDLE_TITLE;
   S.curt.appendChild(handle);
   layerHost.append(S.ink, S.stampsL, S.curt);

@@ -3,7 +3,7 @@
 import { setCurtain } from "./curtain-switch.ts";
 import { show } from "./dom.ts";
 import { hooks } from "./hooks.ts";
-import { MODE_VIEW, modeName } from "./options.ts";
+import { MODE_VIEW, modeName } from "./options-model.ts";
 import { S } from "./state.ts";
 import { setTool } from "./tool-switch.ts";
 

@@ -1,10 +1,11 @@
 // The one floating frame of the timer, recorder, challenge and class log:
 // a title bar that drags the panel and a close button that hides it.
 
+import { report } from "../shared/report.ts";
 import { btn, el } from "./dom.ts";
 import { S } from "./state.ts";
 
-/** A hidden panel in the kit's root; the title is the system's own markup. */
+/** A hidden panel in the kit's root, under a title bar of the given text. */
 export function panel(title: string): HTMLElement {
   const p = el("div", "wqk-panel");
   const head = el("div", "hd");
@@ -45,8 +46,9 @@ export function drag(p: HTMLElement, handle: HTMLElement): void {
     start = { id: e.pointerId, x: e.clientX, y: e.clientY, left: r.left, top: r.top };
     try {
       handle.setPointerCapture(e.pointerId);
-    } catch {
+    } catch (error) {
       // the pointer is already gone
+      report("capture the pointer", error);
     }
   });
   handle.addEventListener("pointermove", (e) => {

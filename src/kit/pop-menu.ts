@@ -1,15 +1,12 @@
 // Pop menus hanging off the dock. Every pop the kit makes is in S.pops, and
 // opening one closes the others.
 
-import { btn, el, windowSize } from "./dom.ts";
-import { popPlace } from "./float-geometry.ts";
+import { escapeHtml } from "../shared/markup-escape.ts";
+import { btn, el, markup, windowSize } from "./dom.ts";
+import { popPlace } from "./float-geometry-model.ts";
 import { S } from "./state.ts";
 
 export type PopEntry = readonly [icon: string, label: string, action: () => void];
-
-export function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 export function hidePops(): void {
   for (const p of S.pops) p.classList.remove("on");
@@ -20,7 +17,7 @@ export function popMenu(items: readonly PopEntry[], anchor: HTMLElement): () => 
   const pop = el("div", "wqk-pop");
   for (const [icon, label, action] of items) {
     pop.appendChild(
-      btn(icon + "<small>" + escapeText(label) + "</small>", label, () => {
+      btn(markup(icon + "<small>" + escapeHtml(label) + "</small>"), label, () => {
         pop.classList.remove("on");
         action();
       }),

@@ -1,6 +1,6 @@
 // The recorder's takes, labels, times and level meter (pure).
 
-import { AR } from "./digits.ts";
+import { arNum as AR } from "../shared/digits.ts";
 
 export const MAX_TAKES = 8;
 

@@ -1,6 +1,7 @@
 // The voice recorder panel: a pupil records a reading from the microphone
 // and hears it back at once. The last eight takes stay in memory.
 
+import { report, reported } from "../shared/report.ts";
 import { CH } from "./challenge-state.ts";
 import { btn, el } from "./dom.ts";
 import { hooks } from "./hooks.ts";
@@ -47,8 +48,9 @@ function idle(): void {
   if (recBtn) recBtn.textContent = "⏺";
   try {
     source?.disconnect();
-  } catch {
+  } catch (error) {
     // already disconnected
+    report("disconnect the meter", error);
   }
   source = null;
   ana = null;
@@ -60,9 +62,10 @@ function play(t: Take): void {
   try {
     t.a.currentTime = 0;
     const p = t.a.play();
-    if (p && typeof p.catch === "function") p.catch(() => {});
-  } catch {
+    if (p && typeof p.catch === "function") p.catch(reported("play a take"));
+  } catch (error) {
     // an empty take plays nothing
+    report("play a take", error);
   }
 }
 
@@ -111,8 +114,9 @@ function startMeter(s: MediaStream): void {
     ana = ac.createAnalyser();
     ana.fftSize = 256;
     source.connect(ana);
-  } catch {
+  } catch (error) {
     // no meter for this take; the recording goes on
+    report("meter a take", error);
     ana = null;
   }
 }
@@ -162,7 +166,8 @@ async function press(): Promise<void> {
   let s: MediaStream;
   try {
     s = await media.getUserMedia({ audio: true, video: false });
-  } catch {
+  } catch (error) {
+    report("open the microphone", error);
     if (pending === ask) pending = null;
     if (!ask.off) window.alert(NO_MIC);
     return;
@@ -174,7 +179,8 @@ async function press(): Promise<void> {
   }
   try {
     begin(s);
-  } catch {
+  } catch (error) {
+    report("start a recording", error);
     rec = null;
     stream = s;
     idle();

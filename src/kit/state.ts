@@ -1,8 +1,8 @@
 // The kit's module state: one instance per document, made when the script
 // first runs. The tools in other files read and write it by these names.
 
-import type { KitOptions, ModeName, ToolName } from "./options.ts";
-import type { Stamp, Stroke } from "./pages.ts";
+import type { KitOptions, ModeName, ToolName } from "./options-model.ts";
+import type { Stamp, Stroke } from "./pages-model.ts";
 
 export const STAMP_EXCELLENT = "مُمْتَازٌ ✓";
 export const STAMP_HERO = "بَطَلٌ 🏅";

@@ -1,37 +1,19 @@
-// Storage never fails the kit: a failed read gives the default, a failed
-// write is ignored. The store is looked up on each call, since merely
-// touching window.localStorage can throw when storage is blocked.
+// The kit's JSON values (`LS`) over the guarded store: a missing, empty or
+// unreadable value gives the fallback, and a value that cannot be kept is
+// simply not kept, so storage never fails the kit.
+import { report } from "../shared/report.ts";
+import { type ReadWriteStore, readKey, type StoreSource, writeKey } from "../shared/store.ts";
+import { pageStore } from "../shared/page/stores.ts";
 
-type StoreGetter = () => Pick<Storage, "getItem" | "setItem">;
-
-const pageStore: StoreGetter = () => window.localStorage;
-
-/** Plain-text values (the floating kit's place and direction). */
-export function readText(key: string, store: StoreGetter = pageStore): string | null {
-  try {
-    return store().getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-export function writeText(key: string, value: string, store: StoreGetter = pageStore): void {
-  try {
-    store().setItem(key, value);
-  } catch {
-    // a full or blocked store leaves the kit working from memory
-  }
-}
-
-/** JSON values: the kit's `LS`. */
-export function makeLS(store: StoreGetter = pageStore) {
+export function makeLS(store: StoreSource<ReadWriteStore> = pageStore) {
   return {
     get<T>(key: string, fallback: T): T {
-      const text = readText(key, store);
+      const text = readKey(store, key);
       if (text === null || text === "") return fallback;
       try {
         return JSON.parse(text) as T;
-      } catch {
+      } catch (error) {
+        report(`parse ${key}`, error);
         return fallback;
       }
     },
@@ -39,10 +21,11 @@ export function makeLS(store: StoreGetter = pageStore) {
       let text: string;
       try {
         text = JSON.stringify(value);
-      } catch {
+      } catch (error) {
+        report(`keep ${key}`, error);
         return;
       }
-      writeText(key, text, store);
+      writeKey(store, key, text);
     },
   };
 }

@@ -1,7 +1,7 @@
 // The timer's countdown as a state over whole seconds (pure; the page's
 // clock drives `tick`).
 
-import { AR } from "./digits.ts";
+import { arNum as AR } from "../shared/digits.ts";
 
 export const TIMER_START = 120;
 export const CHIME_GAPS = [0, 700, 1400] as const;

@@ -1,7 +1,7 @@
 // The timer panel: a countdown for classroom activities, two minutes at first,
 // that sounds the chime three times at zero.
 
-import { AR } from "./digits.ts";
+import { arNum as AR } from "../shared/digits.ts";
 import { el } from "./dom.ts";
 import { hooks } from "./hooks.ts";
 import { drag, panel, place, togglePanel } from "./panel.ts";

@@ -1,5 +1,6 @@
 // The kit's generated sounds: one synthesis context for the whole kit.
 
+import { report, reported } from "../shared/report.ts";
 import { S } from "./state.ts";
 
 type AudioCtor = typeof AudioContext;
@@ -12,7 +13,7 @@ export function audioContext(): AudioContext | null {
     if (!Ctor) return null;
     S.AC = new Ctor();
   }
-  if (S.AC.state === "suspended") S.AC.resume().catch(() => {});
+  if (S.AC.state === "suspended") S.AC.resume().catch(reported("resume audio"));
   return S.AC;
 }
 
@@ -32,8 +33,9 @@ export function tone(f: number, d: number, type: OscillatorType = "sine", v = 0.
     gain.connect(ac.destination);
     osc.start(t);
     osc.stop(t + d + 0.02);
-  } catch {
+  } catch (error) {
     // no synthesis here, or it refused to start: the note is simply not heard
+    report("play a note", error);
   }
 }
 

@@ -1,7 +1,8 @@
 // The one switch every pointer tool goes through.
 
+import { report } from "../shared/report.ts";
 import { hooks } from "./hooks.ts";
-import { isLive, nextTool, type ToolName } from "./options.ts";
+import { isLive, nextTool, type ToolName } from "./options-model.ts";
 import { S } from "./state.ts";
 
 export function setTool(t: ToolName): void {
@@ -19,8 +20,8 @@ export function setTool(t: ToolName): void {
   if (tool !== "" && typeof S.O.onTool === "function") {
     try {
       S.O.onTool(tool);
-    } catch (err) {
-      console.error(err);
+    } catch (error) {
+      report("the page's tool handler", error);
     }
   }
 }

@@ -1,7 +1,7 @@
 // The whiteboard's pages, strokes, texts and backgrounds (pure: window
 // sizes are passed in, points are window pixels).
 
-import { AR } from "./digits.ts";
+import { arNum as AR } from "../shared/digits.ts";
 
 export type BoardTool = "pen" | "line" | "erase" | "text";
 export type Background = "plain" | "lines" | "hand" | "grid" | "dots";

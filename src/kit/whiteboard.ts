@@ -1,6 +1,7 @@
 // The whiteboard: a clean board over the whole window with its own pages,
 // backgrounds, pens, lines, eraser and texts, kept in memory.
 
+import { report } from "../shared/report.ts";
 import { btn, el } from "./dom.ts";
 import { hooks } from "./hooks.ts";
 import { S } from "./state.ts";
@@ -174,8 +175,9 @@ export function addText(x: number, y: number, item?: BoardText): HTMLElement | n
     moving = { id: e.pointerId, x: e.clientX, y: e.clientY, ix: it.x, iy: it.y };
     try {
       box.setPointerCapture(e.pointerId);
-    } catch {
+    } catch (error) {
       // the pointer is already gone
+      report("capture the pointer", error);
     }
   });
   box.addEventListener("pointermove", (e) => {
@@ -286,8 +288,9 @@ function build(): void {
     }
     try {
       cv.setPointerCapture(e.pointerId);
-    } catch {
+    } catch (error) {
       // the pointer is already gone
+      report("capture the pointer", error);
     }
     open = beginStroke(WB, e.clientX, e.clientY);
     wbInk();

@@ -1,14 +1,16 @@
 // The educator lock: whether educator mode may be switched now, asking for
 // the educator's PIN outside the unlock window.
-import { accountAskCheck, accountMakeCheck, type Api, type ApiAnswer, isTeacher } from "./account.ts";
-import { textsOf } from "./messages.ts";
-import type { OpenPinDialog, PinCheck } from "./pin-check.ts";
-import { makeRecord, matchesRecord, PIN_KEY, parseRecord, usableCrypto } from "./pin-record.ts";
-import type { TextStore } from "./storage.ts";
-import * as unlockWindow from "./unlock-window.ts";
+import { report } from "../shared/report.ts";
+import { type KeyValueStore, readKey, type StoreSource, writeKey } from "../shared/store.ts";
+import { KEYS } from "../shared/storage-keys.ts";
+import { accountAskCheck, accountMakeCheck, type Api, type ApiAnswer, isTeacher } from "./account-model.ts";
+import { textsOf } from "./messages-model.ts";
+import type { OpenPinDialog, PinCheck } from "./pin-check-model.ts";
+import { makeRecord, matchesRecord, parseRecord, usableCrypto } from "./pin-record-model.ts";
+import * as unlockWindow from "./unlock-window-model.ts";
 
 export interface LockEnv {
-  store: TextStore;
+  store: StoreSource<KeyValueStore>;
   now(): number;
   api: Api;
   /** The platform's cryptography, looked up at each use (absent outside a secure context). */
@@ -35,7 +37,7 @@ export function createLock(env: LockEnv): WQLockApi {
   };
 
   function guestPath(answer: (ok: boolean) => void): void {
-    const record = parseRecord(store.read(PIN_KEY));
+    const record = parseRecord(readKey(store, KEYS.pin));
     const crypto = env.crypto();
     if (!usableCrypto(crypto)) {
       answer(false);
@@ -47,7 +49,7 @@ export function createLock(env: LockEnv): WQLockApi {
         const made = await makeRecord(crypto, pin);
         // Cancelled while deriving: the PIN was never confirmed, keep nothing.
         if (!isOpen()) return { ok: false };
-        store.write(PIN_KEY, JSON.stringify(made));
+        writeKey(store, KEYS.pin, JSON.stringify(made));
         return { ok: true };
       };
       env.openDialog("make", hint, make, closeWith(answer));
@@ -61,7 +63,8 @@ export function createLock(env: LockEnv): WQLockApi {
     let pinState: ApiAnswer;
     try {
       pinState = await env.api("/api/murabbi-pin");
-    } catch {
+    } catch (error) {
+      report("ask for the murabbi PIN", error);
       answer(false);
       return;
     }
@@ -93,7 +96,10 @@ export function createLock(env: LockEnv): WQLockApi {
           if (user !== undefined && user !== null && user !== false) return accountPath(me, answer);
           guestPath(answer);
         },
-        () => guestPath(answer),
+        (error: unknown) => {
+          report("ask who is signed in", error);
+          guestPath(answer);
+        },
       );
     },
     normalize: () => unlockWindow.normalize(store, env.now()),

@@ -1,7 +1,8 @@
 // The modal PIN dialog: asks for the educator PIN, or has a new one typed
 // twice. It judges only the PIN's form; the lock's check judges the PIN.
-import type { Lang, Texts } from "./messages.ts";
-import { type DialogMode, formError, type OpenPinDialog, type PinCheck } from "./pin-check.ts";
+import { report } from "../shared/report.ts";
+import type { Lang, Texts } from "./messages-model.ts";
+import { type DialogMode, formError, type OpenPinDialog, type PinCheck } from "./pin-check-model.ts";
 
 /** Level with the teacher kit's bar, below its floating button and panels. */
 export const DIALOG_Z = 2147483000;
@@ -156,7 +157,8 @@ export function pinDialog(doc: Document, t: Texts, lang: () => Lang): OpenPinDia
             if (second) second.value = "";
             first.focus();
           },
-          () => {
+          (failure: unknown) => {
+            report("check the PIN", failure);
             if (closed) return;
             busy = false;
             confirm.disabled = false;

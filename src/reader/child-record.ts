@@ -1,3 +1,5 @@
+import { isJsonObject } from "../shared/json-object.ts";
+import { KEYS } from "../shared/storage-keys.ts";
 import { type Lang, pick } from "./language-pure.ts";
 
 /** One surah's entry: the child said ready, or the murabbi approved it. */
@@ -18,7 +20,7 @@ export interface ChildRecord {
   updated_at: string | null;
 }
 
-export const CHILD_KEY = "warqan_child_v1";
+export const CHILD_KEY = KEYS.child;
 export const DEFAULT_NAME = "سنبل";
 /** Days without review after which a memorised surah fades (level 1, 2). */
 export const STALE1 = 14;
@@ -46,10 +48,6 @@ export function newRecord(
   };
 }
 
-function isPlainObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 /**
  * The stored text as a record, or null for "no record". A value that parses
  * but is not an object counts as no record; an object whose `progress` is
@@ -63,14 +61,14 @@ export function parseRecord(text: string | null): ChildRecord | null {
   } catch {
     return null;
   }
-  if (!isPlainObject(value)) return null;
-  if (!isPlainObject(value["progress"])) value["progress"] = {};
+  if (!isJsonObject(value)) return null;
+  if (!isJsonObject(value["progress"])) value["progress"] = {};
   return value as unknown as ChildRecord;
 }
 
 function entryOf(rec: ChildRecord, id: string): Record<string, unknown> | null {
   const e: unknown = Object.hasOwn(rec.progress, id) ? rec.progress[id] : undefined;
-  return isPlainObject(e) ? e : null;
+  return isJsonObject(e) ? e : null;
 }
 
 export function isDone(rec: ChildRecord, id: string): boolean {

@@ -1,3 +1,5 @@
+import { arNum } from "../shared/digits.ts";
+
 /** The two interface languages of the main page. */
 export type Lang = "ar" | "en";
 
@@ -6,10 +8,7 @@ export function pick(lang: Lang, ar: string, en: string): string {
   return lang === "en" ? en : ar;
 }
 
-/** Each ASCII digit replaced by the Arabic-Indic digit of the same value. */
-export function arNum(n: number | string): string {
-  return String(n).replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
-}
+export { arNum };
 
 /** Digits for a number in the given language: Arabic-Indic in Arabic. */
 export function numIn(lang: Lang, n: number | string): string {

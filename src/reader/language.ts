@@ -1,7 +1,9 @@
 import { emit } from "./events.ts";
 import { callMethod, pageObject } from "./optional.ts";
 import { state } from "./state.ts";
-import { pageStore, removeKey, writeKey } from "./storage.ts";
+import { removeKey, writeKey } from "../shared/store.ts";
+import { pageStore } from "../shared/page/stores.ts";
+import { KEYS } from "../shared/storage-keys.ts";
 import { pick } from "./language-pure.ts";
 
 /** The text of a pair in the interface language. */
@@ -50,7 +52,7 @@ export function applyLang(): void {
 export function toggleLang(): void {
   state.lang = state.lang === "en" ? "ar" : "en";
   const store = pageStore();
-  if (writeKey(store, "wq-lang", state.lang)) removeKey(store, "warqan_lang");
+  if (writeKey(store, KEYS.lang, state.lang)) removeKey(store, KEYS.oldLang);
   applyLang();
   emit("languageSwitched");
   callMethod(pageObject("WQHead"), "repaint");

@@ -1,5 +1,6 @@
 import type { Lang } from "./language-pure.ts";
-import type { KeyValueStore } from "./storage.ts";
+import type { KeyValueStore } from "../shared/store.ts";
+import { KEYS } from "../shared/storage-keys.ts";
 
 /** Recitation speeds the speed button cycles through. */
 export const SPEEDS = [1, 0.85, 0.7] as const;
@@ -25,9 +26,9 @@ export const DEFAULT_CORE: CoreOptions = { calm: false, tajweed: true, speed: 1 
 export function readCoreOptions(store: KeyValueStore | null): CoreOptions {
   try {
     if (!store) return { ...DEFAULT_CORE };
-    const calm = store.getItem("wq-calm") === "1";
-    const tajweed = store.getItem("wq-tajweed") !== "0";
-    const raw = store.getItem("wq-mushaf-speed");
+    const calm = store.getItem(KEYS.calm) === "1";
+    const tajweed = store.getItem(KEYS.tajweed) !== "0";
+    const raw = store.getItem(KEYS.speed);
     const speed = SPEEDS.find((s) => String(s) === raw) ?? 1;
     return { calm, tajweed, speed };
   } catch {
@@ -43,9 +44,9 @@ export function readTajweedSwitches(store: KeyValueStore | null): TajweedSwitche
   const defaults = (): TajweedSwitches => ({ tjOff: [], tjIcons: true });
   try {
     if (!store) return defaults();
-    const list: unknown = JSON.parse(store.getItem("wq-tj-off") || "[]");
+    const list: unknown = JSON.parse(store.getItem(KEYS.tajweedOff) || "[]");
     if (!Array.isArray(list) || !list.every((x) => typeof x === "string")) return defaults();
-    const tjIcons = store.getItem("wq-tj-icons") !== "0";
+    const tjIcons = store.getItem(KEYS.tajweedIcons) !== "0";
     return { tjOff: list as string[], tjIcons };
   } catch {
     return defaults();
@@ -56,8 +57,8 @@ export function readTajweedSwitches(store: KeyValueStore | null): TajweedSwitche
 export function readLang(store: KeyValueStore | null): Lang {
   try {
     if (!store) return "ar";
-    let value = store.getItem("wq-lang");
-    if (!value) value = store.getItem("warqan_lang");
+    let value = store.getItem(KEYS.lang);
+    if (!value) value = store.getItem(KEYS.oldLang);
     return value === "en" ? "en" : "ar";
   } catch {
     return "ar";

@@ -17,7 +17,8 @@ import { T } from "./language.ts";
 import { emit } from "./events.ts";
 import { callMethod, pageObject } from "./optional.ts";
 import { child, state } from "./state.ts";
-import { pageStore, writeKey } from "./storage.ts";
+import { writeKey } from "../shared/store.ts";
+import { pageStore } from "../shared/page/stores.ts";
 import { surahIds } from "./tables.ts";
 import { showToast } from "./toast.ts";
 

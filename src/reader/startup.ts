@@ -7,7 +7,10 @@ import { readCoreOptions, readLang, readTajweedSwitches } from "./options.ts";
 import { installSettingsClose } from "./settings-menu.ts";
 import { type PartStep, onStartStep, stepsOf } from "./start-steps.ts";
 import { state } from "./state.ts";
-import { pageStore, readKey, writeKey } from "./storage.ts";
+import { readKey, writeKey } from "../shared/store.ts";
+import { pageStore } from "../shared/page/stores.ts";
+import { dayStamp } from "../shared/day-stamp.ts";
+import { KEYS } from "../shared/storage-keys.ts";
 
 export { onStartStep };
 
@@ -93,10 +96,9 @@ export function startReader(): void {
   // The wider platform's header, absent in this edition.
   guarded("header", headerHook);
   guarded("paper copy day", () => {
-    const d = new Date();
-    const today = d.getFullYear() + "-" + (d.getMonth() + 1) + "-" + d.getDate();
-    if (readKey(store, "wq-buy-day") === today) document.getElementById("buyWrap")?.remove();
-    else writeKey(store, "wq-buy-day", today);
+    const today = dayStamp(new Date());
+    if (readKey(store, KEYS.buyDay) === today) document.getElementById("buyWrap")?.remove();
+    else writeKey(store, KEYS.buyDay, today);
   });
   runStep("tajweedClasses");
   runStep("last");

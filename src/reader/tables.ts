@@ -3,6 +3,7 @@
 // (with an empty book) while one is missing; the printed pages, the spreads
 // and the surah-to-page table, the reader's own.
 import { READER_TABLES } from "./content/publish-reader-tables.ts";
+import type { PageRecord } from "../shared/page-record.ts";
 
 export interface SurahEntry {
   id: string;
@@ -16,18 +17,6 @@ export interface SurahText {
   name: string;
   ayat: string[];
   noBsm?: boolean;
-}
-
-export interface PageSurah {
-  id: string;
-  band: number | null;
-  top: number;
-  bottom: number;
-}
-
-export interface PageRecord {
-  side: "R" | "L";
-  surahs: PageSurah[];
 }
 
 function table<T>(name: string): T | null {

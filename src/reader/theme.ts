@@ -1,13 +1,15 @@
 import { persist } from "./progress.ts";
 import { state } from "./state.ts";
 import { T } from "./language.ts";
-import { pageStore, readKey, writeKey } from "./storage.ts";
+import { readKey, writeKey } from "../shared/store.ts";
+import { pageStore } from "../shared/page/stores.ts";
+import { KEYS } from "../shared/storage-keys.ts";
 
 export type Theme = "light" | "dark";
 
 /** The theme `wq-theme` asks for ("auto" follows the system), or null. */
 export function sharedTheme(): Theme | null {
-  const v = readKey(pageStore(), "wq-theme");
+  const v = readKey(pageStore(), KEYS.theme);
   if (v === "light" || v === "dark") return v;
   if (v !== "auto") return null;
   try {
@@ -34,7 +36,7 @@ export function setTheme(theme: Theme): void {
 export function toggleTheme(): void {
   const theme: Theme = document.documentElement.getAttribute("data-theme") === "dark" ? "light" : "dark";
   setTheme(theme);
-  writeKey(pageStore(), "wq-theme", theme);
+  writeKey(pageStore(), KEYS.theme, theme);
 }
 
 /** Theme at start: the shared one, else the record's, else light. */

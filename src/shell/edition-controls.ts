@@ -1,4 +1,4 @@
-import { barCollapsed, stepRepCount } from "./rep-count.ts";
+import { barCollapsed, stepRepCount } from "./rep-count-model.ts";
 
 type Fn = (...args: unknown[]) => unknown;
 const page = window as unknown as Record<string, unknown>;

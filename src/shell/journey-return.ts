@@ -1,8 +1,12 @@
 // The shell's page-ready steps: the rights link behind the gate, the
 // journey wrapper that remembers the open surah, and the return to it.
+import { report } from "../shared/report.ts";
+import { KEYS } from "../shared/storage-keys.ts";
+import { sessionStore } from "../shared/page/stores.ts";
+import { readKey, removeKey, writeKey } from "../shared/store.ts";
 import { MAKER_SITE } from "./maker.ts";
 import { appOpen } from "./parent-gate.ts";
-import { RET_KEY, returnId } from "./return-record.ts";
+import { returnId } from "./return-record-model.ts";
 
 type Fn = (...args: unknown[]) => unknown;
 const page = window as unknown as Record<string, unknown>;
@@ -23,23 +27,22 @@ function wrapJourney(): void {
   const own = page["openJourney"];
   if (typeof own !== "function") return;
   page["openJourney"] = function openJourney(this: unknown, ...args: unknown[]): unknown {
-    try {
-      const id = page["modalId"];
-      sessionStorage.setItem(RET_KEY, JSON.stringify({ id: typeof id === "string" ? id : "" }));
-    } catch {
-      // the journey still opens; the main page will start on the map
-    }
+    // A refused write still opens the journey; the main page will start on the map.
+    const id = page["modalId"];
+    writeKey(sessionStore, KEYS.journeyReturn, JSON.stringify({ id: typeof id === "string" ? id : "" }));
     return (own as Fn).apply(this, args);
   };
 }
 
 function returnFromJourney(): void {
+  const text = readKey(sessionStore, KEYS.journeyReturn);
+  if (text === null) return;
+  removeKey(sessionStore, KEYS.journeyReturn);
   let id: string | null = null;
   try {
-    const text = sessionStorage.getItem(RET_KEY);
-    sessionStorage.removeItem(RET_KEY);
     id = returnId(text);
-  } catch {
+  } catch (error) {
+    report("read the journey return", error);
     return;
   }
   if (!id || typeof page["openGem"] !== "function") return;
@@ -47,15 +50,17 @@ function returnFromJourney(): void {
   setTimeout(() => {
     try {
       (page["openGem"] as Fn)(surah);
-    } catch {
+    } catch (error) {
+      report("reopen the spread", error);
       return;
     }
     setTimeout(() => {
       try {
         const open = page["openSurahModal"];
         if (typeof open === "function") (open as Fn)(surah);
-      } catch {
+      } catch (error) {
         // the spread stays open
+        report("reopen the surah panel", error);
       }
     }, PANEL_DELAY_MS);
   }, GEM_DELAY_MS);

@@ -1,5 +1,5 @@
 // The parent gate: a small sum stands before every address that leaves the program.
-import { gateQuestion, gateQuestionText } from "./gate-question.ts";
+import { gateQuestion, gateQuestionText } from "./gate-question-model.ts";
 import { button, overlay, textEl } from "./overlay.ts";
 import { english, num, tr } from "./shell-text.ts";
 

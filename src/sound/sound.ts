@@ -1,11 +1,13 @@
 import type { ContextLike, GainLike } from "./audio-like.ts";
-import { ambientGapMs, ambientNotes, chimeNotes, chirpNotes, type Note, tickNotes } from "./patterns.ts";
-import { readMuted, type StoreLike, writeMuted } from "./stored-mute.ts";
+import { ambientGapMs, ambientNotes, chimeNotes, chirpNotes, type Note, tickNotes } from "./patterns-model.ts";
+import { report, reported } from "../shared/report.ts";
+import type { ReadWriteStore } from "../shared/store.ts";
+import { readMuted, writeMuted } from "./stored-mute-model.ts";
 
 export interface SoundDeps {
   /** A new audio context, or null where the platform has no audio synthesis. */
   makeContext: () => ContextLike | null;
-  store: () => StoreLike | null;
+  store: () => ReadWriteStore | null;
   rand: () => number;
   doc: Document;
   setTimer: (fn: () => void, ms: number) => unknown;
@@ -81,7 +83,8 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
         return null;
       }
       graph = buildGraph(ctx);
-    } catch {
+    } catch (error) {
+      report("open audio", error);
       contextFailed = true;
       return null;
     }
@@ -89,7 +92,7 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
   }
 
   function resumeIfSuspended(g: Graph): void {
-    if (g.ctx.state === "suspended") g.ctx.resume().catch(() => {});
+    if (g.ctx.state === "suspended") g.ctx.resume().catch(reported("resume audio"));
   }
 
   /** The graph when a sound may go ahead: running, or suspended and asked to resume. */
@@ -122,8 +125,9 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
     try {
       const g = ready();
       if (g) play(g, g.bus, make(g.ctx.currentTime));
-    } catch {
+    } catch (error) {
       // a sound that cannot be made stays silent
+      report("play a sound", error);
     }
   }
 
@@ -138,8 +142,9 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
       if (g && !muted && !ducked && pageVisible() && g.ctx.state === "running") {
         play(g, g.ambient, ambientNotes(g.ctx.currentTime, deps.rand));
       }
-    } catch {
+    } catch (error) {
       // skipped; the next phrase is armed all the same
+      report("play the background", error);
     }
     if (ambientOn) ambientTimer = deps.setTimer(ambientPhrase, ambientGapMs(deps.rand()));
   }
@@ -175,8 +180,9 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
       if (graph) {
         try {
           graph.bus.gain.setTargetAtTime(muted ? 0 : 1, graph.ctx.currentTime, 0.15);
-        } catch {
+        } catch (error) {
           // the next sound's guard still honours the mute
+          report("mute", error);
         }
       }
     },
@@ -189,8 +195,9 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
       if (graph) {
         try {
           graph.ambient.gain.setTargetAtTime(ducked ? 0 : AMBIENT_LEVEL, graph.ctx.currentTime, 0.3);
-        } catch {
+        } catch (error) {
           // the background phrase checks the flag as well
+          report("duck the background", error);
         }
       }
     },
@@ -221,8 +228,9 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
     try {
       const g = prepare();
       if (g) resumeIfSuspended(g);
-    } catch {
+    } catch (error) {
       // no audio synthesis
+      report("open audio", error);
     }
   };
   for (const type of ["pointerdown", "keydown", "touchend"]) {
@@ -231,8 +239,8 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
   deps.doc.addEventListener("visibilitychange", () => {
     const g = graph;
     if (!g) return;
-    if (!pageVisible()) g.ctx.suspend().catch(() => {});
-    else if (!muted) g.ctx.resume().catch(() => {});
+    if (!pageVisible()) g.ctx.suspend().catch(reported("suspend audio"));
+    else if (!muted) g.ctx.resume().catch(reported("resume audio"));
   });
 
   return api;

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { describe, it } from "node:test";
 import { AYAH, type CardSource, DHIKR, DUA } from "../../content/daily/cards.ts";
-import type { DailyCard } from "../../src/daily/cards.ts";
+import type { DailyCard } from "../../src/daily/cards-model.ts";
 import { DAILY_FILE, dailyFileText, readQuran, surahName } from "../../tools/daily/daily-file.ts";
 
 const TEXT = readFileSync(DAILY_FILE, "utf8");

@@ -6,8 +6,9 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import { Mp3Encoder } from "@breezystack/lamejs";
-import type { DailyCard } from "../../src/daily/cards.ts";
-import { dayNo, dayStamp, pick } from "../../src/daily/day.ts";
+import type { DailyCard } from "../../src/daily/cards-model.ts";
+import { dayNo, pick } from "../../src/daily/day-model.ts";
+import { dayStamp } from "../../src/shared/day-stamp.ts";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 

@@ -3,8 +3,9 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, it } from "node:test";
 import { REPO_ROOT } from "../../tools/build/context.ts";
-import type { DailyCard } from "../../src/daily/cards.ts";
-import { dayNo, dayStamp, pick } from "../../src/daily/day.ts";
+import type { DailyCard } from "../../src/daily/cards-model.ts";
+import { dayNo, pick } from "../../src/daily/day-model.ts";
+import { dayStamp } from "../../src/shared/day-stamp.ts";
 
 const CARDS = (JSON.parse(readFileSync(join(REPO_ROOT, "app/www/common/daily.json"), "utf8")) as { cards: DailyCard[] }).cards;
 

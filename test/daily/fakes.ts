@@ -1,11 +1,11 @@
 // Fakes for the daily card module in Node: a happy-dom document, a fetch that
 // answers what a test says, a memory store, recordings and speech.
 import { Window } from "happy-dom";
-import type { DailyCard } from "../../src/daily/cards.ts";
+import type { DailyCard } from "../../src/daily/cards-model.ts";
 import { createDaily, type DailyModule } from "../../src/daily/daily.ts";
-import type { FetchLike } from "../../src/daily/data.ts";
+import type { FetchLike } from "../../src/daily/data-model.ts";
 import type { PlayerLike, SpeechLike, UtteranceLike, VoiceLike } from "../../src/daily/reading.ts";
-import type { StoreLike } from "../../src/daily/storage.ts";
+import type { ReadWriteStore } from "../../src/shared/store.ts";
 
 export const card = (id: string, t: string, extra: Partial<DailyCard> = {}): DailyCard => ({
   id,
@@ -20,7 +20,7 @@ export const card = (id: string, t: string, extra: Partial<DailyCard> = {}): Dai
 /** One card of each kind: whatever the date, there is a card of the day. */
 export const SIX = ["ayah", "hadith", "dhikr", "dua", "value", "info"].map((t, i) => card(`k${i}`, t));
 
-export class MemoryStore implements StoreLike {
+export class MemoryStore implements ReadWriteStore {
   map = new Map<string, string>();
   getItem(key: string): string | null {
     return this.map.get(key) ?? null;

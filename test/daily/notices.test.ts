@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import type { DailyNotice } from "../../src/daily/cards.ts";
-import { createNoticeQueue } from "../../src/daily/notice-queue.ts";
+import type { DailyNotice } from "../../src/daily/cards-model.ts";
+import { createNoticeQueue } from "../../src/daily/notice-queue-model.ts";
 import { jsonAnswer, makeRig, SIX } from "./fakes.ts";
 
 /** The queue over a host that records what it builds. */

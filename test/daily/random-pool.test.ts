@@ -3,8 +3,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, it } from "node:test";
 import { REPO_ROOT } from "../../tools/build/context.ts";
-import type { DailyCard } from "../../src/daily/cards.ts";
-import { buildPool, makeRandom } from "../../src/daily/random-pool.ts";
+import type { DailyCard } from "../../src/daily/cards-model.ts";
+import { buildPool, makeRandom } from "../../src/daily/random-pool-model.ts";
 
 const CARDS = (JSON.parse(readFileSync(join(REPO_ROOT, "app/www/common/daily.json"), "utf8")) as { cards: DailyCard[] }).cards;
 const card = (id: string, extra: Partial<DailyCard> = {}): DailyCard => ({

@@ -17,14 +17,15 @@ import { CH, loadCH, saveCH } from "../../src/kit/challenge-state.ts";
 
 const pupil = (n: string, s = 0, c = 0, g: "m" | "f" = "m"): Pupil => ({ n, g, s, c });
 
-// The kit's storage reads window.localStorage on every call.
+// The kit's storage looks the page's local storage up on every call.
 const store = new Map<string, string>();
-(globalThis as { window?: unknown }).window = {
-  localStorage: {
+Object.defineProperty(globalThis, "localStorage", {
+  configurable: true,
+  value: {
     getItem: (k: string) => store.get(k) ?? null,
     setItem: (k: string, v: string) => void store.set(k, v),
   },
-};
+});
 
 describe("challenge board stored in wq-challenge", () => {
   beforeEach(() => store.clear());

@@ -11,7 +11,7 @@ import {
   readDir,
   stripLimit,
   topLimit,
-} from "../../src/kit/float-geometry.ts";
+} from "../../src/kit/float-geometry-model.ts";
 
 const WIN = { w: 1280, h: 800 };
 const head = (left: number, top: number) => ({ left, top, width: 56, height: 56 });

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import type { Box } from "../../src/kit/float-geometry.ts";
+import type { Box } from "../../src/kit/float-geometry-model.ts";
 import {
   dragFrame,
   type FocusNode,

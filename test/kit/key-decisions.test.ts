@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { decideKey, isTypingTarget, type KeyPress } from "../../src/kit/key-decisions.ts";
+import { decideKey, isTypingTarget, type KeyPress } from "../../src/kit/key-decisions-model.ts";
 
 describe("teacher-mode keys", () => {
   it("takes its letters, with or without Shift, and stops them there without cancelling them", () => {

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { isLive, MODE_VIEW, modeName, nextTool, toolName } from "../../src/kit/options.ts";
+import { isLive, MODE_VIEW, modeName, nextTool, toolName } from "../../src/kit/options-model.ts";
 
 describe("kit modes", () => {
   it("shows exactly what each mode allows", () => {

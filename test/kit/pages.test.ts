@@ -9,7 +9,7 @@ import {
   type Stamp,
   type Stroke,
   undoStroke,
-} from "../../src/kit/pages.ts";
+} from "../../src/kit/pages-model.ts";
 
 const pen = (x: number): Stroke => ({ t: "pen", c: "#E53845", p: [[x, x]] });
 

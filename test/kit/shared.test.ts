@@ -1,16 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { AR } from "../../src/kit/digits.ts";
 import { baseOf, soundAddress } from "../../src/kit/kit-sounds.ts";
-import { makeLS, readText, writeText } from "../../src/kit/storage.ts";
-
-describe("Arabic-Indic digits", () => {
-  it("writes digits as Arabic-Indic and leaves everything else", () => {
-    assert.equal(AR(120), "١٢٠");
-    assert.equal(AR("02:05"), "٠٢:٠٥");
-    assert.equal(AR("صفحة 3 من 10!"), "صفحة ٣ من ١٠!");
-  });
-});
+import { makeLS } from "../../src/kit/storage.ts";
 
 describe("kit storage", () => {
   const memory = (initial: Record<string, string> = {}) => {
@@ -36,8 +27,6 @@ describe("kit storage", () => {
     const LS = makeLS(broken);
     assert.equal(LS.get("k", 7), 7);
     LS.set("k", { a: 1 });
-    assert.equal(readText("k", broken), null);
-    writeText("k", "v", broken);
   });
 });
 

@@ -1,10 +1,10 @@
 // Bundled by the dialog's browser test into a fixture script: the PIN dialog
 // on its own, so a test can hand it checks that the lock of this program
 // never makes (the account path's) and settle them when it likes.
-import { langOf, textsOf } from "../../src/lock/messages.ts";
-import type { CheckResult, PinCheck } from "../../src/lock/pin-check.ts";
+import { langOf, textsOf } from "../../src/lock/messages-model.ts";
+import type { CheckResult, PinCheck } from "../../src/lock/pin-check-model.ts";
 import { pinDialog } from "../../src/lock/pin-dialog.ts";
-import { guardedStore } from "../../src/lock/storage.ts";
+import { pageStore } from "../../src/shared/page/stores.ts";
 
 interface Pending {
   pin: string;
@@ -13,7 +13,7 @@ interface Pending {
   reject: (error: Error) => void;
 }
 
-const store = guardedStore(() => localStorage);
+const store = pageStore;
 const open = pinDialog(document, textsOf(store), () => langOf(store));
 const pending: Pending[] = [];
 const answers: boolean[] = [];

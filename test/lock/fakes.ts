@@ -1,8 +1,8 @@
 // Test doubles for the lock's surroundings: storage, the server, the dialog.
-import type { Api, ApiAnswer } from "../../src/lock/account.ts";
+import type { KeyValueStore, StoreSource } from "../../src/shared/store.ts";
+import type { Api, ApiAnswer } from "../../src/lock/account-model.ts";
 import type { LockEnv } from "../../src/lock/lock.ts";
-import type { DialogMode, PinCheck } from "../../src/lock/pin-check.ts";
-import { guardedStore, type TextStore } from "../../src/lock/storage.ts";
+import type { DialogMode, PinCheck } from "../../src/lock/pin-check-model.ts";
 
 export class MemoryStorage {
   readonly map = new Map<string, string>();
@@ -22,8 +22,8 @@ export class MemoryStorage {
   }
 }
 
-export function storeOver(storage: MemoryStorage): TextStore {
-  return guardedStore(() => storage as unknown as Storage);
+export function storeOver(storage: MemoryStorage): StoreSource<KeyValueStore> {
+  return () => storage;
 }
 
 export interface DialogCall {

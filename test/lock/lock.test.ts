@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { makeApi } from "../../src/lock/account.ts";
+import { makeApi } from "../../src/lock/account-model.ts";
 import { createLock } from "../../src/lock/lock.ts";
-import { MESSAGES } from "../../src/lock/messages.ts";
-import { makeRecord } from "../../src/lock/pin-record.ts";
+import { MESSAGES } from "../../src/lock/messages-model.ts";
+import { makeRecord } from "../../src/lock/pin-record-model.ts";
 import { fixture, settle } from "./fakes.ts";
 
 const HOURS_12 = 43_200_000;

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { langOf, MESSAGES, textsOf } from "../../src/lock/messages.ts";
-import { formError } from "../../src/lock/pin-check.ts";
+import { langOf, MESSAGES, textsOf } from "../../src/lock/messages-model.ts";
+import { formError } from "../../src/lock/pin-check-model.ts";
 import { MemoryStorage, storeOver } from "./fakes.ts";
 
 describe("the PIN's form", () => {

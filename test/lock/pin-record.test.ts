@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { pbkdf2Sync } from "node:crypto";
 import { describe, it } from "node:test";
-import { fromBase64, toBase64 } from "../../src/lock/base64.ts";
-import { derive, makeRecord, matchesRecord, parseRecord, usableCrypto } from "../../src/lock/pin-record.ts";
+import { fromBase64, toBase64 } from "../../src/lock/base64-model.ts";
+import { derive, makeRecord, matchesRecord, parseRecord, usableCrypto } from "../../src/lock/pin-record-model.ts";
 
 const webCrypto = globalThis.crypto;
 

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { grant, lock, normalize, TRUST_MS, unlocked } from "../../src/lock/unlock-window.ts";
+import { grant, lock, normalize, TRUST_MS, unlocked } from "../../src/lock/unlock-window-model.ts";
 import { MemoryStorage, storeOver } from "./fakes.ts";
 
 const NOW = Date.UTC(2026, 11, 28, 9, 30, 0);

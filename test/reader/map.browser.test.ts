@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { REPO_ROOT } from "../../tools/build/context.ts";
-import { dayStamp } from "../../src/daily/day.ts";
+import { dayStamp } from "../../src/shared/day-stamp.ts";
 import { launchTestHost, type TestHost } from "../harness/host.ts";
 import { allIds, childRecord, openWith, sleep } from "./map-fixtures.ts";
 

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { readCoreOptions, readLang, readTajweedSwitches } from "../../src/reader/options.ts";
-import type { KeyValueStore } from "../../src/reader/storage.ts";
+import type { KeyValueStore } from "../../src/shared/store.ts";
 
 function store(values: Record<string, string>, throwOn: string[] = []): KeyValueStore {
   return {

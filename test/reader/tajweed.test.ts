@@ -138,7 +138,7 @@ describe("tajweed: rules, precedence and edges, by code point", () => {
   });
 
   test("text that is not an ayah is escaped, not taken as markup", () => {
-    assert.equal(colourAyah('<b a="1">&'), "&lt;b a=&quot;1&quot;&gt;&amp;");
+    assert.equal(colourAyah(`<b a="1" c='2'>&`), "&#60;b a=&#34;1&#34; c=&#39;2&#39;&#62;&#38;");
   });
 });
 

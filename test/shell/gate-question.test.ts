@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { gateQuestion, gateQuestionText } from "../../src/shell/gate-question.ts";
-import { returnId } from "../../src/shell/return-record.ts";
+import { gateQuestion, gateQuestionText } from "../../src/shell/gate-question-model.ts";
+import { returnId } from "../../src/shell/return-record-model.ts";
 
 /** A small seeded source, so a failure can be replayed. */
 function seeded(seed: number): () => number {

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { it } from "node:test";
-import { barCollapsed, stepRepCount } from "../../src/shell/rep-count.ts";
+import { barCollapsed, stepRepCount } from "../../src/shell/rep-count-model.ts";
 
 it("steps the repeat count within 1 to 10, from 3 when the value reads as nothing", () => {
   const cases: [string, number, number][] = [

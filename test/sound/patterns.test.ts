@@ -8,7 +8,7 @@ import {
   countIn,
   patternOf,
   tickNotes,
-} from "../../src/sound/patterns.ts";
+} from "../../src/sound/patterns-model.ts";
 
 /** A rand() that hands out the given draws in turn. */
 const draws = (...xs: number[]) => {

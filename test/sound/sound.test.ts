@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { Window } from "happy-dom";
 import { createWarqanSound } from "../../src/sound/sound.ts";
-import { readMuted, writeMuted } from "../../src/sound/stored-mute.ts";
+import { readMuted, writeMuted } from "../../src/sound/stored-mute-model.ts";
 import { FakeContext } from "./fake-audio.ts";
 
 class MemoryStore {

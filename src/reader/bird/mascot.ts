@@ -1,8 +1,11 @@
 // The corner bird: its bubble, its phrases, reading daily cards, the tap hint
 // and the flapping picture.
+import { report } from "../../shared/report.ts";
 import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
-import { pageStore, readKey, writeKey } from "../storage.ts";
+import { readKey, writeKey } from "../../shared/store.ts";
+import { pageStore } from "../../shared/page/stores.ts";
+import { KEYS } from "../../shared/storage-keys.ts";
 import { birdState } from "./bird-state.ts";
 import { type CardLike, cardBubble, chooseCard, type DailyLike, handHintDue, lastSeen, pickOther } from "./choose.ts";
 import { BIRD_FLAP_SRC, birdPhraseSrc, MASCOT_PHRASES, MASCOT_PHRASES_EN } from "./phrases.ts";
@@ -53,8 +56,9 @@ function stopReading(): void {
   birdState.birdAudio = null;
   try {
     a?.pause();
-  } catch {
+  } catch (error) {
     // already stopped
+    report("stop the mascot speech", error);
   }
   byId("cornerMascot")?.classList.remove("reading");
 }
@@ -67,8 +71,9 @@ export function birdSayCard(card: CardLike): boolean {
   stopReading();
   try {
     window.speechSynthesis?.cancel();
-  } catch {
+  } catch (error) {
     // no speech here
+    report("speak", error);
   }
   const a = new Audio(card.audio ?? "");
   birdState.birdAudio = a;
@@ -119,8 +124,9 @@ export function birdTap(): void {
   mascot.classList.add("touched");
   try {
     callMethod(pageObject("WarqanSound"), "chirp");
-  } catch {
+  } catch (error) {
     // no chirp
+    report("chirp", error);
   }
   const a = birdState.birdAudio;
   if (a && !a.paused && !a.ended) {
@@ -145,8 +151,8 @@ export function loadBirdFlap(): void {
 /** Unhides the tap hint on a first visit or after a week away; stores this visit. */
 export function showHandHint(now = Date.now()): void {
   const store = pageStore();
-  const last = lastSeen(readKey(store, "wq-mushaf-seen"));
-  writeKey(store, "wq-mushaf-seen", String(now));
+  const last = lastSeen(readKey(store, KEYS.seen));
+  writeKey(store, KEYS.seen, String(now));
   const hand = byId("birdHand");
   if (hand && handHintDue(last, now)) hand.hidden = false;
 }

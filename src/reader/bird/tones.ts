@@ -1,4 +1,5 @@
 // The reader's own generated tones, on its own audio context.
+import { report, reported } from "../../shared/report.ts";
 import { state } from "../state.ts";
 import { birdState } from "./bird-state.ts";
 
@@ -14,7 +15,7 @@ function context(): AudioContext | null {
 }
 
 function resume(ctx: AudioContext): void {
-  if (ctx.state === "suspended") ctx.resume().catch(() => {});
+  if (ctx.state === "suspended") ctx.resume().catch(reported("resume audio"));
 }
 
 /** Opens the effects audio at the page's first gesture, once. */
@@ -29,8 +30,9 @@ export function unlockFx(): void {
     src.buffer = ctx.createBuffer(1, 1, 22050);
     src.connect(ctx.destination);
     src.start(0);
-  } catch {
+  } catch (error) {
     // tones stay silent
+    report("play a tone", error);
   }
 }
 
@@ -51,8 +53,9 @@ export function beep(freq: number, dur: number): void {
     gain.connect(ctx.destination);
     osc.start(t);
     osc.stop(t + dur);
-  } catch {
+  } catch (error) {
     // silent
+    report("play a tone", error);
   }
 }
 

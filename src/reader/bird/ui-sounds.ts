@@ -1,5 +1,6 @@
 // Recorded interface and completion phrases, speech as their fallback, and
 // the effects mute.
+import { report, reported } from "../../shared/report.ts";
 import { T } from "../language.ts";
 import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
@@ -11,8 +12,9 @@ import { DONE_TEXTS, doneSrc, uiSrc } from "./phrases.ts";
 function cancelSpeech(): void {
   try {
     window.speechSynthesis?.cancel();
-  } catch {
+  } catch (error) {
     // no speech here
+    report("speak", error);
   }
 }
 
@@ -27,8 +29,9 @@ export function speakMsg(text: string): void {
     u.lang = state.lang === "en" ? "en-US" : "ar-SA";
     u.rate = 0.9;
     synth.speak(u);
-  } catch {
+  } catch (error) {
     // speech is a courtesy
+    report("speak", error);
   }
 }
 
@@ -37,8 +40,9 @@ export function playUi(name: string, fallbackText: string): void {
   if (state.calm) return;
   try {
     birdState.uiAudio?.pause();
-  } catch {
+  } catch (error) {
     // the old phrase is gone anyway
+    report("stop speaking", error);
   }
   cancelSpeech();
   try {
@@ -57,9 +61,10 @@ export function playDoneSound(): void {
   const i = pickOther(DONE_TEXTS.length, birdState.lastDoneSound, Math.random);
   birdState.lastDoneSound = i;
   try {
-    new Audio(doneSrc(i)).play().catch(() => {});
-  } catch {
+    new Audio(doneSrc(i)).play().catch(reported("play a done sound"));
+  } catch (error) {
     // silence
+    report("play a done sound", error);
   }
   if (state.lang === "en") showToast(DONE_TEXTS[i]!);
 }

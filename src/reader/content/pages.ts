@@ -1,20 +1,8 @@
+import type { PageRecord as AnyPageRecord } from "../../shared/page-record.ts";
 import type { SurahId } from "./surah-ids.ts";
 
-/** One surah's part of a page scan; heights are percent of the page box height. */
-export interface PageSurah {
-  id: SurahId;
-  /** Top of the surah's title band, or null when it continues from the page before. */
-  band: number | null;
-  top: number;
-  bottom: number;
-}
-
-export interface PageRecord {
-  /** "R" for the odd, right-hand page, "L" for the even, left-hand one. */
-  side: "R" | "L";
-  /** The surahs on the page, top to bottom. */
-  surahs: PageSurah[];
-}
+/** A page of this edition: its surahs are among the edition's own. */
+export type PageRecord = AnyPageRecord<SurahId>;
 
 export const PAGE_COUNT = 24;
 

@@ -6,7 +6,9 @@ import { callMethod, pageObject } from "../optional.ts";
 import { openSurahModal } from "../panel/surah-panel.ts";
 import { setDoneBtn } from "../progress.ts";
 import { state } from "../state.ts";
-import { pageStore, writeKey } from "../storage.ts";
+import { writeKey } from "../../shared/store.ts";
+import { pageStore } from "../../shared/page/stores.ts";
+import { KEYS } from "../../shared/storage-keys.ts";
 import { surahs } from "../tables.ts";
 import { showToast } from "../toast.ts";
 import { ZOOM_STEP, zoomButtons, zoomFactor, zoomToast } from "./zoom-steps.ts";
@@ -60,7 +62,7 @@ export function toggleTeacherMode(): void {
   if (state.modalId) setDoneBtn();
   callMethod(state.kit, "mode", on ? "teacher" : "off");
   if (!on && tzoom > 1) setZoom(1);
-  writeKey(pageStore(), "wq-teach", on ? "1" : "0");
+  writeKey(pageStore(), KEYS.teach, on ? "1" : "0");
   showToast(on ? T(MODE_ICON + " وضع المربي مفعّل", MODE_ICON + " Murabbi mode on") : T("وضع المربي متوقف", "Murabbi mode off"));
 }
 

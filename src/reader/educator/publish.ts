@@ -3,7 +3,9 @@
 import { on } from "../events.ts";
 import { onStartStep } from "../start-steps.ts";
 import { state } from "../state.ts";
-import { pageStore, readKey } from "../storage.ts";
+import { pageStore } from "../../shared/page/stores.ts";
+import { KEYS } from "../../shared/storage-keys.ts";
+import { readKey } from "../../shared/store.ts";
 import {
   clearDrawing,
   populateTeacherJump,
@@ -30,7 +32,7 @@ Object.assign(window, {
 onStartStep("teacherKit", startKit);
 onStartStep("jumpList", populateTeacherJump);
 onStartStep("educatorMode", () => {
-  if (readKey(pageStore(), "wq-teach") === "1" && !state.teacherMode) toggleTeacherMode();
+  if (readKey(pageStore(), KEYS.teach) === "1" && !state.teacherMode) toggleTeacherMode();
 });
 
 on("language", populateTeacherJump);

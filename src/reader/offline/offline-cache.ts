@@ -1,5 +1,6 @@
 // Keeping a surah's two recitations on the device, in a named response
 // cache. A surah counts as saved only with both files in it.
+import { report } from "../../shared/report.ts";
 import { pageUrl } from "../assets.ts";
 import { T } from "../language.ts";
 import { state } from "../state.ts";
@@ -54,8 +55,9 @@ function warmUp(): Promise<unknown> {
   for (const s of document.querySelectorAll<HTMLScriptElement>("script[src]")) {
     try {
       if (new URL(s.src, document.baseURI).origin === own) urls.push(s.src);
-    } catch {
+    } catch (error) {
       // an address that does not parse is not the page's own
+      report("read an address", error);
     }
   }
   for (let n = 1; n <= 24; n++) urls.push(pageUrl(n));

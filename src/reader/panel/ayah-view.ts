@@ -1,5 +1,6 @@
 // The ayah view: one ayah at a time over the panel, with its meaning and its
 // own Listen and Repeat, whose glow lasts exactly as long as the ayah plays.
+import { escapeHtml } from "../../shared/markup-escape.ts";
 import { T } from "../language.ts";
 import { numIn } from "../language-pure.ts";
 import { state } from "../state.ts";
@@ -8,7 +9,7 @@ import { highlightModal } from "../recitation/highlight.ts";
 import { recitation } from "../recitation/recitation-state.ts";
 import { playModalOne, setAudioMode, stopModalPlayback } from "../recitation/surah-recitation.ts";
 import { colourAyah } from "./colour.ts";
-import { dotClasses, escapeHtml } from "./panel-markup.ts";
+import { dotClasses } from "./panel-markup.ts";
 import { surahColour } from "./surah-panel.ts";
 
 export const view = { avIdx: 0, avMeanOn: false };

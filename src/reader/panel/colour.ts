@@ -1,5 +1,5 @@
 import { tajweed } from "../tajweed/colouring.ts";
-import { escapeHtml } from "./panel-markup.ts";
+import { escapeHtml } from "../../shared/markup-escape.ts";
 
 /** One ayah coloured by the tajweed part, else (should the colouring fail) as plain escaped text. */
 export function colourAyah(text: string): string {

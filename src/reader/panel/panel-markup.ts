@@ -1,10 +1,7 @@
 // The panel's ayah markup, built as text. Pure: the colouring function and
 // the texts come in as arguments.
+import { escapeHtml } from "../../shared/markup-escape.ts";
 import { arNum } from "../language-pure.ts";
-
-export function escapeHtml(s: string): string {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /**
  * An optional basmala line (plain text), then one element per ayah holding

@@ -1,5 +1,6 @@
 // The surah panel: filling and opening it, closing, the neighbouring surah,
 // test mode, the range box, the actions row, the journey button and credit.
+import { reported } from "../../shared/report.ts";
 import { ASSET_V } from "../assets.ts";
 import { READER_TABLES } from "../content/publish-reader-tables.ts";
 import { T } from "../language.ts";
@@ -141,7 +142,7 @@ export function openSurahModal(id: string): void {
   checkJourneyBtn(id);
   try {
     const painted = paintOffline();
-    if (painted instanceof Promise) painted.catch(() => {});
+    if (painted instanceof Promise) painted.catch(reported("paint the panel"));
   } catch {
     // the offline button is not part of this edition's page
   }

@@ -2,7 +2,9 @@
 import { T } from "../language.ts";
 import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
-import { pageStore, writeKey } from "../storage.ts";
+import { writeKey } from "../../shared/store.ts";
+import { pageStore } from "../../shared/page/stores.ts";
+import { KEYS } from "../../shared/storage-keys.ts";
 import { showToast } from "../toast.ts";
 
 export function paintOpts(): void {
@@ -15,7 +17,7 @@ export function paintOpts(): void {
 
 export function toggleCalm(): void {
   state.calm = !state.calm;
-  writeKey(pageStore(), "wq-calm", state.calm ? "1" : "0");
+  writeKey(pageStore(), KEYS.calm, state.calm ? "1" : "0");
   callMethod(pageObject("WarqanSound"), "setCalm", state.calm);
   paintOpts();
   showToast(

@@ -3,6 +3,7 @@
 // each continuation (metadata, whole-file fetch, seek guard, frames, the
 // backstop timer) checks that its token is still the current one, so a stop
 // or a newer request leaves only the newest region able to start the player.
+import { report, reported } from "../../shared/report.ts";
 import type { HighlightValue } from "./regions.ts";
 import { hlKey } from "./regions.ts";
 
@@ -147,8 +148,9 @@ export class RecitationPlayer {
       el.defaultPlaybackRate = s;
       el.playbackRate = s;
       el.preservesPitch = true;
-    } catch {
+    } catch (error) {
       // a platform without pitch keeping plays at the rate all the same
+      report("keep the pitch", error);
     }
   }
 
@@ -168,7 +170,7 @@ export class RecitationPlayer {
     // Started muted inside the child's tap: the platform lets later playback
     // start only on media first started by a gesture.
     el.muted = true;
-    el.play().catch(() => {});
+    el.play().catch(reported("play the recitation"));
   }
 
   /** Fetches the whole file once, keeps it in memory for the life of the page, and plays from it. */
@@ -232,8 +234,9 @@ export class RecitationPlayer {
     const el = this.d.el;
     try {
       el.currentTime = from;
-    } catch {
+    } catch (error) {
       // the seek guard notices a jump that did not happen
+      report("seek the recitation", error);
     }
     el.muted = false;
     this.applySpeed();
@@ -287,8 +290,9 @@ export class RecitationPlayer {
     this.onEnd = null;
     try {
       this.d.el.pause();
-    } catch {
+    } catch (error) {
       // nothing to pause
+      report("pause the recitation", error);
     }
     this.d.duck(false);
   }
@@ -298,8 +302,9 @@ export class RecitationPlayer {
     this.loading = false;
     try {
       this.d.el.pause();
-    } catch {
+    } catch (error) {
       // already paused
+      report("pause the recitation", error);
     }
     const then = this.pending;
     this.pending = null;

@@ -1,7 +1,9 @@
 import { arNum, type Lang } from "../language-pure.ts";
 import { SPEEDS } from "../options.ts";
 import { state } from "../state.ts";
-import { pageStore, writeKey } from "../storage.ts";
+import { writeKey } from "../../shared/store.ts";
+import { pageStore } from "../../shared/page/stores.ts";
+import { KEYS } from "../../shared/storage-keys.ts";
 import { showToast } from "../toast.ts";
 import { recitationPlayer } from "./audio.ts";
 import { speedToast } from "./surah-recitation.ts";
@@ -32,7 +34,7 @@ export function paintSpeed(): void {
 
 export function cycleSpeed(): void {
   state.speed = nextSpeed(state.speed);
-  writeKey(pageStore(), "wq-mushaf-speed", String(state.speed));
+  writeKey(pageStore(), KEYS.speed, String(state.speed));
   applySpeed();
   paintSpeed();
   showToast(speedToast(state.speed));

@@ -1,6 +1,7 @@
 // The recitation timings: fetched once in the background at start-up and
 // fixed for the life of the page. Until they arrive (and for good when they
 // never do) every surah takes the no-timings paths.
+import { isJsonObject } from "../../shared/json-object.ts";
 import type { SurahTimings } from "../timings/validate-timings.ts";
 import { T } from "../language.ts";
 import { showToast } from "../toast.ts";
@@ -21,7 +22,7 @@ export function TM(id: string | null | undefined): SurahTimings | null {
 /** Takes a parsed body; a body without a `surahs` object leaves every surah without timings. */
 export function acceptTimings(body: unknown): void {
   const surahs = body && typeof body === "object" ? (body as Record<string, unknown>)["surahs"] : null;
-  if (surahs && typeof surahs === "object" && !Array.isArray(surahs)) {
+  if (isJsonObject(surahs)) {
     timings = surahs as Record<string, SurahTimings>;
   }
 }

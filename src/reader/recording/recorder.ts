@@ -1,5 +1,6 @@
 // Recording the child's own reading in the surah panel, hearing it back, and
 // comparing it by ear with the reciter. Takes live in memory only.
+import { report } from "../../shared/report.ts";
 import { T } from "../language.ts";
 import { state } from "../state.ts";
 import { surahText } from "../tables.ts";
@@ -170,7 +171,8 @@ export function pauseTake(): void {
   el.pause();
   try {
     el.currentTime = 0;
-  } catch {
+  } catch (error) {
     // not yet seekable: it starts from the beginning anyway
+    report("seek the recording", error);
   }
 }

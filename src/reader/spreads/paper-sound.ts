@@ -1,6 +1,7 @@
 // The rustle of a turning page and the soft tick of its landing, made from
 // noise on the reader's shared audio context, straight to the output.
 import { birdState } from "../bird/bird-state.ts";
+import { report, reported } from "../../shared/report.ts";
 import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
 
@@ -57,7 +58,7 @@ export function paperSound(): void {
     if (effectsMuted() || state.calm) return;
     const ctx = sharedContext();
     if (!ctx) return;
-    if (ctx.state === "suspended") void ctx.resume().catch(() => {});
+    if (ctx.state === "suspended") void ctx.resume().catch(reported("resume audio"));
     const now = ctx.currentTime;
 
     const rustle = noise(ctx, 0.2);
@@ -80,7 +81,8 @@ export function paperSound(): void {
     tick.connect(low).connect(tg).connect(ctx.destination);
     tick.start(t);
     tick.stop(t + 0.06);
-  } catch {
+  } catch (error) {
     // a page turns silently when the audio facilities fail
+    report("play the page turn", error);
   }
 }

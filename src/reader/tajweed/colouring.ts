@@ -1,12 +1,14 @@
 // The tajweed colouring on the main page: the operation that colours an ayah,
 // the body classes that carry the switches, the legends and the four
 // switches.
+import { escapeHtml } from "../../shared/markup-escape.ts";
 import { T } from "../language.ts";
 import { emit } from "../events.ts";
 import { paintOpts } from "../profile/calm.ts";
 import { state } from "../state.ts";
-import { pageStore, writeKey } from "../storage.ts";
-import { colourAyah, escapeText } from "./engine.ts";
+import { writeKey } from "../../shared/store.ts";
+import { pageStore } from "../../shared/page/stores.ts";
+import { colourAyah } from "./engine.ts";
 import { RULE_LETTERS, type RuleLetter, TJ_RULES } from "./rules.ts";
 import { fitIconsToFont, installStyle, TAJWEED_CSS } from "./style.ts";
 import { ruleSet, TAJWEED_KEY, TJ_ICONS_KEY, TJ_OFF_KEY, toggledRules } from "./switches.ts";
@@ -16,7 +18,7 @@ import { ruleSet, TAJWEED_KEY, TJ_ICONS_KEY, TJ_OFF_KEY, toggledRules } from "./
  * off (the ayat hold no character that escaping changes).
  */
 export function tajweed(text: string): string {
-  return state.tajweed ? colourAyah(text) : escapeText(text);
+  return state.tajweed ? colourAyah(text) : escapeHtml(text);
 }
 
 function rulesOff(): RuleLetter[] {

@@ -2,6 +2,7 @@
 // code points. It reads the signs the Uthmani script writes (no word list),
 // marks each letter with at most one rule, decides which marked letters show
 // an icon and fans adjacent icons apart.
+import { escapeHtml } from "../../shared/markup-escape.ts";
 import {
   ALEF,
   ALEF_MADDA,
@@ -175,21 +176,17 @@ export function analyse(text: string): Cluster[] {
   return cs;
 }
 
-const ESC: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" };
-/** The ayat hold none of these; escaping keeps any other string inert. */
-export const escapeText = (s: string): string => s.replace(/[&<>"]/g, (ch) => ESC[ch]!);
-
 /** The markup of one marked letter. */
 function wrap(c: Cluster): string {
   let cls = "tj tj-" + c.rule;
   if (!c.icon) cls += " nic";
   const style = c.dx !== 0 ? ` style="--dx:${c.dx.toFixed(2)}em"` : "";
-  return `<span class="${cls}"${style}>${escapeText(c.text)}</span>`;
+  return `<span class="${cls}"${style}>${escapeHtml(c.text)}</span>`;
 }
 
 /** The ayah with each marked letter wrapped in its rule's element. */
 export function colourAyah(text: string): string {
   return analyse(text)
-    .map((c) => (c.rule ? wrap(c) : escapeText(c.text)))
+    .map((c) => (c.rule ? wrap(c) : escapeHtml(c.text)))
     .join("");
 }

@@ -3,7 +3,7 @@
 import { on } from "../events.ts";
 import { onStartStep } from "../start-steps.ts";
 import { state } from "../state.ts";
-import { pageStore } from "../storage.ts";
+import { pageStore } from "../../shared/page/stores.ts";
 import {
   applyTjClasses,
   installTajweed,

@@ -1,11 +1,12 @@
 // The three stored tajweed choices: the colouring as a whole, the rules
 // switched off and the icons. Pure over the store it is given.
-import type { KeyValueStore } from "../storage.ts";
+import type { KeyValueStore } from "../../shared/store.ts";
+import { KEYS } from "../../shared/storage-keys.ts";
 import { isRuleLetter, type RuleLetter } from "./rules.ts";
 
-export const TJ_OFF_KEY = "wq-tj-off";
-export const TJ_ICONS_KEY = "wq-tj-icons";
-export const TAJWEED_KEY = "wq-tajweed";
+export const TJ_OFF_KEY = KEYS.tajweedOff;
+export const TJ_ICONS_KEY = KEYS.tajweedIcons;
+export const TAJWEED_KEY = KEYS.tajweed;
 
 export interface TajweedSwitches {
   tjOff: RuleLetter[];

@@ -1,6 +1,8 @@
 // The rules that data/timings.json meets, checked without touching anything:
 // the reader may run it on the file it loads, and a developer runs it on a
 // given file (tools/standins/check-timings.ts).
+import { isJsonObject } from "../../shared/json-object.ts";
+
 
 export type Pair = [number, number];
 
@@ -71,10 +73,6 @@ const FATIHA_PLAIN_START = 7.63;
 const FATIHA_TEACHING_START = 0.53;
 const EPS = 1e-6;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function fmt(n: number): string {
   return String(Math.round(n * 1000) / 1000);
 }
@@ -144,7 +142,7 @@ function checkPlain(check: SurahCheck, solo: Record<string, unknown>, count: num
 }
 
 function checkTeachingEntry(check: SurahCheck, value: unknown, where: string): Span | null {
-  if (!isRecord(value)) {
+  if (!isJsonObject(value)) {
     check.fail("teaching-form", `${where} is not an object`);
     return null;
   }
@@ -246,7 +244,7 @@ function checkBasmala(
   }
   const tb = muallim["bsm"];
   if (tb !== undefined) {
-    if (!isRecord(tb) || Object.keys(tb).sort().join(",") !== "c,t") {
+    if (!isJsonObject(tb) || Object.keys(tb).sort().join(",") !== "c,t") {
       check.fail("basmala", "muallim bsm is not an object {t, c}");
       return;
     }
@@ -278,7 +276,7 @@ function checkFatiha(check: SurahCheck, plain: Pair[] | null, teaching: Span[] |
 
 function checkSurah(id: string, entry: unknown, expected: TimingsExpectation | undefined, out: TimingsProblem[]): number {
   const check = new SurahCheck(id, out);
-  if (!isRecord(entry)) {
+  if (!isJsonObject(entry)) {
     check.fail("shape", "the entry is not an object");
     return 0;
   }
@@ -295,7 +293,7 @@ function checkSurah(id: string, entry: unknown, expected: TimingsExpectation | u
   }
   const solo = entry["solo"];
   const muallim = entry["muallim"];
-  if (!isRecord(solo) || !isRecord(muallim)) {
+  if (!isJsonObject(solo) || !isJsonObject(muallim)) {
     check.fail("shape", "the entry lacks a `solo` or `muallim` object");
     return count as number;
   }
@@ -313,7 +311,7 @@ function checkSurah(id: string, entry: unknown, expected: TimingsExpectation | u
  */
 export function validateTimings(file: unknown, expected: readonly TimingsExpectation[]): TimingsProblem[] {
   const out: TimingsProblem[] = [];
-  if (!isRecord(file) || !isRecord(file["surahs"])) {
+  if (!isJsonObject(file) || !isJsonObject(file["surahs"])) {
     out.push({ surah: null, rule: "shape", message: "the file has no `surahs` object" });
     return out;
   }

@@ -1,5 +1,5 @@
 // The random card the mascot reads: approved cards with a recording.
-import type { DailyCard } from "./cards.ts";
+import type { DailyCard } from "./cards-model.ts";
 
 export function buildPool(cards: readonly DailyCard[]): DailyCard[] {
   return cards.filter((card) => card.review === false && typeof card.audio === "string" && card.audio !== "");

@@ -1,13 +1,11 @@
-// Loading common/daily.json: every failure ends as "no cards", silently.
-import type { DailyCard } from "./cards.ts";
+// Loading common/daily.json: every failure ends as "no cards", quietly.
+import { isJsonObject } from "../shared/json-object.ts";
+import { report } from "../shared/report.ts";
+import type { DailyCard } from "./cards-model.ts";
 
 export const DATA_PATH = "/common/daily.json";
 
 export type FetchLike = (path: string, init: { cache: "no-cache" }) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /**
  * The cards of a parsed data file, or null when its shape is wrong (`cards`
@@ -15,9 +13,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * no cards.
  */
 export function cardsOf(data: unknown): DailyCard[] | null {
-  if (!isRecord(data) || !("cards" in data) || data["cards"] === undefined) return [];
+  if (!isJsonObject(data) || !("cards" in data) || data["cards"] === undefined) return [];
   const cards = data["cards"];
-  if (!Array.isArray(cards) || !cards.every(isRecord)) return null;
+  if (!Array.isArray(cards) || !cards.every(isJsonObject)) return null;
   return cards as unknown as DailyCard[];
 }
 
@@ -27,7 +25,8 @@ export async function loadCards(fetchFn: FetchLike): Promise<DailyCard[] | null>
     const answer = await fetchFn(DATA_PATH, { cache: "no-cache" });
     if (!answer.ok) return null;
     return cardsOf(await answer.json());
-  } catch {
+  } catch (error) {
+    report("load the daily cards", error);
     return null;
   }
 }

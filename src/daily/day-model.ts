@@ -1,5 +1,5 @@
 // Which card belongs to a local date: the same card for everyone that day.
-import { type DailyCard, KINDS } from "./cards.ts";
+import { type DailyCard, KINDS } from "./cards-model.ts";
 
 const DAY_MS = 86_400_000;
 
@@ -10,11 +10,6 @@ const DAY_MS = 86_400_000;
  */
 export function dayNo(now: Date): number {
   return Math.floor(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / DAY_MS);
-}
-
-/** "2026-11-28", "2027-1-5": the local date without leading zeros. */
-export function dayStamp(now: Date): string {
-  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
 }
 
 /**

@@ -1,5 +1,5 @@
 // What the lock hands the PIN dialog, and the dialog's own judgement of form.
-import type { MessageKey } from "./messages.ts";
+import type { MessageKey } from "./messages-model.ts";
 
 export type DialogMode = "ask" | "make";
 

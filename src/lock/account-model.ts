@@ -1,8 +1,10 @@
 // The wider platform's account service. This program's host answers every
 // /api/ path 404, so only the probe is ever made; the rest is kept so the
 // lock behaves the same wherever a server does hold the PIN.
-import type { Texts } from "./messages.ts";
-import type { CheckResult, PinCheck } from "./pin-check.ts";
+import { isJsonObject } from "../shared/json-object.ts";
+import { report } from "../shared/report.ts";
+import type { Texts } from "./messages-model.ts";
+import type { CheckResult, PinCheck } from "./pin-check-model.ts";
 
 /** A server answer's JSON body, or an empty record, with its status. */
 export type ApiAnswer = Record<string, unknown> & { status: number };
@@ -26,11 +28,13 @@ export function makeApi(fetchFn: typeof fetch): Api {
     let parsed: unknown = null;
     try {
       parsed = JSON.parse(await response.text());
-    } catch {
+    } catch (error) {
+      // A refusal's body is seldom JSON; only a success's should be.
+      if (response.ok) report(`answer of ${path}`, error);
       parsed = null;
     }
-    const record = typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? parsed : {};
-    return { ...(record as Record<string, unknown>), status: response.status };
+    const record = isJsonObject(parsed) ? parsed : {};
+    return { ...record, status: response.status };
   };
 }
 

@@ -1,6 +1,6 @@
 // What the kit does with a key press (pure).
 
-import type { ModeName, ToolName } from "./options.ts";
+import type { ModeName, ToolName } from "./options-model.ts";
 
 export type KeyAction =
   | { kind: "undo" }

@@ -1,8 +1,9 @@
 // The educator PIN kept on this device: never the PIN itself, only a random
 // salt and the PBKDF2 (HMAC-SHA-256) key derived from the PIN with it.
-import { fromBase64, toBase64 } from "./base64.ts";
+import { isJsonObject } from "../shared/json-object.ts";
+import { report } from "../shared/report.ts";
+import { fromBase64, toBase64 } from "./base64-model.ts";
 
-export const PIN_KEY = "wq-mpin";
 export const SALT_BYTES = 16;
 export const ITERATIONS = 100_000;
 export const KEY_BITS = 256;
@@ -62,10 +63,11 @@ export function parseRecord(text: string | null): StoredPinRecord | null {
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    report("read the PIN record", error);
     return null;
   }
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
+  if (!isJsonObject(value)) return null;
   return value as StoredPinRecord;
 }
 

@@ -1,5 +1,7 @@
 // Where the floating kit's head and strip go, and where a pop menu opens
 // (pure: every measure is passed in, in window pixels).
+import { isJsonObject } from "../shared/json-object.ts";
+import { report } from "../shared/report.ts";
 
 export interface Box {
   left: number;
@@ -59,10 +61,11 @@ export function parseStoredPos(text: string | null): { x: number; y: number } | 
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    report("read the kit place", error);
     return null;
   }
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
+  if (!isJsonObject(value)) return null;
   const { x, y } = value as { x?: unknown; y?: unknown };
   if (typeof x !== "number" || typeof y !== "number" || !Number.isFinite(x) || !Number.isFinite(y)) return null;
   return { x, y };

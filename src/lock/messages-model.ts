@@ -1,9 +1,8 @@
-import type { TextStore } from "./storage.ts";
-import { TRUST_H } from "./unlock-window.ts";
+import { type KeyValueStore, readKey, type StoreSource } from "../shared/store.ts";
+import { KEYS } from "../shared/storage-keys.ts";
+import { TRUST_H } from "./unlock-window-model.ts";
 
 export type Lang = "ar" | "en";
-
-export const LANG_KEY = "wq-lang";
 
 const HOURS = String(TRUST_H);
 
@@ -40,13 +39,13 @@ export const MESSAGES = {
 export type MessageKey = keyof typeof MESSAGES;
 
 /** English only for a stored "en"; anything else, or no storage, is Arabic. */
-export function langOf(store: TextStore): Lang {
-  return store.read(LANG_KEY) === "en" ? "en" : "ar";
+export function langOf(store: StoreSource<KeyValueStore>): Lang {
+  return readKey(store, KEYS.lang) === "en" ? "en" : "ar";
 }
 
 /** Looks the language up afresh at every call. */
 export type Texts = (key: MessageKey) => string;
 
-export function textsOf(store: TextStore): Texts {
+export function textsOf(store: StoreSource<KeyValueStore>): Texts {
   return (key) => MESSAGES[key][langOf(store) === "en" ? 1 : 0];
 }

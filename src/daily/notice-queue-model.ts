@@ -1,6 +1,6 @@
 // When a notice balloon shows: held until the start step has ended, held
 // while the card window is open, and only the last notice of an id counts.
-import type { DailyNotice } from "./cards.ts";
+import type { DailyNotice } from "./cards-model.ts";
 
 export interface NoticeHost {
   /** Whether the card window is open at this moment. */
