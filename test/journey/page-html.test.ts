@@ -50,5 +50,5 @@ it("its parts stand in their order: styles, audio script, frame, inline constant
 
 it("Al-Fatiha's header chip, and a name that could be markup is escaped in the title", () => {
   assert.ok(html({ id: "fatiha", surah: 1, plainName: "الفاتحة", fatiha: true }).includes(">أم الكتاب<"));
-  assert.ok(html({ id: "x", surah: 103, plainName: "<b>" }).includes("<title>رحلتي مع سورة &lt;b&gt; | مصحف ورقان</title>"));
+  assert.ok(html({ id: "x", surah: 103, plainName: "<b>" }).includes("<title>رحلتي مع سورة &#60;b&#62; | مصحف ورقان</title>"));
 });

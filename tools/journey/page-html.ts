@@ -1,6 +1,7 @@
 // The whole document of one journey page: the frame's constant markup around
 // the station container, the page styles, and one inline script with the
 // page's constants in their literal form.
+import { escapeHtml } from "../../src/shared/markup-escape.ts";
 import { EARLY_HIDE_SCRIPT } from "../../src/journey/english/early-hide-script.ts";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -21,9 +22,6 @@ export interface PageHtmlInput {
   script?: string;
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
-}
 
 let pageStyles: string | undefined;
 function styles(): string {

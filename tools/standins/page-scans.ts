@@ -1,6 +1,7 @@
 // Stand-in page scans: each printed page drawn from the real ayat of the
 // Mushaf text, at the geometry of PAGES, so that the touch regions the
 // reader lays over a scan cover the right surah.
+import { escapeHtml } from "../../src/shared/markup-escape.ts";
 import type { PageRecord } from "../../src/reader/content/pages.ts";
 
 /** Scans keep the printed proportions 2480:3508, drawn at half size. */
@@ -112,9 +113,6 @@ function arabicDigits(n: number): string {
   return String(n).replace(/\d/g, (d) => String.fromCharCode(0x660 + Number(d)));
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 export interface ScanInput {
   page: number;

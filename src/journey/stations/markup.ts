@@ -1,9 +1,7 @@
 // Text-to-markup helpers shared by every screen.
+import { escapeHtml } from "../../shared/markup-escape.ts";
 
-/** Makes a text safe as element content and as a double- or single-quoted attribute value. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+export { escapeHtml };
 
 /**
  * A handler argument for an inline `onclick="op(…)"`: the value as a JS
