@@ -6,14 +6,6 @@ const yunus = surahKit(10);
 const hajj = surahKit(22);
 const maryam = surahKit(19);
 
-/** The part of ayah n's English from `start` to its end, for a quotation of the ayah's close. */
-function englishFrom(n: number, start: string): string {
-  const text = q.english(n);
-  const from = text.indexOf(start);
-  if (from < 0) throw new Error(`ayah ${n}'s English holds no «${start}»`);
-  return text.slice(from);
-}
-
 // Ayah 4 cut after its preposition, which a tatweel holds open for the missing noun.
 const taughtBy = `﴿${q.words(4, 1, 2)} ${q.words(4, 3).slice(0, 2)}\u0640...﴾`;
 // Ayah 19 cut after the conjunction of its closing command.
@@ -114,7 +106,7 @@ const source: JourneySource = {
       title: t("المحافظة على الصلاة والسجود", "Keeping up the prayer and prostration"),
       situation: t(
         `سمعت فاطمة ختام السورة: ${q.quoteWords(19, 4, 6)}، فعرفت أن السجود يقربها من ربها.`,
-        `Fatima heard the end of the surah: ${PH} (${englishFrom(19, "prostrate")}), and learned that prostration brings her close to her Lord.`,
+        `Fatima heard the end of the surah: ${PH} (${q.englishFrom(19, "prostrate")}), and learned that prostration brings her close to her Lord.`,
       ),
       question: t("ماذا تفعل فاطمة حين تسمع هذا الأمر؟", "What should Fatima do when she hears this command?"),
       options: [

@@ -3,15 +3,6 @@ import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./
 const q = surahKit(90);
 const J = "\u06DD";
 
-/** The part of ayah n's English from `start` (up to `end`, when given), for quotations of part of an ayah. */
-function englishPart(n: number, start: string, end?: string): string {
-  const text = q.english(n);
-  const from = text.indexOf(start);
-  const to = end === undefined ? text.length : text.indexOf(end, from) + end.length;
-  if (from < 0 || to < from) throw new Error(`ayah ${n}'s English holds no «${start}…${end ?? ""}»`);
-  return text.slice(from, to);
-}
-
 // "Patience and mercy", recomposed from the two words of ayah 17 (the ayah
 // itself holds them with its verb between).
 const patienceAndMercy = `${q.words(17, 7)} وَ${q.words(17, 9, 9, { dropPrefix: true })}`;
@@ -126,7 +117,7 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`التواصي بالصبر والرحمة: ${q.quoteWords(17, 6, 9)}`, `Urging one another to patience and mercy: ${PH} (${englishPart(17, "advised one another to patience")})`),
+      title: t(`التواصي بالصبر والرحمة: ${q.quoteWords(17, 6, 9)}`, `Urging one another to patience and mercy: ${PH} (${q.englishPart(17, "advised one another to patience")})`),
       situation: t(
         "جلس أخو نور الصغير يبكي لأن واجب الرسم صعب عليه، وقال: «لن أستطيع أبدًا».",
         "Nour’s little brother sat crying because his drawing homework was hard for him, and said, «I’ll never be able to do it»."),

@@ -1,18 +1,6 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, type JourneySource, PH, recordName, surahKit, t, plainLetters } from "./kit/index.ts";
 
 const q = surahKit(98);
-
-/** The part of ayah n's English from `start` (up to `end`, when given), for quotations of part of an ayah. */
-function englishPart(n: number, start: string, end?: string): string {
-  const text = q.english(n);
-  const from = text.indexOf(start);
-  const to = end === undefined ? text.length : text.indexOf(end, from) + end.length;
-  if (from < 0 || to < from) throw new Error(`ayah ${n}'s English holds no «${start}…${end ?? ""}»`);
-  return text.slice(from, to);
-}
-
-/** Ayah words in plain letters (no marks, plain alef), as a title names them. */
-const plain = (text: string): string => text.replace(/[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/gu, "").replace(/\u0671/gu, "\u0627");
 
 const source: JourneySource = {
   id: "bayyina",
@@ -70,7 +58,7 @@ const source: JourneySource = {
       title: t("عبادة الله بإخلاص له وحده", "Worshipping Allah sincerely, for Him alone"),
       situation: t(
         `كانت هند تصلي في غرفتها، فلاحظت أن أخاها ينظر إليها، فتذكرت قول الله: ${q.quoteWords(5, 1, 8)}`,
-        `Hind was praying in her room when she noticed her brother watching her. She remembered Allah's words: ${PH} (${englishPart(5, "And they", "in religion")})`,
+        `Hind was praying in her room when she noticed her brother watching her. She remembered Allah's words: ${PH} (${q.englishPart(5, "And they", "in religion")})`,
       ),
       question: t("كيف ينبغي أن تصلي هند وأخوها ينظر إليها؟", "How should Hind pray while her brother is watching?"),
       options: [
@@ -91,7 +79,7 @@ const source: JourneySource = {
       title: t("المحافظة على الصلاة وإخراج الصدقة", "Keeping up the prayer and giving in charity"),
       situation: t(
         `قرأ أحمد قول الله: ${q.quoteWords(5, 10, 17)}، فقرر أن يجعل هذه الآية خطة ليومه كله.`,
-        `Ahmad read Allah's words: ${PH} (${englishPart(5, "and to establish")}). He decided to make this verse his plan for the whole day.`,
+        `Ahmad read Allah's words: ${PH} (${q.englishPart(5, "and to establish")}). He decided to make this verse his plan for the whole day.`,
       ),
       question: t("ما الخطة التي يضعها أحمد ليومه؟", "What plan should Ahmad make for his day?"),
       options: [
@@ -109,7 +97,7 @@ const source: JourneySource = {
       moralLesson: t("أحافظ على الصلاة وأتصدق على المحتاجين، فهذا هو الدين القيم.", "I keep up my prayers and give to those in need: this is the upright religion."),
     },
     {
-      title: t(`أسعى لأكون من «${plain(q.words(7, 8, 9))}»`, `I strive to be among «${plain(q.words(7, 8, 9))}» (the best of creatures)`),
+      title: t(`أسعى لأكون من «${plainLetters(q.words(7, 8, 9))}»`, `I strive to be among «${plainLetters(q.words(7, 8, 9))}» (the best of creatures)`),
       situation: t(
         `سمع يوسف قول الله: ${q.quote(7)}، فتمنى أن يكون منهم.`,
         `Yusuf heard Allah's words: ${PH} (${q.english(7)}). He wished to be one of them.`,

@@ -3,22 +3,6 @@ import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts
 const q = surahKit(85);
 const fatiha = surahKit(1);
 
-/** The Saheeh English of an ayah up to (not including) `marker`, for a quotation of the ayah's opening. */
-function englishUpTo(n: number, marker: string): string {
-  const text = q.english(n);
-  const at = text.indexOf(marker);
-  if (at < 0) throw new Error(`no «${marker}» in the English of ayah ${n}`);
-  return text.slice(0, at);
-}
-
-/** The Saheeh English of an ayah from `marker` on, for a quotation of the ayah's closing words. */
-function englishFrom(n: number, marker: string): string {
-  const text = q.english(n);
-  const at = text.indexOf(marker);
-  if (at < 0) throw new Error(`no «${marker}» in the English of ayah ${n}`);
-  return text.slice(at);
-}
-
 const promisedDay = q.words(2, 1, 2, { dropPrefix: true });
 
 const source: JourneySource = {
@@ -91,7 +75,7 @@ const source: JourneySource = {
     {
       title: t(
         `الثبات على الحق والصدق: ${q.quoteWords(11, 1, 5)}`,
-        `Standing firm on truth and honesty: ${PH} (${englishUpTo(11, " will have")})`,
+        `Standing firm on truth and honesty: ${PH} (${q.englishUpTo(11, " will have")})`,
       ),
       situation: t(
         "سخر بعض الأصدقاء من زميلك لأنه يقول الصدق دائمًا ولا يغش في الاختبار، وطلبوا منك أن تضحك معهم.",
@@ -112,7 +96,7 @@ const source: JourneySource = {
           correct: false,
           hint: t(
             `تمهّل يا بطل، رضا الناس لا يدوم، أما الثبات على الحق فعاقبته ${q.quoteWords(11, 14, 15)}.`,
-            `Slow down, hero. Pleasing people does not last, but standing firm on the truth leads to ${PH} (${englishFrom(11, "the great")}).`,
+            `Slow down, hero. Pleasing people does not last, but standing firm on the truth leads to ${PH} (${q.englishFrom(11, "the great")}).`,
           ),
         },
       ],

@@ -5,15 +5,6 @@ const infitar = surahKit(82);
 const baqara = surahKit(2);
 const J = "\u06DD";
 
-/** The part of ayah n's English from `start` (up to `end`, when given), for quotations of part of an ayah. */
-function englishPart(n: number, start: string, end?: string): string {
-  const text = q.english(n);
-  const from = text.indexOf(start);
-  const to = end === undefined ? text.length : text.indexOf(end, from) + end.length;
-  if (from < 0 || to < from) throw new Error(`ayah ${n}'s English holds no «${start}…${end ?? ""}»`);
-  return text.slice(from, to);
-}
-
 const source: JourneySource = {
   id: "fajr",
   vocabulary: [
@@ -94,7 +85,7 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`الشكر والرضا بما قسم الله: ${q.quoteOpening(15, 6)}`, `Thankfulness and contentment with what Allah gives: ${PH} (${englishPart(15, "And as for man", "tries him")}...)`),
+      title: t(`الشكر والرضا بما قسم الله: ${q.quoteOpening(15, 6)}`, `Thankfulness and contentment with what Allah gives: ${PH} (${q.englishPart(15, "And as for man", "tries him")}...)`),
       situation: t(
         "طلب سعد من أبيه لعبة جديدة، فقال له أبوه: «سنشتريها بعد شهر إن شاء الله».",
         "Saad asked his father for a new toy, and his father said, «We’ll buy it in a month, in sha Allah»."),
@@ -123,7 +114,7 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`طمأنينة القلب بذكر الله: ${q.quoteJoined(27, 28, J)}`, `A heart at peace through remembering Allah: ${PH} (${englishPart(27, "O reassured soul")} / ${q.english(28)})`),
+      title: t(`طمأنينة القلب بذكر الله: ${q.quoteJoined(27, 28, J)}`, `A heart at peace through remembering Allah: ${PH} (${q.englishPart(27, "O reassured soul")} / ${q.english(28)})`),
       situation: t(
         "شعرت رنا بالقلق قبل الاختبار، وتمنّت أن يطمئن قلبها ويهدأ.",
         "Rana felt worried before her test and wished her heart could feel calm and peaceful.",

@@ -2,14 +2,6 @@ import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts
 
 const q = surahKit(84);
 
-/** The Saheeh English of an ayah from `marker` on, for a quotation that leaves out the ayah's opening. */
-function englishFrom(n: number, marker: string): string {
-  const text = q.english(n);
-  const at = text.indexOf(marker);
-  if (at < 0) throw new Error(`no «${marker}» in the English of ayah ${n}`);
-  return text.slice(at);
-}
-
 // The twilight as a noun on its own: ayah 16's word without its preposition, in the nominative, with a plain alef.
 const twilight = q
   .words(16, 3, 3, { dropPrefix: true })
@@ -78,7 +70,7 @@ const source: JourneySource = {
   },
   values: [
     {
-      title: t(`الجد والاجتهاد: ${q.quoteWords(6, 3, 8)}`, `Working hard and doing your best: ${PH} (${englishFrom(6, "indeed")})`),
+      title: t(`الجد والاجتهاد: ${q.quoteWords(6, 3, 8)}`, `Working hard and doing your best: ${PH} (${q.englishFrom(6, "indeed")})`),
       situation: t(
         "عدت من المدرسة متعبًا، وأمامك واجبات كثيرة وحفظ سورة جديدة، فشعرت بالملل وأردت أن تترك كل شيء.",
         "You came home from school tired, with lots of homework and a new surah to memorise. You felt bored and wanted to give it all up.",

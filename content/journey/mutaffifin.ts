@@ -3,14 +3,6 @@ import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts
 const q = surahKit(83);
 const fajr = surahKit(89);
 
-/** The Saheeh English of an ayah from `marker` on, for a quotation that leaves out the ayah's opening. */
-function englishFrom(n: number, marker: string): string {
-  const text = q.english(n);
-  const at = text.indexOf(marker);
-  if (at < 0) throw new Error(`no «${marker}» in the English of ayah ${n}`);
-  return text.slice(at);
-}
-
 // The title word as a noun on its own: ayah 1's word without its preposition, in the nominative, with a plain alef.
 const givers = `\u0627${q.words(1, 2, 2, { dropPrefix: true }).replace(/\u0650\u064A\u0646\u064E$/u, "\u064F\u0648\u0646\u064E")}`;
 // Ayah 18 without its first word, its last word left for the child to find.
@@ -108,7 +100,7 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`التنافس في الخيرات: ${q.quoteWords(26, 4, 7)}`, `Competing in good deeds: ${PH} (${englishFrom(26, "So for this")})`),
+      title: t(`التنافس في الخيرات: ${q.quoteWords(26, 4, 7)}`, `Competing in good deeds: ${PH} (${q.englishFrom(26, "So for this")})`),
       situation: t(
         "أعلنت مدرستك عن مسابقة في حفظ القرآن ومساعدة الآخرين، وصديقك يحفظ أكثر منك.",
         "Your school announced a contest in memorising the Quran and helping others, and your friend has memorised more than you.",
@@ -191,7 +183,7 @@ const source: JourneySource = {
     {
       question: t(
         `ما التنافس الذي تدعو إليه الآية: ${q.quoteWords(26, 4, 7)}؟`,
-        `Which kind of competing does the verse call us to: ${PH} (${englishFrom(26, "So for this")})?`,
+        `Which kind of competing does the verse call us to: ${PH} (${q.englishFrom(26, "So for this")})?`,
       ),
       options: [
         t("التسابق إلى الطاعات والأعمال الصالحة", "Racing to obey Allah and do good deeds"),

@@ -3,14 +3,6 @@ import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts
 const q = surahKit(79);
 const asr = surahKit(103);
 
-/** The Saheeh English of an ayah from `marker` on, for a quotation of the ayah's closing words. */
-function englishFrom(n: number, marker: string): string {
-  const text = q.english(n);
-  const at = text.indexOf(marker);
-  if (at < 0) throw new Error(`no «${marker}» in the English of ayah ${n}`);
-  return text.slice(at);
-}
-
 const source: JourneySource = {
   id: "naziat",
   vocabulary: [
@@ -63,7 +55,7 @@ const source: JourneySource = {
     {
       title: t(
         `نهي النفس عن الهوى: ${q.quoteJoined(40, 41, "*", [6, 9])}`,
-        `Holding the soul back from its desires: ${PH} (${englishFrom(40, "and prevented")}. ${q.english(41)})`,
+        `Holding the soul back from its desires: ${PH} (${q.englishFrom(40, "and prevented")}. ${q.english(41)})`,
       ),
       situation: t(
         "كنت تلعب بالجهاز اللوحي وأنت مستمتع جدًا، فحان وقت الصلاة ووقت واجباتك المدرسية.",

@@ -4,15 +4,6 @@ const q = surahKit(91);
 const fil = surahKit(105);
 const qalam = surahKit(68);
 
-/** The part of ayah n's English from `start` (up to `end`, when given), for quotations of part of an ayah. */
-function englishPart(n: number, start: string, end?: string): string {
-  const text = q.english(n);
-  const from = text.indexOf(start);
-  const to = end === undefined ? text.length : text.indexOf(end, from) + end.length;
-  if (from < 0 || to < from) throw new Error(`ayah ${n}'s English holds no «${start}…${end ?? ""}»`);
-  return text.slice(from, to);
-}
-
 // "He hamstrung her": the verb of ayah 14 in the singular, a form the surah does not hold.
 const heHamstrungHer = q.words(14, 2, 2, { dropPrefix: true }).replace("رُوهَا", "رَهَا");
 
@@ -96,7 +87,7 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`الرحمة بالحيوان: ${q.quoteWords(13, 5, 7)}`, `Mercy to animals: ${PH} (${englishPart(13, "[Do not harm]")})`),
+      title: t(`الرحمة بالحيوان: ${q.quoteWords(13, 5, 7)}`, `Mercy to animals: ${PH} (${q.englishPart(13, "[Do not harm]")})`),
       situation: t(
         "في يوم حار جدًا، رأت ليلى قطة صغيرة تلهث من العطش قرب باب البيت.",
         "On a very hot day, Layla saw a little cat panting with thirst near the front door.",

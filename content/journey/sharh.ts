@@ -1,14 +1,11 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, type JourneySource, PH, recordName, surahKit, t, plainLetters } from "./kit/index.ts";
 
 const q = surahKit(94);
 const baqara = surahKit(2);
 const araf = surahKit(7);
 const insan = surahKit(76);
 
-/** Ayah words in plain letters (no marks, plain alef), as a hint cites them in parentheses. */
-const plain = (text: string): string => text.replace(/[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/gu, "").replace(/\u0671/gu, "\u0627");
-
-const easeAgain = plain(q.ayah(6));
+const easeAgain = plainLetters(q.ayah(6));
 
 const source: JourneySource = {
   id: "sharh",

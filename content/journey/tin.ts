@@ -4,14 +4,6 @@ const q = surahKit(95);
 const baqara = surahKit(2);
 const yunus = surahKit(10);
 
-/** The part of ayah n's English from `start` to its end, for a quotation of the ayah's close. */
-function englishFrom(n: number, start: string): string {
-  const text = q.english(n);
-  const from = text.indexOf(start);
-  if (from < 0) throw new Error(`ayah ${n}'s English holds no «${start}»`);
-  return text.slice(from);
-}
-
 const source: JourneySource = {
   id: "tin",
   vocabulary: [
@@ -80,7 +72,7 @@ const source: JourneySource = {
       moralLesson: t("أشكر الله على خلقي الجميل، وأستعمل جسمي وعقلي في طاعته.", "I thank Allah for making me so well, and I use my body and mind to obey Him."),
     },
     {
-      title: t(`الثبات على العمل الصالح: ${q.quoteWords(6, 6, 9)}`, `Keeping up good deeds: ${PH} (${englishFrom(6, "for they")})`),
+      title: t(`الثبات على العمل الصالح: ${q.quoteWords(6, 6, 9)}`, `Keeping up good deeds: ${PH} (${q.englishFrom(6, "for they")})`),
       situation: t(
         "تعلمت سارة في درس القرآن أن للمؤمنين الذين يعملون الصالحات أجرًا دائمًا لا ينقطع، فأرادت أن تواظب على عمل صالح كل يوم.",
         "In her Quran class, Sarah learned that believers who do good deeds have a reward that never stops, so she wanted to keep up a good deed every day.",

@@ -1,20 +1,9 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, type JourneySource, PH, recordName, surahKit, t, plainLetters } from "./kit/index.ts";
 
 const q = surahKit(99);
 
-/** Ayah words in plain letters (no marks, plain alef), as the value titles cite them in parentheses. */
-const plain = (text: string): string => text.replace(/[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/gu, "").replace(/\u0671/gu, "\u0627");
-
-const goodTail = plain(q.words(7, 3, 6));
-const evilTail = plain(q.words(8, 3, 6));
-
-/** The close of ayah n's English from `start`, for the sense of a title's cited words. */
-function englishFrom(n: number, start: string): string {
-  const text = q.english(n);
-  const from = text.indexOf(start);
-  if (from < 0) throw new Error(`ayah ${n}'s English holds no «${start}»`);
-  return text.slice(from);
-}
+const goodTail = plainLetters(q.words(7, 3, 6));
+const evilTail = plainLetters(q.words(8, 3, 6));
 
 const source: JourneySource = {
   id: "zalzala",
@@ -57,7 +46,7 @@ const source: JourneySource = {
   },
   values: [
     {
-      title: t(`لا أحتقر عملًا صالحًا مهما صغر (${goodTail})`, `I never look down on a good deed, however small («${goodTail}»: ${englishFrom(7, "whoever")})`),
+      title: t(`لا أحتقر عملًا صالحًا مهما صغر (${goodTail})`, `I never look down on a good deed, however small («${goodTail}»: ${q.englishFrom(7, "whoever")})`),
       situation: t(
         `سقطت ممحاة زميل خالد تحت الطاولة في الصف، فتذكر خالد قول الله: ${q.quote(7)}`,
         `Khalid's classmate dropped his eraser under the desk in class, and Khalid remembered Allah's words: ${PH} (${q.english(7)})`,
@@ -78,7 +67,7 @@ const source: JourneySource = {
       moralLesson: t("لا أحتقر أي عمل صالح مهما كان صغيرًا، فلا يضيع عند الله مثقال ذرة.", "I never look down on any good deed, however small: with Allah not even an atom's weight is lost."),
     },
     {
-      title: t(`أبتعد عن الشر ولو كان صغيرًا (${evilTail})`, `I keep away from wrong, even a small one («${evilTail}»: ${englishFrom(8, "whoever")})`),
+      title: t(`أبتعد عن الشر ولو كان صغيرًا (${evilTail})`, `I keep away from wrong, even a small one («${evilTail}»: ${q.englishFrom(8, "whoever")})`),
       situation: t(
         `في أثناء اللعب همّ ياسر أن يسخر من صديقه بإشارة خفية لا يراها أحد، ثم تذكر قول الله: ${q.quote(8)}`,
         `While playing, Yasir was about to mock his friend with a secret gesture that nobody would see. Then he remembered Allah's words: ${PH} (${q.english(8)})`,

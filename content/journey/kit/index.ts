@@ -6,6 +6,11 @@ import { arabicIndic, countAnswer } from "../../../tools/journey/validate.ts";
 export { ayahText, saheehText, words } from "./quran.ts";
 export { type JourneySource, PH, t, type Txt } from "./source.ts";
 export { surahKit } from "./surah.ts";
+
+/** Quran words in plain letters (no marks or signs, a plain alef for alef wasla), as a text cites them in ordinary writing. */
+export function plainLetters(text: string): string {
+  return text.replace(/[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/gu, "").replace(/\u0671/gu, "\u0627");
+}
 export { arabicIndic, countAnswer };
 
 /** A surah's name as the registry writes it ("سورة " and the unmarked name), for name answers. */

@@ -22,6 +22,19 @@ export interface SurahKit {
   quoteJoined(a: number, b: number, joiner: string, partA?: [number, number], partB?: [number, number]): string;
   /** The Saheeh International English of ayah n. */
   english(n: number): string;
+  /** Ayah n's English from `start` on, up to and with `end` when given: the sense of a quoted part of it. */
+  englishPart(n: number, start: string, end?: string): string;
+  /** Ayah n's English from `start` to its end. */
+  englishFrom(n: number, start: string): string;
+  /** Ayah n's English before `marker`. */
+  englishUpTo(n: number, marker: string): string;
+}
+
+function englishPart(text: string, where: string, start: string, end?: string): string {
+  const from = text.indexOf(start);
+  const to = end === undefined ? text.length : text.indexOf(end, from) + end.length;
+  if (from < 0 || to < from) throw new Error(`${where}'s English holds no «${start}…${end ?? ""}»`);
+  return text.slice(from, to);
 }
 
 export function surahKit(number: number): SurahKit {
@@ -35,5 +48,13 @@ export function surahKit(number: number): SurahKit {
     quoteOpening: (n, count) => `﴿${words(number, n, 1, count)}...﴾`,
     quoteJoined: (a, b, joiner, partA, partB) => `﴿${part(a, partA)} ${joiner} ${part(b, partB)}﴾`,
     english: (n) => saheehText(number, n),
+    englishPart: (n, start, end) => englishPart(saheehText(number, n), `ayah ${number}:${n}`, start, end),
+    englishFrom: (n, start) => englishPart(saheehText(number, n), `ayah ${number}:${n}`, start),
+    englishUpTo: (n, marker) => {
+      const text = saheehText(number, n);
+      const at = text.indexOf(marker);
+      if (at < 0) throw new Error(`ayah ${number}:${n}'s English holds no «${marker}»`);
+      return text.slice(0, at);
+    },
   };
 }
