@@ -9,19 +9,7 @@ import { renderStation4 } from "./station4.ts";
 import { answerSituation, renderStation5 } from "./station5.ts";
 import { handleReviewAnswer, renderStation6 } from "./station6.ts";
 
-/** Index 0 the cover, 1 to 6 the stations, 7 the completion screen. */
-export const SCREENS: readonly (() => string)[] = [
-  renderCoverScreen,
-  renderStation1,
-  renderStation2,
-  renderStation3,
-  renderStation4,
-  renderStation5,
-  renderStation6,
-  renderCompletionScreen,
-];
-
-/** The same renderers by name, as the frame's screen switch registers them. */
+/** The renderers by name, as the frame's screen switch registers them. */
 export const SCREEN_RENDERERS = {
   renderCoverScreen,
   renderStation1,
@@ -32,6 +20,9 @@ export const SCREEN_RENDERERS = {
   renderStation6,
   renderCompletionScreen,
 };
+
+/** The same renderers by screen number: 0 the cover, 1 to 6 the stations, 7 the completion screen. */
+export const SCREENS: readonly (() => string)[] = Object.values(SCREEN_RENDERERS);
 
 export const stationHandlers = {
   checkListeningWord,
