@@ -1,16 +1,10 @@
 // vendor/lock: the first script of the main page's body. Publishes WQLock
 // once; a second load of the script leaves the first one in charge.
 import { makeApi } from "./account.ts";
-import { createLock, type WQLockApi } from "./lock.ts";
+import { createLock, } from "./lock.ts";
 import { langOf, textsOf } from "./messages.ts";
 import { pinDialog } from "./pin-dialog.ts";
 import { guardedStore } from "./storage.ts";
-
-declare global {
-  interface Window {
-    WQLock?: WQLockApi;
-  }
-}
 
 if (window.WQLock === undefined) {
   const store = guardedStore(() => window.localStorage);

@@ -36,7 +36,7 @@ function live(name: string, get: () => unknown, set?: (v: never) => void): void 
 
 /** The operations the markup and the other scripts call by name. */
 export function publishReaderGlobals(): void {
-  Object.assign(page, {
+  Object.assign(window, {
     ASSET_V,
     BIRD_WAVE,
     BASE_PATH,
@@ -72,7 +72,7 @@ export function publishReaderGlobals(): void {
     qrSheet: showPageSheet,
     qrListen,
     onStartStep,
-  });
+  } satisfies Partial<Window>);
   live("LANG", () => state.lang);
   live("CHILD", () => state.child);
   live("profile", () => state.child);

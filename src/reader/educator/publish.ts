@@ -22,6 +22,6 @@ Object.assign(window, {
   teacherCheer,
   populateTeacherJump,
   teacherJumpTo,
-});
+} satisfies Partial<Window>);
 
 onStartStep(18, startKit);

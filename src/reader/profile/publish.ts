@@ -26,4 +26,4 @@ Object.assign(window, {
   sharedTheme,
   toggleCalm,
   paintOpts,
-});
+} satisfies Partial<Window>);

@@ -21,7 +21,7 @@ Object.assign(window, {
   toggleZoom,
   isSingle,
   paperSound,
-});
+} satisfies Partial<Window>);
 Object.defineProperty(window, "flipping", { get: isFlipping, configurable: true, enumerable: true });
 onStartStep(19, bindPageInput);
 

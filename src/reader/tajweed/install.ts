@@ -90,7 +90,7 @@ export function paintTajweedOpts(): void {
 }
 
 function panelInTestMode(): boolean {
-  const flag = (window as unknown as Record<string, unknown>)["testModeOn"];
+  const flag = window.testModeOn;
   if (typeof flag === "boolean") return flag;
   return !!document.getElementById("modalFrame")?.classList.contains("hidden-test");
 }
@@ -128,13 +128,13 @@ export function installTajweed(): void {
     toggleTjIcons,
     toggleTjPanel,
     toggleTajweed,
-  });
+  } satisfies Partial<Window>);
   // The first start-up step after the stored switches are read: the rule
   // list becomes a set of the five letters (a list with stray entries is
   // still a list), and the option painter paints at least the tajweed item
   // when no fuller one is on the page.
   onStartStep(17, () => {
     Object.assign(state, readSwitches(pageStore()));
-    if (!pageFn("paintOpts")) (window as unknown as Record<string, unknown>)["paintOpts"] = paintTajweedOpts;
+    if (!pageFn("paintOpts")) window.paintOpts = paintTajweedOpts;
   });
 }
