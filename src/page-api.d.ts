@@ -57,7 +57,8 @@ declare global {
     SPEED: number;
     TJ_OFF: string[];
     TJ_ICONS: boolean;
-    KIT: unknown;
+    /** The kit started by educator mode, or null. */
+    KIT: Kit | null;
     readonly flipping: boolean;
     readonly TIMINGS: Record<string, SurahTimings> | null;
     readonly player: HTMLAudioElement;
@@ -70,6 +71,8 @@ declare global {
     isMuted: boolean;
     audioCtx: AudioContext | null;
     readonly jwId: number;
+    /** The surah just marked done, for the map's celebration. */
+    _justDoneId?: string | null;
     readonly prevTok: { x: number; y: number; w: number } | null;
 
     // Operations published under a name of their own or over a bound argument.

@@ -100,7 +100,7 @@ export function markDone(): void {
   markDoneIn(child(), id, new Date());
   afterChange();
   // The map pops this gem and scrolls it into view at its next draw.
-  (window as unknown as Record<string, unknown>)["_justDoneId"] = id;
+  window._justDoneId = id;
   callIf("renderMap");
   setDoneBtn();
   const btn = document.getElementById("doneBtn");

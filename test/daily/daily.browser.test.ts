@@ -11,6 +11,17 @@ import { dayNo, dayStamp, pick } from "../../src/daily/day.ts";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 
+declare global {
+  interface Window {
+    __acted?: number;
+    __first: unknown;
+    __opened: number;
+    __ready: number;
+    __played: string[];
+    __spoken: string[];
+  }
+}
+
 const FIXTURES = join(WWW_DIR, "test-fixtures/daily");
 const BASE = "/test-fixtures/daily";
 
@@ -100,7 +111,7 @@ describe("daily card in the window", () => {
 
   /** Waits until the start step has run (its fetch has answered and today() is settled). */
   async function startDone(): Promise<void> {
-    await host.page.waitForFunction(() => (window as unknown as { __fetches: string[] }).__fetches.length > 0, { timeout: 6000 });
+    await host.page.waitForFunction(() => window.__fetches.length > 0, { timeout: 6000 });
     await new Promise((resolve) => setTimeout(resolve, 400));
   }
 
@@ -114,7 +125,7 @@ describe("daily card in the window", () => {
     const shown = await p.evaluate(() => ({
       ar: document.querySelector(".wqf-ar")?.textContent,
       src: document.querySelector(".wqf-src")?.textContent,
-      delay: (window as unknown as { __opened: number; __ready: number }).__opened - (window as unknown as { __ready: number }).__ready,
+      delay: window.__opened - window.__ready,
       stamp: localStorage.getItem("wq-daily"),
       today: window.WQDaily?.today()?.id,
       dir: document.querySelector<HTMLElement>(".wqf-win")?.dir,
@@ -148,8 +159,8 @@ describe("daily card in the window", () => {
     assert.ok(await p.$(".wqf-play.wqf-on"));
     await p.waitForFunction(() => !document.querySelector(".wqf-play.wqf-on"), { timeout: 5000 });
     const probe = await p.evaluate(() => ({
-      played: (window as unknown as { __played: string[] }).__played,
-      spoken: (window as unknown as { __spoken: string[] }).__spoken,
+      played: window.__played,
+      spoken: window.__spoken,
     }));
     assert.deepEqual(probe.played, ["/test-fixtures/daily/tone.mp3"]);
     assert.deepEqual(probe.spoken, [], "a recording that plays is not replaced by speech");
@@ -160,11 +171,11 @@ describe("daily card in the window", () => {
     await load("plain.html?data=cards-missing.json");
     await p.waitForSelector(".wqf-win", { timeout: 15000 });
     await p.click(".wqf-play");
-    await p.waitForFunction(() => (window as unknown as { __spoken: string[] }).__spoken.length > 0, { timeout: 5000 });
+    await p.waitForFunction(() => window.__spoken.length > 0, { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 800));
     const probe = await p.evaluate(() => ({
-      played: (window as unknown as { __played: string[] }).__played,
-      spoken: (window as unknown as { __spoken: string[] }).__spoken,
+      played: window.__played,
+      spoken: window.__spoken,
       message: document.querySelector(".wqf-msg")?.textContent,
     }));
     assert.deepEqual(probe.played, ["/test-fixtures/daily/missing.mp3"]);
@@ -192,7 +203,7 @@ describe("daily card in the window", () => {
     assert.equal(box.z, "2147482800");
     await p.click(".wqd-act");
     assert.equal(await p.$(".wqd-note"), null);
-    assert.equal(await p.evaluate(() => (window as unknown as { __acted?: number }).__acted), 1);
+    assert.equal(await p.evaluate(() => window.__acted), 1);
   });
 
   it("shows the held balloon after a failed load, at once, under a taller bar", async () => {
@@ -212,8 +223,8 @@ describe("daily card in the window", () => {
     await p.waitForSelector(".wqf-win", { timeout: 15000 });
     await new Promise((resolve) => setTimeout(resolve, 600));
     const probe = await p.evaluate(() => ({
-      same: window.WQDaily === (window as unknown as { __first: unknown }).__first,
-      fetches: (window as unknown as { __fetches: string[] }).__fetches.length,
+      same: window.WQDaily === window.__first,
+      fetches: window.__fetches.length,
       windows: document.querySelectorAll(".wqf-win").length,
       styles: document.querySelectorAll("style#wqf-style").length,
     }));
@@ -254,7 +265,7 @@ describe("daily card in the window", () => {
     const probe = await frame.evaluate(() => ({
       installed: typeof window.WQDaily === "object",
       today: window.WQDaily?.today() ?? null,
-      fetches: (window as unknown as { __fetches: string[] }).__fetches.length,
+      fetches: window.__fetches.length,
       card: document.querySelectorAll(".wqf-win").length,
       balloons: document.querySelectorAll(".wqd-note").length,
     }));

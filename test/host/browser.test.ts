@@ -5,6 +5,12 @@ import { after, before, describe, test } from "node:test";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost, waitForOrigin } from "../harness/host.ts";
 
+declare global {
+  interface Window {
+    marker?: number;
+  }
+}
+
 const FIXTURES = join(WWW_DIR, "test-fixtures", "host");
 
 /** A mono 16-bit WAV of a quiet tone, long enough to need several range answers. */
@@ -146,12 +152,12 @@ describe("leaving the program", () => {
   test("navigating to an outside address leaves the page where it was", async () => {
     t.external.length = 0;
     await t.page.evaluate(() => {
-      (window as unknown as { marker: number }).marker = 42;
+      window.marker = 42;
     });
     await t.page.click("#out");
     await t.page.click("#plain");
     await new Promise((r) => setTimeout(r, 500));
-    const state = await t.page.evaluate(() => [location.href, (window as unknown as { marker?: number }).marker]);
+    const state = await t.page.evaluate(() => [location.href, window.marker]);
     assert.deepEqual(state, [`${ORIGIN}/test-fixtures/host/links.html`, 42]);
     assert.deepEqual(t.external, ["https://example.org/elsewhere"]);
   });

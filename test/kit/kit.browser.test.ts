@@ -195,7 +195,7 @@ describe("the kit in educator mode", () => {
 
     await kit((w) => w.KIT.clear());
     for (const key of ["s3", "map"]) {
-      await t.page.evaluate((k: string) => (window as unknown as W).KIT.page(k), key);
+      await t.page.evaluate((k: string) => window.KIT!.page(k), key);
       assert.deepEqual([await inkAt(300, 300), await inkAt(300, 500)], [0, 0], key);
     }
   });
@@ -469,7 +469,7 @@ describe("the kit in educator mode", () => {
 
   test("the kit's own bar: shown in student and teacher mode, with only the pupil's four controls for a pupil", async () => {
     await open("bare.html");
-    await kit(() => (window as unknown as { WarqanKit: { init(o: object): unknown } }).WarqanKit.init({ float: false }));
+    await kit(() => window.WarqanKit!.init({ float: false }));
     const view = () =>
       kit(() => {
         const bar = document.querySelector(".wqk-dock");
@@ -482,13 +482,13 @@ describe("the kit in educator mode", () => {
         };
       });
     assert.deepEqual(await view(), { bar: "none", float: 0, shown: [] });
-    await kit(() => (window as unknown as { WarqanKit: { mode(m: string): void } }).WarqanKit.mode("student"));
+    await kit(() => window.WarqanKit!.mode("student"));
     assert.deepEqual(await view(), {
       bar: "flex",
       float: 0,
       shown: ["قلم (P)", "ممحاة (E)", "تراجع (Ctrl+Z)", "امسح الكتابة"],
     });
-    await kit(() => (window as unknown as { WarqanKit: { mode(m: string): void } }).WarqanKit.mode("teacher"));
+    await kit(() => window.WarqanKit!.mode("teacher"));
     const teacher = await view();
     // every control of the table but the extras and their separator
     assert.equal(teacher.shown.length, 18);

@@ -10,6 +10,14 @@ import type { Dialog } from "puppeteer-core";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 
+declare global {
+  interface Window {
+    __ask: MediaDevices["getUserMedia"];
+    __grant: () => void;
+    __kitHooks: unknown;
+  }
+}
+
 const FIXTURES = join(WWW_DIR, "test-fixtures", "kit-tools");
 const REPO = join(import.meta.dirname, "..", "..");
 
@@ -134,7 +142,7 @@ before(async () => {
   writeFileSync(join(FIXTURES, "page.html"), page("/vendor/kit.js"));
   // The class log has no opener in this edition: a build of the kit that
   // also hands its hooks to the test opens it.
-  writeFileSync(join(FIXTURES, "entry.ts"), `import "${join(REPO, "src/kit/main.ts")}";\nimport { hooks } from "${join(REPO, "src/kit/hooks.ts")}";\n(window as unknown as { __kitHooks: unknown }).__kitHooks = hooks;\n`);
+  writeFileSync(join(FIXTURES, "entry.ts"), `import "${join(REPO, "src/kit/main.ts")}";\nimport { hooks } from "${join(REPO, "src/kit/hooks.ts")}";\nwindow.__kitHooks = hooks;\n`);
   await esbuild.build({
     entryPoints: [join(FIXTURES, "entry.ts")],
     outfile: join(FIXTURES, "kit-hooks.js"),
@@ -513,16 +521,16 @@ describe("voice recorder", () => {
     await t.page.evaluate(() => {
       const md = navigator.mediaDevices;
       const ask = md.getUserMedia.bind(md);
-      (window as unknown as { __ask: unknown }).__ask = md.getUserMedia;
+      window.__ask = md.getUserMedia;
       md.getUserMedia = (c) =>
         new Promise((resolve, reject) => {
-          (window as unknown as { __grant: () => void }).__grant = () => ask(c).then(resolve, reject);
+          window.__grant = () => ask(c).then(resolve, reject);
         });
     });
     await t.page.keyboard.press("r");
     await press("سجّل / أوقف");
     await press("سجّل / أوقف");
-    await t.page.evaluate(() => (window as unknown as { __grant: () => void }).__grant());
+    await t.page.evaluate(() => window.__grant());
     await waitFor((w) => w.__streams.length === 1);
     await sleep(300);
     assert.equal(await micsOpen(), 0, "the late stream was released");
@@ -530,7 +538,7 @@ describe("voice recorder", () => {
     assert.deepEqual(dialogs, []);
     // and the next press records as usual
     await t.page.evaluate(() => {
-      navigator.mediaDevices.getUserMedia = (window as unknown as { __ask: MediaDevices["getUserMedia"] }).__ask;
+      navigator.mediaDevices.getUserMedia = window.__ask;
     });
     await press("سجّل / أوقف");
     await waitFor(() => document.querySelector(".wqk-rec")?.classList.contains("live"));

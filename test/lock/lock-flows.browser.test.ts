@@ -8,6 +8,17 @@ import { after, before, describe, test } from "node:test";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 
+declare global {
+  interface Window {
+    sameLock: boolean;
+    teachAfterSecond: string | null;
+    answers: boolean[];
+    derived: number;
+    deriving: number;
+    teachAtStart: string;
+  }
+}
+
 const FIXTURES = join(WWW_DIR, "test-fixtures", "lock", "flows");
 const HOURS_12 = 43_200_000;
 const PIN = "86420397";
@@ -59,7 +70,7 @@ async function openFixture(name: string, storage: Record<string, string> | null 
 }
 
 const stored = (key: string) => t.page.evaluate((k: string) => localStorage.getItem(k), key);
-const answers = () => t.page.evaluate(() => (window as unknown as { answers: boolean[] }).answers);
+const answers = () => t.page.evaluate(() => window.answers);
 const dialogOpen = () => t.page.evaluate(() => document.querySelector(".wql-overlay") !== null);
 
 async function openDialog(): Promise<void> {
@@ -98,7 +109,7 @@ const focusedClass = () => t.page.evaluate(() => document.activeElement?.classNa
 async function derivationsSettled(): Promise<void> {
   await t.page.waitForFunction(
     () => {
-      const w = window as unknown as { deriving: number; derived: number };
+      const w = window;
       return w.derived === w.deriving;
     },
     { timeout: 10000 },
@@ -262,7 +273,7 @@ describe("the 12-hour unlock across reloads", () => {
     const record = await madeRecord();
     assert.equal(await stored("wq-teach"), "1");
     await t.page.reload();
-    assert.equal(await t.page.evaluate(() => (window as unknown as { teachAtStart: string }).teachAtStart), "1");
+    assert.equal(await t.page.evaluate(() => window.teachAtStart), "1");
     assert.equal(await t.page.evaluate(() => document.body.classList.contains("teacher-mode")), true);
     // Inside the window the answer is given before ensure returns, with no dialog.
     const sync = await t.page.evaluate(() => {
@@ -278,7 +289,7 @@ describe("the 12-hour unlock across reloads", () => {
     // The same unlock, granted twelve hours and a minute ago.
     const granted = Date.now() - HOURS_12 - 60_000;
     await openFixture("page", { "wq-mpin": record, "wq-teach": "1", "wq-unlock": String(granted + HOURS_12) });
-    assert.equal(await t.page.evaluate(() => (window as unknown as { teachAtStart: string }).teachAtStart), "0");
+    assert.equal(await t.page.evaluate(() => window.teachAtStart), "0");
     assert.equal(await t.page.evaluate(() => document.body.classList.contains("teacher-mode")), false);
     assert.equal(await stored("wq-teach"), "0");
     await openDialog(); // and switching now asks for the PIN
@@ -381,7 +392,7 @@ describe("answering no", () => {
   test("without the cryptographic facility no dialog opens and the answer is no", async () => {
     await openFixture("no-crypto");
     await t.page.click("#menuTeachBtn");
-    await t.page.waitForFunction(() => (window as unknown as { answers: boolean[] }).answers.length > 0, {
+    await t.page.waitForFunction(() => window.answers.length > 0, {
       timeout: 10000,
     });
     assert.deepEqual(await answers(), [false]);
@@ -401,7 +412,7 @@ describe("keys and late results", () => {
     await t.page.keyboard.press("Enter");
     await new Promise((resolve) => setTimeout(resolve, 300));
     assert.equal(await dialogOpen(), true);
-    assert.equal(await t.page.evaluate(() => (window as unknown as { deriving: number }).deriving), 0);
+    assert.equal(await t.page.evaluate(() => window.deriving), 0);
     // Enter on the cancel button: that button's own action, not a submit.
     await t.page.focus(".wql-no");
     await t.page.keyboard.press("Enter");
@@ -409,7 +420,7 @@ describe("keys and late results", () => {
     await derivationsSettled();
     assert.deepEqual(await answers(), [false]);
     assert.equal(await stored("wq-mpin"), null);
-    assert.equal(await t.page.evaluate(() => (window as unknown as { deriving: number }).deriving), 0);
+    assert.equal(await t.page.evaluate(() => window.deriving), 0);
   });
 
   test("pressing confirm twice while the check runs starts one check only", async () => {
@@ -426,7 +437,7 @@ describe("keys and late results", () => {
     });
     await waitClosed();
     await derivationsSettled();
-    assert.equal(await t.page.evaluate(() => (window as unknown as { deriving: number }).deriving), 1);
+    assert.equal(await t.page.evaluate(() => window.deriving), 1);
     assert.deepEqual(await answers(), [true]);
   });
 
@@ -447,7 +458,7 @@ describe("keys and late results", () => {
         );
       });
       await waitClosed();
-      await t.page.waitForFunction(() => (window as unknown as { derived: number }).derived > 0, { timeout: 10000 });
+      await t.page.waitForFunction(() => window.derived > 0, { timeout: 10000 });
       await derivationsSettled();
       assert.deepEqual(await answers(), [false], mode);
       assert.equal(await stored("wq-unlock"), null, mode);
@@ -462,7 +473,7 @@ describe("loading", () => {
   test("the script loaded twice changes nothing", async () => {
     await openFixture("twice", { "wq-teach": "0" });
     const facts = await t.page.evaluate(() => {
-      const w = window as unknown as { sameLock: boolean; teachAfterSecond: string | null };
+      const w = window;
       return { same: w.sameLock, teach: w.teachAfterSecond, members: Object.keys(window.WQLock ?? {}).sort() };
     });
     assert.deepEqual(facts, { same: true, teach: "1", members: ["ensure", "lock", "normalize", "unlocked"] });

@@ -8,6 +8,12 @@ import * as esbuild from "esbuild";
 import { REPO_ROOT, WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 
+declare global {
+  interface Window {
+    dialogTest: DialogTest;
+  }
+}
+
 const FIXTURES = join(WWW_DIR, "test-fixtures", "lock", "dialog");
 
 let t: TestHost;
@@ -18,7 +24,6 @@ interface DialogTest {
   open(mode: "ask" | "make", hint: string, options?: { withMake?: boolean; throws?: boolean }): void;
   settle(index: number, result: { ok: boolean; msg?: string } | "fail"): void;
 }
-type W = { dialogTest: DialogTest };
 
 async function fresh(lang?: string): Promise<void> {
   await t.page.goto(`${ORIGIN}/test-fixtures/lock/dialog/page.html`);
@@ -29,11 +34,11 @@ async function fresh(lang?: string): Promise<void> {
 }
 
 const open = (mode: "ask" | "make", hint: string, options: { withMake?: boolean; throws?: boolean } = {}) =>
-  t.page.evaluate((m, h, o) => (window as unknown as W).dialogTest.open(m, h, o), mode, hint, options);
+  t.page.evaluate((m, h, o) => window.dialogTest.open(m, h, o), mode, hint, options);
 const settle = (index: number, result: { ok: boolean; msg?: string } | "fail") =>
-  t.page.evaluate((i, r) => (window as unknown as W).dialogTest.settle(i, r), index, result);
-const answers = () => t.page.evaluate(() => (window as unknown as W).dialogTest.answers);
-const checksRun = () => t.page.evaluate(() => (window as unknown as W).dialogTest.pending.map((p) => p.pin));
+  t.page.evaluate((i, r) => window.dialogTest.settle(i, r), index, result);
+const answers = () => t.page.evaluate(() => window.dialogTest.answers);
+const checksRun = () => t.page.evaluate(() => window.dialogTest.pending.map((p) => p.pin));
 const state = () =>
   t.page.evaluate(() => {
     const overlays = document.querySelectorAll(".wql-overlay");
@@ -157,7 +162,7 @@ describe("check results", () => {
       if (close === "cancel") await t.page.click(".wql-no");
       else await t.page.keyboard.press("Escape");
       assert.equal((await state()).dialogs, 0);
-      const isOpen = await t.page.evaluate(() => (window as unknown as W).dialogTest.pending[0]?.isOpen());
+      const isOpen = await t.page.evaluate(() => window.dialogTest.pending[0]?.isOpen());
       assert.equal(isOpen, false, "the check is told its dialog has closed");
       await settle(0, late);
       await tick();

@@ -7,6 +7,12 @@ import type { CDPSession, Page } from "puppeteer-core";
 import { launchTestHost, type TestHost } from "../harness/host.ts";
 import { openWith, sleep } from "./map-fixtures.ts";
 
+declare global {
+  interface Window {
+    __audio: string[];
+  }
+}
+
 let host: TestHost;
 let page: Page;
 let cdp: CDPSession;
@@ -35,14 +41,14 @@ after(async () => {
 
 const bubble = () => page.evaluate(() => document.getElementById("mascotBubble")!.textContent ?? "");
 const toast = () => page.evaluate(() => document.getElementById("toast")!.textContent ?? "");
-const audioAsked = () => page.evaluate(() => (window as unknown as { __audio: string[] }).__audio.slice());
+const audioAsked = () => page.evaluate(() => window.__audio.slice());
 const phrases = (lang: "ar" | "en") =>
   page.evaluate(
     (l: string) => (window as unknown as Record<string, string[]>)[l === "en" ? "MASCOT_PHRASES_EN" : "MASCOT_PHRASES"]!,
     lang,
   );
 const waitForCards = () =>
-  page.waitForFunction(() => !!(window as unknown as { WQDaily: { today(): unknown } }).WQDaily.today(), {
+  page.waitForFunction(() => !!window.WQDaily!.today(), {
     timeout: 5000,
   });
 
@@ -54,7 +60,7 @@ describe("phrases", () => {
     for (let k = 0; k < 40; k++) {
       seen.push(
         await page.evaluate(() => {
-          (window as unknown as { show: (id: string) => void }).show("map");
+          window.show("map");
           return document.getElementById("mascotBubble")!.textContent ?? "";
         }),
       );
@@ -64,7 +70,7 @@ describe("phrases", () => {
     assert.ok(new Set(seen).size >= 5);
     // The language switch shows the same phrase in Arabic.
     const idx = en.indexOf(seen.at(-1)!);
-    await page.evaluate(() => (window as unknown as { toggleLang: () => void }).toggleLang());
+    await page.evaluate(() => window.toggleLang());
     assert.equal(await bubble(), (await phrases("ar"))[idx]);
   });
 
@@ -73,8 +79,8 @@ describe("phrases", () => {
     await cdp.send("Network.setBlockedURLs", { urls: ["*/audio/bird/*"] });
     try {
       requested = [];
-      const n = await page.evaluate(() => (window as unknown as { lastMascotIdx: number }).lastMascotIdx + 1);
-      await page.evaluate(() => (window as unknown as { playMascotPhrase: () => void }).playMascotPhrase());
+      const n = await page.evaluate(() => window.lastMascotIdx + 1);
+      await page.evaluate(() => window.playMascotPhrase());
       await page.waitForFunction(() => document.getElementById("toast")!.textContent === "الصوت سيتوفر قريبًا 🎙\uFE0F", {
         timeout: 3000,
       });
@@ -82,7 +88,7 @@ describe("phrases", () => {
       assert.ok(asked >= 1, "the recording was asked for at its versioned address");
       await page.evaluate(() => {
         document.getElementById("toast")!.textContent = "";
-        (window as unknown as { playMascotPhrase: () => void }).playMascotPhrase();
+        window.playMascotPhrase();
       });
       assert.equal(await toast(), "الصوت سيتوفر قريبًا 🎙\uFE0F", "the toast comes at once");
       await sleep(300);
@@ -106,8 +112,8 @@ describe("taps", () => {
     await page.removeScriptToEvaluateOnNewDocument(hold.identifier);
     assert.equal(await page.evaluate(() => document.getElementById("birdHand")!.hidden), false, "first visit");
     const r = await page.evaluate(() => {
-      const early = (window as unknown as { WQDaily: { today(): unknown } }).WQDaily.today();
-      (window as unknown as { birdTap: () => void }).birdTap();
+      const early = window.WQDaily!.today();
+      window.birdTap();
       const m = document.getElementById("cornerMascot")!;
       return { early, reading: m.classList.contains("reading"), touched: m.classList.contains("touched") };
     });
@@ -115,25 +121,23 @@ describe("taps", () => {
     assert.equal(r.reading, false);
     assert.equal(r.touched, true);
     assert.equal(await page.evaluate(() => getComputedStyle(document.getElementById("birdHand")!).display), "none");
-    const n = await page.evaluate(() => (window as unknown as { lastMascotIdx: number }).lastMascotIdx + 1);
+    const n = await page.evaluate(() => window.lastMascotIdx + 1);
     assert.ok((await audioAsked()).includes(`audio/bird/bird${n}.mp3?v=2026-11-28b`));
   });
 
   it("after the cards arrive the first tap reads today's card; a tap while reading only stops it", async () => {
     await openWith(page, {});
     await waitForCards();
-    const card = await page.evaluate(
-      () => (window as unknown as { WQDaily: { today(): { ar: string; src: string; audio: string } } }).WQDaily.today(),
-    );
+    const card = (await page.evaluate(() => window.WQDaily!.today()))!;
     await page.click("#cornerMascot");
     const during = await page.evaluate(() => document.getElementById("cornerMascot")!.classList.contains("reading"));
     assert.equal(during, true);
     const text = card.ar.length <= 95 ? card.ar : card.src;
     assert.equal(await bubble(), "🌸 " + text);
-    assert.ok((await audioAsked()).includes(card.audio));
+    assert.ok((await audioAsked()).includes(card.audio!));
     await page.waitForFunction(
       () => {
-        const a = (window as unknown as { __audio: string[] }).__audio;
+        const a = window.__audio;
         return a.length > 0;
       },
       { timeout: 2000 },
@@ -207,7 +211,7 @@ describe("completion and interface phrases", () => {
   it("never plays the same completion phrase twice in a row, with its English message", async () => {
     await openWith(page, { "wq-lang": "en" });
     const r = await page.evaluate(() => {
-      const w = window as unknown as { playDoneSound: () => void; __audio: string[]; DONE_TEXTS: string[] };
+      const w = window;
       const start = w.__audio.length;
       const toasts: string[] = [];
       for (let k = 0; k < 30; k++) {
@@ -228,17 +232,17 @@ describe("completion and interface phrases", () => {
     await openWith(page, {});
     await page.evaluate(() => {
       const said: string[] = [];
-      (window as unknown as { said: string[] }).said = said;
+      window.said = said;
       speechSynthesis.speak = (u: SpeechSynthesisUtterance) => {
         said.push(`${u.lang}|${u.text}`);
       };
-      (window as unknown as { playUi: (n: string, t: string) => void }).playUi("soon-tabarak", "جزء تبارك قريبًا بإذن الله");
+      window.playUi("soon-tabarak", "جزء تبارك قريبًا بإذن الله");
     });
     await sleep(500);
     assert.ok((await audioAsked()).includes("audio/ui/soon-tabarak.mp3?v=2026-11-28b"));
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { said: string[] }).said), [], "the recording plays");
-    await page.evaluate(() => (window as unknown as { playUi: (n: string, t: string) => void }).playUi("no-such-phrase", "رسالة"));
-    await page.waitForFunction(() => (window as unknown as { said: string[] }).said.length > 0, { timeout: 3000 });
-    assert.equal(await page.evaluate(() => (window as unknown as { said: string[] }).said[0]), "ar-SA|رسالة");
+    assert.deepEqual(await page.evaluate(() => window.said), [], "the recording plays");
+    await page.evaluate(() => window.playUi("no-such-phrase", "رسالة"));
+    await page.waitForFunction(() => window.said.length > 0, { timeout: 3000 });
+    assert.equal(await page.evaluate(() => window.said[0]), "ar-SA|رسالة");
   });
 });

@@ -14,6 +14,12 @@ import { REPO_ROOT, WWW_DIR } from "../../tools/build/context.ts";
 import { loadData } from "../../tools/content/mushaf-data.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 
+declare global {
+  interface Window {
+    seenByReader: string[];
+  }
+}
+
 const FIXTURES = join(WWW_DIR, "test-fixtures", "content");
 const plain = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
 
@@ -75,7 +81,7 @@ const globals = (names: string[]) =>
 
 describe("content scripts in the page", () => {
   test("all three have run when the reader starts", async () => {
-    const seen = await t.page.evaluate(() => (window as unknown as { seenByReader: string[] }).seenByReader);
+    const seen = await t.page.evaluate(() => window.seenByReader);
     assert.deepEqual(seen, ["SURAHS", "DATA", "MEANINGS", "AYAH_MEANINGS"]);
   });
 
@@ -84,7 +90,7 @@ describe("content scripts in the page", () => {
     assert.deepEqual(got["SURAHS"], plain(SURAHS));
     assert.deepEqual(got["DATA"], plain(loadData()));
     const fatiha = await t.page.evaluate(() => {
-      const data = (window as unknown as { DATA: Record<string, { ayat: string[] }> }).DATA;
+      const data = window.DATA;
       return [...data["fatiha"]!.ayat[0]!].map((c) => c.codePointAt(0));
     });
     assert.deepEqual(
@@ -107,7 +113,7 @@ describe("content scripts in the page", () => {
 
   test("without the meanings scripts only the required tables exist", async () => {
     await t.page.goto(`${ORIGIN}/test-fixtures/content/bare.html`, { waitUntil: "load" });
-    const seen = await t.page.evaluate(() => (window as unknown as { seenByReader: string[] }).seenByReader);
+    const seen = await t.page.evaluate(() => window.seenByReader);
     assert.deepEqual(seen, ["SURAHS", "DATA"]);
   });
 });

@@ -8,6 +8,13 @@ import type { ConsoleMessage, Page } from "puppeteer-core";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
 
+declare global {
+  interface Window {
+    __markup?: Set<Element>;
+    __stops: number;
+  }
+}
+
 let host: TestHost;
 let page: Page;
 let problems: string[] = [];
@@ -176,7 +183,7 @@ describe("language", () => {
         // their own, and windows that open meanwhile (the day's card) are not the markup.
         attrs: [...document.querySelectorAll("[title],[aria-label],[placeholder]")]
           .filter((e) => {
-            const w = window as unknown as { __markup?: Set<Element> };
+            const w = window;
             w.__markup ??= new Set(document.querySelectorAll("[title],[aria-label],[placeholder]"));
             return w.__markup.has(e) && !e.closest("#trailWrap");
           })
@@ -210,7 +217,7 @@ describe("language", () => {
     assert.equal(en.barDir, "ltr");
     assert.equal(en.pageDir, "rtl");
     assert.equal(en.stored, "en");
-    assert.equal(await page.evaluate(() => (window as unknown as { LANG: string }).LANG), "en");
+    assert.equal(await page.evaluate(() => window.LANG), "en");
     await page.click("#menuLangBtn");
     const back = await snapshot();
     assert.deepEqual(back.texts, ar.texts);
@@ -226,9 +233,9 @@ describe("language", () => {
       localStorage.setItem("warqan_lang", "en");
     });
     await openAt("/index.html");
-    assert.equal(await page.evaluate(() => (window as unknown as { LANG: string }).LANG), "en");
+    assert.equal(await page.evaluate(() => window.LANG), "en");
     assert.equal(await page.evaluate(() => document.querySelector(".sp-hint")!.textContent), "Tap to edit ✎");
-    await page.evaluate(() => (window as unknown as { toggleLang(): void }).toggleLang());
+    await page.evaluate(() => window.toggleLang());
     assert.deepEqual(
       await page.evaluate(() => [localStorage.getItem("wq-lang"), localStorage.getItem("warqan_lang")]),
       ["ar", null],
@@ -247,8 +254,8 @@ describe("screens and the student bar", () => {
         label: document.getElementById("spToggle")!.getAttribute("aria-label"),
         expanded: document.getElementById("spToggle")!.getAttribute("aria-expanded"),
       }));
-    const showScreen = (id: string) =>
-      page.evaluate((s: string) => (window as unknown as { show(id: string): void }).show(s), id);
+    const showScreen = (id: Parameters<Window["show"]>[0]) =>
+      page.evaluate((s) => window.show(s), id);
     assert.deepEqual(await bar(), { collapsed: false, face: "▴", label: "إخفاء شريط الطالب", expanded: "true" });
     await showScreen("pageScreen");
     assert.deepEqual(await bar(), { collapsed: true, face: "👤", label: "إظهار شريط الطالب", expanded: "false" });
@@ -272,12 +279,12 @@ describe("screens and the student bar", () => {
 
   it("switching screens leaves an open panel open and sets the kit page", async () => {
     await page.evaluate(() => document.getElementById("surahModal")!.classList.add("open"));
-    await page.evaluate(() => (window as unknown as { openPage(p: number, push: boolean): boolean }).openPage(5, false));
-    assert.equal(await page.evaluate(() => (window as unknown as { KPAGE: string }).KPAGE), "s2");
+    await page.evaluate(() => window.openPage(5, false));
+    assert.equal(await page.evaluate(() => window.KPAGE), "s2");
     assert.equal(await page.evaluate(() => document.body.classList.contains("in-page")), true);
     assert.equal(await page.evaluate(() => document.getElementById("surahModal")!.classList.contains("open")), true);
-    await page.evaluate(() => (window as unknown as { goMap(): void }).goMap());
-    assert.equal(await page.evaluate(() => (window as unknown as { KPAGE: string }).KPAGE), "map");
+    await page.evaluate(() => window.goMap());
+    assert.equal(await page.evaluate(() => window.KPAGE), "map");
     assert.equal(await page.evaluate(() => document.getElementById("surahModal")!.classList.contains("open")), true);
   });
 
@@ -297,7 +304,7 @@ describe("screens and the student bar", () => {
   it("a second toast replaces the first at once and goes when the first one's time runs out", async () => {
     // Watched from page timers, which keep their order however busy the machine is.
     const seen = await page.evaluate(async () => {
-      const w = window as unknown as { showToast(m: string): void };
+      const w = window;
       const toast = document.getElementById("toast")!;
       const look = () => ({ text: toast.textContent, shown: toast.classList.contains("show") });
       const at = (ms: number) => new Promise<ReturnType<typeof look>>((r) => setTimeout(() => r(look()), ms));
@@ -322,7 +329,7 @@ describe("page addresses", () => {
     assert.deepEqual(problems, []);
     assert.equal(await activeScreen(), "pageScreen");
     assert.equal(await pathname(), "/mushaf/1/7");
-    assert.equal(await page.evaluate(() => (window as unknown as { spreadIdx: number }).spreadIdx), 3);
+    assert.equal(await page.evaluate(() => window.spreadIdx), 3);
     const sheet = await page.evaluate(() => ({
       title: document.querySelector("#qrSheet .qr-title")?.textContent,
       buttons: [...document.querySelectorAll("#qrSheet .qr-listen")].map((b) => b.textContent),
@@ -372,7 +379,7 @@ describe("page addresses", () => {
   it("back and forward go by the address alone", async () => {
     await openAt("/index.html");
     const start = await page.evaluate(() => history.length);
-    await page.evaluate(() => (window as unknown as { openGem(id: string): void }).openGem("naba"));
+    await page.evaluate(() => window.openGem("naba"));
     assert.equal(await pathname(), "/mushaf/1/1");
     assert.equal(await activeScreen(), "pageScreen");
     assert.equal(
@@ -380,7 +387,7 @@ describe("page addresses", () => {
       "naba",
       "openGem makes the surah current and saves",
     );
-    await page.evaluate(() => (window as unknown as { openPage(p: number, push: boolean): boolean }).openPage(4, false));
+    await page.evaluate(() => window.openPage(4, false));
     assert.equal(await pathname(), "/mushaf/1/3");
     await page.click("#backPill");
     assert.equal(await pathname(), "/mushaf/");
@@ -403,12 +410,12 @@ describe("page addresses", () => {
     assert.equal(await pathname(), "/index.html");
     await step("forward");
     assert.equal(await activeScreen(), "pageScreen");
-    assert.equal(await page.evaluate(() => (window as unknown as { spreadIdx: number }).spreadIdx), 1);
-    await page.evaluate(() => (window as unknown as { goMap(): void }).goMap());
+    assert.equal(await page.evaluate(() => window.spreadIdx), 1);
+    await page.evaluate(() => window.goMap());
     const len = await page.evaluate(() => history.length);
-    await page.evaluate(() => (window as unknown as { goMap(): void }).goMap());
+    await page.evaluate(() => window.goMap());
     assert.equal(await page.evaluate(() => history.length), len, "goMap on the map's address pushes nothing");
-    assert.equal(await page.evaluate(() => (window as unknown as { openPage(p: number, push: boolean): boolean }).openPage(25, true)), false);
+    assert.equal(await page.evaluate(() => window.openPage(25, true)), false);
     assert.equal(await activeScreen(), "map");
   });
 
@@ -446,7 +453,7 @@ describe("page addresses", () => {
         }),
     );
     assert.equal(await activeScreen(), "pageScreen");
-    assert.equal(await page.evaluate(() => (window as unknown as { __stops: number }).__stops), 1);
+    assert.equal(await page.evaluate(() => window.__stops), 1);
   });
 });
 

@@ -11,6 +11,12 @@ import { dayStamp } from "../../src/daily/day.ts";
 import { launchTestHost, type TestHost } from "../harness/host.ts";
 import { allIds, childRecord, openWith, sleep } from "./map-fixtures.ts";
 
+declare global {
+  interface Window {
+    opened: string[];
+  }
+}
+
 let host: TestHost;
 let page: Page;
 const errors: string[] = [];
@@ -210,7 +216,7 @@ describe("taps, token and redraws", () => {
     assert.equal(after.current, "naba");
     assert.match(after.path, /^\/mushaf\/1\/\d+$/);
     assert.equal(after.origin, "");
-    await page.evaluate(() => (window as unknown as { goMap: () => void }).goMap());
+    await page.evaluate(() => window.goMap());
     const gems = await gemsOnMap();
     const naba = gems.find((g) => g.id === "naba")!;
     const target = { x: naba.x - 0.62 * 84 * 1.28 - 21, y: naba.y - 0.5 * 84 * 1.28 - 21 };
@@ -227,7 +233,7 @@ describe("taps, token and redraws", () => {
   it("redraws 150 ms after the last resize, not before", async () => {
     await openWith(page, { warqan_child_v1: mixed });
     const t = await page.evaluate(async () => {
-      const w = window as unknown as { jwId: number };
+      const w = window;
       const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
       const start = w.jwId;
       window.dispatchEvent(new Event("resize"));
@@ -251,12 +257,12 @@ describe("taps, token and redraws", () => {
   it("a draw while the page screen shows changes only the student bar", async () => {
     await openWith(page, { warqan_child_v1: mixed });
     const r = await page.evaluate(() => {
-      const w = window as unknown as { jwId: number; openPage: (p: number, push: boolean) => void; renderMap: () => void };
+      const w = window;
       w.openPage(3, true);
       const start = w.jwId;
       const rec = JSON.parse(localStorage.getItem("warqan_child_v1")!);
       rec.progress.kafirun = { done: true, at: new Date().toISOString(), by: "murabbi" };
-      (window as unknown as { CHILD: { progress: unknown } }).CHILD.progress = rec.progress;
+      window.CHILD!.progress = rec.progress;
       w.renderMap();
       return { drawn: w.jwId - start, pct: document.getElementById("spPct")!.textContent };
     });
@@ -274,7 +280,7 @@ describe("taps, token and redraws", () => {
       });
       assert.equal(screen, "pageScreen");
       const motion = await page.evaluate(() => {
-        (window as unknown as { goMap: () => void }).goMap();
+        window.goMap();
         const t = document.querySelector("#trailWrap > .avatar-token")!;
         return { transition: getComputedStyle(t).transitionDuration, animation: getComputedStyle(t).animationName };
       });
@@ -295,15 +301,15 @@ describe("treasures, gates and language", () => {
     try {
       await page.evaluate(() => {
         const said: { text: string; lang: string; rate: number }[] = [];
-        (window as unknown as { said: unknown }).said = said;
+        window.said = said;
         speechSynthesis.speak = (u: SpeechSynthesisUtterance) => {
           said.push({ text: u.text, lang: u.lang, rate: Math.round(u.rate * 100) / 100 });
         };
       });
       await page.click("#trailWrap > .mini-chest.locked");
       assert.equal(await page.evaluate(() => document.getElementById("toast")!.textContent), "أتمّ الجواهر الخمس قبله ليُفتح");
-      await page.waitForFunction(() => (window as unknown as { said: unknown[] }).said.length > 0, { timeout: 3000 });
-      const said = await page.evaluate(() => (window as unknown as { said: unknown[] }).said.at(-1));
+      await page.waitForFunction(() => window.said.length > 0, { timeout: 3000 });
+      const said = await page.evaluate(() => window.said.at(-1));
       assert.deepEqual(said, { text: "أتمّ الجواهر الخمس قبله ليُفتح", lang: "ar-SA", rate: 0.9 });
       await page.click("#trailWrap > .mini-chest.open");
       assert.equal(await page.evaluate(() => document.getElementById("toast")!.textContent), "✨ فتحتَ كنزًا! أحسنت");
@@ -317,11 +323,11 @@ describe("treasures, gates and language", () => {
     await openWith(page, { warqan_child_v1: mixed });
     await page.evaluate(() => {
       const said: string[] = [];
-      (window as unknown as { said: unknown }).said = said;
+      window.said = said;
       speechSynthesis.speak = (u: SpeechSynthesisUtterance) => {
         said.push(`${u.lang}|${u.text}`);
       };
-      (window as unknown as { toggleLang: () => void }).toggleLang();
+      window.toggleLang();
     });
     const info = await page.evaluate(() => ({
       gates: [...document.querySelectorAll("#trailWrap > .end-gate")].map((e) => e.textContent),
@@ -340,7 +346,7 @@ describe("treasures, gates and language", () => {
       await page.evaluate(() => document.getElementById("toast")!.textContent),
       "Juz Qad Sami‘a is coming soon, in sha’ Allah",
     );
-    const said = await page.evaluate(() => (window as unknown as { said: string[] }).said);
+    const said = await page.evaluate(() => window.said);
     assert.deepEqual(said, ["en-US|Juz Qad Sami‘a is coming soon, in sha’ Allah"]);
   });
 
@@ -391,7 +397,7 @@ describe("student bar, review notice and today card", () => {
     assert.equal(rev, "الناس، الفلق +٤");
     // Closed by the child, the same list is not raised again this visit.
     await page.click(".wqd-note .wqd-x");
-    await page.evaluate(() => (window as unknown as { renderMap: () => void }).renderMap());
+    await page.evaluate(() => window.renderMap());
     await sleep(200);
     assert.equal(await page.evaluate(() => document.querySelectorAll(".wqd-note").length), 0);
     // A change of the list raises it again.
@@ -416,7 +422,7 @@ describe("student bar, review notice and today card", () => {
     }));
     assert.deepEqual(first, { width: "13%", shimmer: false });
     const after = await page.evaluate(() => {
-      const w = window as unknown as { modalId: string; TEACHER_MODE: boolean; markDone: () => void };
+      const w = window;
       w.modalId = "nasr";
       w.markDone();
       const bar = document.getElementById("spBar")!;
@@ -437,14 +443,14 @@ describe("student bar, review notice and today card", () => {
   it("today card taps: memorise opens the gem, continue opens the surah panel", async () => {
     await openWith(page, { warqan_child_v1: mixed });
     await page.evaluate(() => {
-      const w = window as unknown as { openSurahModal: (id: string) => void; opened: string[] };
+      const w = window;
       w.opened = [];
       w.openSurahModal = (id: string) => {
         w.opened.push(id);
       };
     });
     await page.click('#todayCard [data-k="res"]');
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[] }).opened), ["nas"]);
+    assert.deepEqual(await page.evaluate(() => window.opened), ["nas"]);
     await page.click('#todayCard [data-k="mem"]');
     await page.waitForFunction(() => document.querySelector(".screen.active")?.id === "pageScreen", { timeout: 2000 });
     assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem("warqan_child_v1")!).current), "kafirun");

@@ -104,7 +104,7 @@ describe("offline save", () => {
     assert.deepEqual(await cached(), [TEACH, SOLO].sort());
     assert.equal(await toast(), "تم الحفظ — تعمل التلاوة بلا إنترنت ✔");
     assert.deepEqual(await offBtn(), { has: "1", text: "✔ محفوظة بلا إنترنت (اضغط للحذف)", disabled: false });
-    assert.equal(await page.evaluate(() => (window as unknown as { offlineHas(id: string): Promise<boolean> }).offlineHas("naba")), true);
+    assert.equal(await page.evaluate(() => window.offlineHas("naba")), true);
     const stored = await page.evaluate(async (u: string) => {
       const res = await (await caches.open("wq-mushaf-audio-v1")).match(u);
       return res ? (await res.arrayBuffer()).byteLength : -1;
@@ -128,7 +128,7 @@ describe("offline save", () => {
       assert.deepEqual(await cached(), []);
       assert.equal(await toast(), "تعذّر الحفظ، تأكد من الاتصال وحاول مجددًا");
       assert.deepEqual(await offBtn(), { has: "", text: "📥 احفظ تلاوة السورة بلا إنترنت", disabled: false });
-      assert.equal(await page.evaluate(() => (window as unknown as { offlineHas(id: string): Promise<boolean> }).offlineHas("naba")), false);
+      assert.equal(await page.evaluate(() => window.offlineHas("naba")), false);
       const fetched = await inPage((w) => w["fetched"] as string[]);
       assert.ok(fetched.some((u) => u.includes("pages/p24.jpg?v=")), "the page's other files were fetched first");
     });

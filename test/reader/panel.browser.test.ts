@@ -6,6 +6,13 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { type ArgsOf, callPage, type OperationName } from "../harness/page-calls.ts";
+
+declare global {
+  interface Window {
+    __releaseTimings: () => void;
+  }
+}
 
 let host: TestHost;
 let page: Page;
@@ -18,14 +25,7 @@ async function open(extra = ""): Promise<void> {
   if (added) await page.removeScriptToEvaluateOnNewDocument(added.identifier);
 }
 
-const call = (name: string, ...args: (string | number)[]) =>
-  page.evaluate(
-    (n: string, ...a: (string | number)[]) => {
-      (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n]!(...a);
-    },
-    name,
-    ...args,
-  );
+const call = <K extends OperationName>(name: K, ...args: ArgsOf<K>) => callPage(page, name, ...args);
 
 interface PanelView {
   open: boolean;
@@ -203,12 +203,12 @@ describe("the surah panel", () => {
     const cursor = () => page.$eval("#bsm-line", (e) => (e as HTMLElement).style.cursor);
     assert.equal(await cursor(), "");
     await call("__releaseTimings");
-    await page.waitForFunction(() => (window as unknown as { TIMINGS: unknown }).TIMINGS !== null);
+    await page.waitForFunction(() => window.TIMINGS !== null);
     assert.equal(await cursor(), "", "still not clickable in the panel opened before");
     await call("openSurahModal", "nas");
     assert.equal(await cursor(), "pointer");
     await page.click("#bsm-line");
-    await page.waitForFunction(() => !(window as unknown as { player: HTMLAudioElement }).player.paused);
+    await page.waitForFunction(() => !window.player.paused);
     assert.equal(await page.$eval("#bsm-line", (e) => e.classList.contains("playing")), true);
     await call("stopModalPlayback");
     assert.equal(await page.$eval("#bsm-line", (e) => e.classList.contains("playing")), false);
@@ -216,19 +216,19 @@ describe("the surah panel", () => {
 
   it("test mode while an ayah plays keeps the sound and marks nothing", async () => {
     await open();
-    await page.waitForFunction(() => (window as unknown as { TIMINGS: unknown }).TIMINGS !== null);
+    await page.waitForFunction(() => window.TIMINGS !== null);
     await call("openSurahModal", "nas");
     await call("playOneClick", 3);
-    await page.waitForFunction(() => !(window as unknown as { player: HTMLAudioElement }).player.muted);
+    await page.waitForFunction(() => !window.player.muted);
     await page.click("#testBtn");
     await new Promise((r) => setTimeout(r, 300));
     const s = await page.evaluate(() => ({
-      paused: (window as unknown as { player: HTMLAudioElement }).player.paused,
+      paused: window.player.paused,
       marked: document.querySelectorAll(".playing").length,
     }));
     assert.deepEqual(s, { paused: false, marked: 0 });
     await call("closeSurahModal");
-    assert.equal(await page.evaluate(() => (window as unknown as { player: HTMLAudioElement }).player.paused), true);
+    assert.equal(await page.evaluate(() => window.player.paused), true);
   });
 
   it("an id the book lacks, from storage or a caller, opens nothing and throws nothing", async () => {
@@ -254,7 +254,7 @@ describe("the surah panel", () => {
 describe("the ayah view", () => {
   it("opens at an ayah with its dots and arrows; the arrow keys move right to left", async () => {
     await open();
-    await page.waitForFunction(() => (window as unknown as { TIMINGS: unknown }).TIMINGS !== null);
+    await page.waitForFunction(() => window.TIMINGS !== null);
     await call("openSurahModal", "nas");
     await page.click("#ayahBtn");
     const state = () =>
@@ -284,14 +284,14 @@ describe("the ayah view", () => {
     assert.deepEqual((await state()).dots, ["past", "past", "past", "past", "past", "on"], "nothing past the last");
     await call("avGo", -2);
     await page.click("#avListen");
-    await page.waitForFunction(() => !(window as unknown as { player: HTMLAudioElement }).player.paused);
+    await page.waitForFunction(() => !window.player.paused);
     const playing = await state();
     assert.equal(playing.glow, true);
     assert.deepEqual(playing.on, ["avListen"]);
     await page.keyboard.press("ArrowLeft");
     const moved = await state();
     assert.deepEqual([moved.glow, moved.on], [false, []], "moving stops the sound and the glow");
-    assert.equal(await page.evaluate(() => (window as unknown as { player: HTMLAudioElement }).player.paused), true);
+    assert.equal(await page.evaluate(() => window.player.paused), true);
     await page.keyboard.press("Escape");
     assert.equal((await state()).open, false);
     assert.equal(await page.$eval("#surahModal", (e) => e.classList.contains("open")), true, "the panel stays");
@@ -299,21 +299,21 @@ describe("the ayah view", () => {
 
   it("Repeat in the view plays the teaching region; the glow ends with the ayah", async () => {
     await open();
-    await page.waitForFunction(() => (window as unknown as { TIMINGS: unknown }).TIMINGS !== null);
+    await page.waitForFunction(() => window.TIMINGS !== null);
     await page.evaluate(() => {
-      (window as unknown as { SPEED: number }).SPEED = 4;
+      window.SPEED = 4;
     });
     await call("openSurahModal", "nas");
     await call("openAyahView", 2);
     await page.click("#avRepeat");
-    await page.waitForFunction(() => !(window as unknown as { player: HTMLAudioElement }).player.paused);
-    const src = await page.evaluate(() => (window as unknown as { player: HTMLAudioElement }).player.src);
+    await page.waitForFunction(() => !window.player.paused);
+    const src = await page.evaluate(() => window.player.src);
     assert.ok(src.endsWith("/audio/114.mp3"), src);
     assert.equal(await page.$eval("#btnRepeatMain", (e) => e.classList.contains("active")), true);
     await page.waitForFunction(() => !document.getElementById("avText")!.classList.contains("playing"), {
       timeout: 10000,
     });
-    const t = await page.evaluate(() => (window as unknown as { player: HTMLAudioElement }).player.currentTime);
+    const t = await page.evaluate(() => window.player.currentTime);
     assert.ok(t >= 30.32 && t < 30.6, `the teaching region of ayah 3 ends at 30.32, not ${t}`);
     assert.equal(await page.$eval("#avRepeat", (e) => e.classList.contains("on")), false);
   });
@@ -329,7 +329,7 @@ describe("the ayah view", () => {
     assert.equal(await shown(), true);
     const text = await page.evaluate(() => ({
       box: document.getElementById("avMean")!.textContent,
-      want: (window as unknown as { AYAH_MEANINGS: Record<string, string[]> }).AYAH_MEANINGS["fatiha"]![1],
+      want: window.AYAH_MEANINGS!["fatiha"]![1],
     }));
     assert.ok(text.box?.startsWith(text.want ?? "-"), "the meaning, then its source line");
     await call("avGo", 1);

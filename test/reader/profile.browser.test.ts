@@ -124,7 +124,7 @@ describe("certificate", () => {
       };
     });
     await page.evaluate((id: string) => {
-      (window as unknown as { modalId: string }).modalId = id;
+      window.modalId = id;
     }, last);
     await call("markDone");
     await page.waitForFunction(() => document.getElementById("certModal")?.classList.contains("open"), { timeout: 4000 });

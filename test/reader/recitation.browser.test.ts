@@ -5,8 +5,17 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import type { SurahTimings } from "../../src/reader/timings/validate-timings.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { type ArgsOf, callPage, type OperationName } from "../harness/page-calls.ts";
+
+declare global {
+  interface Window {
+    __beeps: number[][];
+    __marks: { ids: string[]; t: number }[];
+    __media: Played[];
+    __vis: [string, number][];
+  }
+}
 
 let host: TestHost;
 let page: Page;
@@ -58,27 +67,20 @@ async function open(extra = "", path = "/index.html"): Promise<void> {
 }
 
 async function timingsLoaded(): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { TIMINGS: unknown }).TIMINGS !== null, { timeout: 10000 });
+  await page.waitForFunction(() => window.TIMINGS !== null, { timeout: 10000 });
 }
 
-const media = () => page.evaluate(() => (window as unknown as { __media: Played[] }).__media);
-const marks = () => page.evaluate(() => (window as unknown as { __marks: { ids: string[]; t: number }[] }).__marks);
+const media = () => page.evaluate(() => window.__media);
+const marks = () => page.evaluate(() => window.__marks);
 const toast = () => page.evaluate(() => document.getElementById("toast")?.textContent ?? "");
 // Arguments go one by one: each is a plain value.
-const call = (name: string, ...args: (string | number)[]) =>
-  page.evaluate(
-    (n: string, ...a: (string | number)[]) => {
-      (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n]!(...a);
-    },
-    name,
-    ...args,
-  );
+const call = <K extends OperationName>(name: K, ...args: ArgsOf<K>) => callPage(page, name, ...args);
 /** Waits until the player has been paused by a region's end (and nothing plays). */
 async function untilSilent(timeout = 60000): Promise<void> {
   await page.waitForFunction(
     () => {
-      const log = (window as unknown as { __media: Played[] }).__media;
-      const p = (window as unknown as { player: HTMLAudioElement }).player;
+      const log = window.__media;
+      const p = window.player;
       return log.length > 0 && log[log.length - 1]!.ev === "pause" && p.paused;
     },
     { timeout, polling: 100 },
@@ -120,14 +122,14 @@ describe("listening", () => {
     else await call("openSurahModal", "kawthar");
     await page.waitForSelector("#surahModal.open");
     const title = await page.evaluate(() => {
-      const data = (window as unknown as { DATA: Record<string, { name: string }> }).DATA;
+      const data = window.DATA;
       return [document.getElementById("modalTitle")?.textContent, `✦ ${data["kawthar"]!.name} ✦`];
     });
     assert.equal(title[0], title[1]);
     await page.click("#actToggle");
     await page.click("#btnListenMain");
     await untilSilent();
-    const tm = await page.evaluate(() => (window as unknown as { TM: (id: string) => SurahTimings }).TM("kawthar"));
+    const tm = (await page.evaluate(() => window.TM("kawthar")))!;
     const played = regions(await media());
     assert.equal(played.length, 1, "one continuous region");
     assert.equal(played[0]!.src, "audio/108_solo.mp3");
@@ -155,7 +157,7 @@ describe("listening", () => {
     // The span lasts 18 s of recording; a faster rate keeps the test short
     // and shows that regions end by the recording's clock.
     await page.evaluate(() => {
-      (window as unknown as { SPEED: number }).SPEED = 4;
+      window.SPEED = 4;
     });
     await call("openSurahModal", "layl");
     await page.evaluate(() => {
@@ -175,14 +177,14 @@ describe("listening", () => {
     const seen = (await marks()).map((m) => m.ids.join(","));
     assert.deepEqual(seen, ["maw-19,maw-20", ""]);
     assert.equal(await page.$eval("#btnRepeatMain", (e) => e.classList.contains("active")), true);
-    assert.equal(await page.evaluate(() => (window as unknown as { audioMode: string }).audioMode), "teacher");
+    assert.equal(await page.evaluate(() => window.audioMode), "teacher");
   });
 
   it("a range chosen from 5 to 2, three times, plays ayat 2 to 5 three times and nothing else", async () => {
     await open();
     await timingsLoaded();
     await page.evaluate(() => {
-      (window as unknown as { SPEED: number }).SPEED = 4;
+      window.SPEED = 4;
     });
     await call("openSurahModal", "nas");
     await page.evaluate(() => {
@@ -191,11 +193,11 @@ describe("listening", () => {
     });
     assert.equal(await page.$eval("#repCount", (e) => (e as HTMLInputElement).value), "3");
     await call("playRange", "solo");
-    await page.waitForFunction(() => (window as unknown as { __media: Played[] }).__media.length >= 24, {
+    await page.waitForFunction(() => window.__media.length >= 24, {
       timeout: 60000,
     });
     await untilSilent();
-    const tm = await page.evaluate(() => (window as unknown as { TM: (id: string) => SurahTimings }).TM("nas"));
+    const tm = (await page.evaluate(() => window.TM("nas")))!;
     const played = regions(await media());
     const want = [1, 2, 3, 4, 1, 2, 3, 4, 1, 2, 3, 4];
     assert.equal(played.length, want.length, JSON.stringify(played));
@@ -216,7 +218,7 @@ describe("listening", () => {
     for (let k = 0; k < 3; k++) {
       await page.click("#speedBtn");
       await call("playOneClick", 0);
-      await page.waitForFunction(() => (window as unknown as { __media: Played[] }).__media.length > 0);
+      await page.waitForFunction(() => window.__media.length > 0);
       const last = (await media()).at(-1)!;
       await call("stopModalPlayback");
       seen.push({
@@ -228,7 +230,7 @@ describe("listening", () => {
       });
       assert.equal(last.pitch, true, "pitch kept");
       await page.evaluate(() => {
-        (window as unknown as { __media: Played[] }).__media.length = 0;
+        window.__media.length = 0;
       });
     }
     assert.deepEqual(seen, [
@@ -262,7 +264,7 @@ describe("loading and failures", () => {
     })();`);
     await timingsLoaded();
     await page.evaluate(() => {
-      (window as unknown as { SPEED: number }).SPEED = 4;
+      window.SPEED = 4;
     });
     await call("openSurahModal", "nas");
     await call("playOneClick", 3);
@@ -271,7 +273,7 @@ describe("loading and failures", () => {
     await call("playOneClick", 4);
     await untilSilent();
     const fetches = await page.evaluate(() =>
-      (window as unknown as { __fetches: string[] }).__fetches.filter((u) => u.includes("audio/")),
+      window.__fetches.filter((u) => u.includes("audio/")),
     );
     assert.deepEqual(fetches, ["audio/114_solo.mp3"], "one whole-file fetch");
     const played = regions(await media());
@@ -286,7 +288,7 @@ describe("loading and failures", () => {
     await timingsLoaded();
     await call("openSurahModal", "nas");
     await page.evaluate(() => {
-      (window as unknown as { DATA: Record<string, { order: number }> }).DATA["nas"]!.order = 999;
+      window.DATA["nas"]!.order = 999;
     });
     await call("playOneClick", 0);
     await page.waitForFunction(() => document.getElementById("toast")?.textContent === "تعذّر تحميل ملف التلاوة", {
@@ -308,12 +310,12 @@ describe("loading and failures", () => {
     await call("openSurahModal", "nas");
     assert.equal(await page.$eval("#bsm-line", (e) => (e as HTMLElement).style.cursor), "", "basmala not clickable");
     await call("repeatAction");
-    await page.waitForFunction(() => (window as unknown as { __marks: { ids: string[] }[] }).__marks.length >= 7, {
+    await page.waitForFunction(() => window.__marks.length >= 7, {
       timeout: 15000,
     });
     const seen = (await marks()).map((m) => m.ids.join(","));
     assert.deepEqual(seen, ["maw-0", "maw-1", "maw-2", "maw-3", "maw-4", "maw-5", ""]);
-    const beeps = await page.evaluate(() => (window as unknown as { __beeps: number[][] }).__beeps);
+    const beeps = await page.evaluate(() => window.__beeps);
     assert.deepEqual(beeps.slice(0, 4), [
       [320, 0.3],
       [540, 0.3],
@@ -336,7 +338,7 @@ describe("requests that a stop or a newer one cancels", () => {
     });
     await new Promise((r) => setTimeout(r, 1500));
     assert.deepEqual(regions(await media()), []);
-    assert.equal(await page.evaluate(() => (window as unknown as { player: HTMLAudioElement }).player.paused), true);
+    assert.equal(await page.evaluate(() => window.player.paused), true);
   });
 
   it("a newer request during loading leaves only the newest region playing", async () => {
@@ -351,7 +353,7 @@ describe("requests that a stop or a newer one cancels", () => {
     });
     await untilSilent();
     await new Promise((r) => setTimeout(r, 1000));
-    const tm = await page.evaluate(() => (window as unknown as { TM: (id: string) => SurahTimings }).TM("falaq"));
+    const tm = (await page.evaluate(() => window.TM("falaq")))!;
     const played = regions(await media());
     assert.equal(played.length, 1, JSON.stringify(played));
     assert.equal(played[0]!.src, "audio/113_solo.mp3");
@@ -368,7 +370,7 @@ describe("a hidden window", () => {
     await timingsLoaded();
     await call("openSurahModal", "nas");
     await call("playOneClick", 3);
-    await page.waitForFunction(() => (window as unknown as { __media: Played[] }).__media.length > 0);
+    await page.waitForFunction(() => window.__media.length > 0);
     const cdp = await page.createCDPSession();
     const { windowId } = await cdp.send("Browser.getWindowForTarget");
     await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "minimized" } });
@@ -384,11 +386,11 @@ describe("a hidden window", () => {
           setTimeout(() => res(n), 500);
         }),
     );
-    await page.waitForFunction(() => (window as unknown as { player: HTMLAudioElement }).player.paused, {
+    await page.waitForFunction(() => window.player.paused, {
       timeout: 15000,
       polling: 100,
     });
-    const vis = await page.evaluate(() => (window as unknown as { __vis: [string, number][] }).__vis);
+    const vis = await page.evaluate(() => window.__vis);
     await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
     await cdp.detach();
     assert.equal(frames, 0, "no animation frames while hidden");

@@ -6,6 +6,16 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { type ArgsOf, callPage, type OperationName } from "../harness/page-calls.ts";
+
+declare global {
+  interface Window {
+    __alerts: string[];
+    __mediaPlays: { take: boolean; t: number; src: string }[];
+    __mic: { calls: number; streams: MediaStream[] };
+    __grantMic: () => void;
+  }
+}
 
 let host: TestHost;
 let page: Page;
@@ -13,13 +23,13 @@ let errors: string[] = [];
 
 // Unmuted starts of media elements, with their position and kind (take or recitation).
 const WATCH = `(() => {
-  window.__media = [];
+  window.__mediaPlays = [];
   window.__alerts = [];
   window.alert = (m) => window.__alerts.push(String(m));
   const P = HTMLMediaElement.prototype;
   const play = P.play;
   P.play = function () {
-    if (!this.muted) window.__media.push({ take: this !== window.player, t: this.currentTime, src: this.src });
+    if (!this.muted) window.__mediaPlays.push({ take: this !== window.player, t: this.currentTime, src: this.src });
     return play.call(this);
   };
 })();`;
@@ -29,29 +39,22 @@ async function open(extra = ""): Promise<void> {
   const added = await page.evaluateOnNewDocument(WATCH + extra);
   await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
   await page.removeScriptToEvaluateOnNewDocument(added.identifier);
-  await page.waitForFunction(() => (window as unknown as { TIMINGS: unknown }).TIMINGS !== null);
+  await page.waitForFunction(() => window.TIMINGS !== null);
 }
 
-const call = (name: string, ...args: (string | number)[]) =>
-  page.evaluate(
-    (n: string, ...a: (string | number)[]) => {
-      (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n]!(...a);
-    },
-    name,
-    ...args,
-  );
+const call = <K extends OperationName>(name: K, ...args: ArgsOf<K>) => callPage(page, name, ...args);
 const media = () =>
-  page.evaluate(() => (window as unknown as { __media: { take: boolean; t: number; src: string }[] }).__media);
+  page.evaluate(() => window.__mediaPlays);
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const recIcon = () => page.$eval("#recBtn .ti", (e) => e.textContent);
 
 async function recordTake(ms: number): Promise<void> {
   await page.click("#recBtn");
-  await page.waitForFunction(() => (window as unknown as { isRecording: boolean }).isRecording);
+  await page.waitForFunction(() => window.isRecording);
   assert.equal(await recIcon(), "⏺");
   await sleep(ms);
   await page.click("#recBtn");
-  await page.waitForFunction(() => !(window as unknown as { isRecording: boolean }).isRecording);
+  await page.waitForFunction(() => !window.isRecording);
 }
 
 before(async () => {
@@ -68,7 +71,7 @@ describe("a take", () => {
   it("is recorded, shows the recording row with the actions row, plays back and compares over its range", async () => {
     await open();
     await page.evaluate(() => {
-      (window as unknown as { SPEED: number }).SPEED = 4;
+      window.SPEED = 4;
     });
     await call("openSurahModal", "nas");
     // The range chosen from 5 to 2 before the take starts.
@@ -78,7 +81,7 @@ describe("a take", () => {
     });
     await recordTake(1500);
     const take = await page.evaluate(() => {
-      const t = (window as unknown as { recordings: Map<string, { blob: Blob; type: string }> }).recordings.get("nas");
+      const t = window.recordings.get("nas");
       return t ? { size: t.blob.size, type: t.type } : null;
     });
     assert.ok(take && take.size > 0, "a take with data");
@@ -90,9 +93,9 @@ describe("a take", () => {
     }));
     assert.deepEqual(rowShown, { row: "flex", actions: true });
     await page.click('#playRecRow [onclick="playMyRecording()"]');
-    await page.waitForFunction(() => (window as unknown as { __media: { take: boolean }[] }).__media.some((m) => m.take));
+    await page.waitForFunction(() => window.__mediaPlays.some((m) => m.take));
     await page.evaluate(() => {
-      (window as unknown as { __media: unknown[] }).__media.length = 0;
+      window.__mediaPlays.length = 0;
     });
     await page.click('#playRecRow [onclick="compareRecording()"]');
     assert.equal(await page.$eval("#toast", (e) => e.textContent), "أولًا قراءتك…");
@@ -100,13 +103,13 @@ describe("a take", () => {
       timeout: 10000,
     });
     await page.waitForFunction(
-      () => (window as unknown as { __media: { take: boolean }[] }).__media.filter((m) => !m.take).length >= 4,
+      () => window.__mediaPlays.filter((m) => !m.take).length >= 4,
       { timeout: 30000 },
     );
     const seq = (await media()).filter((m) => !m.take).map((m) => Math.round(m.t * 100) / 100);
     assert.deepEqual(seq, [10.1, 13.88, 17.33, 22.46], "ayat 2 to 5 of the plain recitation, one by one");
     assert.equal((await media())[0]?.take, true, "first the take");
-    assert.equal(await page.evaluate(() => (window as unknown as { audioMode: string }).audioMode), "solo");
+    assert.equal(await page.evaluate(() => window.audioMode), "solo");
     await call("stopModalPlayback");
     assert.deepEqual(errors, []);
   });
@@ -115,10 +118,10 @@ describe("a take", () => {
     await open();
     await call("openSurahModal", "falaq");
     await page.click("#recBtn");
-    await page.waitForFunction(() => (window as unknown as { isRecording: boolean }).isRecording);
+    await page.waitForFunction(() => window.isRecording);
     await sleep(600);
     await call("closeSurahModal");
-    await page.waitForFunction(() => !(window as unknown as { isRecording: boolean }).isRecording);
+    await page.waitForFunction(() => !window.isRecording);
     await call("openSurahModal", "falaq");
     assert.equal(await page.$eval("#playRecRow", (e) => (e as HTMLElement).style.display), "flex");
     assert.equal(await recIcon(), "🎙");
@@ -126,7 +129,7 @@ describe("a take", () => {
     assert.equal(await page.$eval("#playRecRow", (e) => (e as HTMLElement).style.display), "none");
     await recordTake(500);
     const kept = await page.evaluate(() => [
-      ...(window as unknown as { recordings: Map<string, unknown> }).recordings.keys(),
+      ...window.recordings.keys(),
     ]);
     assert.deepEqual(kept.sort(), ["falaq", "nas"]);
   });
@@ -134,13 +137,13 @@ describe("a take", () => {
   it("a take recorded without touching the range compares over the whole surah", async () => {
     await open();
     await page.evaluate(() => {
-      (window as unknown as { SPEED: number }).SPEED = 8;
+      window.SPEED = 8;
     });
     await call("openSurahModal", "kawthar");
     await recordTake(400);
     await call("compareRecording");
     await page.waitForFunction(
-      () => (window as unknown as { __media: { take: boolean }[] }).__media.filter((m) => !m.take).length >= 3,
+      () => window.__mediaPlays.filter((m) => !m.take).length >= 3,
       { timeout: 20000 },
     );
     const starts = (await media()).filter((m) => !m.take).length;
@@ -155,7 +158,7 @@ describe("what a comparison must not do", () => {
     await call("openSurahModal", "nas");
     await recordTake(1200);
     await page.evaluate(() => {
-      (window as unknown as { __media: unknown[] }).__media.length = 0;
+      window.__mediaPlays.length = 0;
     });
     await call("compareRecording");
     await sleep(200);
@@ -199,14 +202,14 @@ describe("the microphone", () => {
     await page.click("#recBtn");
     await call("closeSurahModal");
     await call("__grantMic");
-    await page.waitForFunction(() => (window as unknown as { __mic: { streams: unknown[] } }).__mic.streams.length > 0);
+    await page.waitForFunction(() => window.__mic.streams.length > 0);
     await sleep(300);
     const mic = await page.evaluate(() => {
-      const m = (window as unknown as { __mic: { calls: number; streams: MediaStream[] } }).__mic;
+      const m = window.__mic;
       return {
         calls: m.calls,
         live: m.streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === "live").length,
-        recording: (window as unknown as { isRecording: boolean }).isRecording,
+        recording: window.isRecording,
       };
     });
     assert.deepEqual(mic, { calls: 1, live: 0, recording: false });
@@ -218,13 +221,13 @@ describe("the microphone", () => {
   it("a refused microphone shows the Arabic message box, whatever the language", async () => {
     await page.evaluate(() => localStorage.setItem("wq-lang", "en"));
     await open(`navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException("denied", "NotAllowedError"));`);
-    assert.equal(await page.evaluate(() => (window as unknown as { LANG: string }).LANG), "en");
+    assert.equal(await page.evaluate(() => window.LANG), "en");
     await call("openSurahModal", "nas");
     await page.click("#recBtn");
-    await page.waitForFunction(() => (window as unknown as { __alerts: string[] }).__alerts.length > 0);
-    const alerts = await page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts);
+    await page.waitForFunction(() => window.__alerts.length > 0);
+    const alerts = await page.evaluate(() => window.__alerts);
     assert.deepEqual(alerts, ["تعذّر الوصول للميكروفون — تأكد من السماح بإذن الميكروفون."]);
-    assert.equal(await page.evaluate(() => (window as unknown as { isRecording: boolean }).isRecording), false);
+    assert.equal(await page.evaluate(() => window.isRecording), false);
     await page.evaluate(() => localStorage.removeItem("wq-lang"));
   });
 });

@@ -51,20 +51,20 @@ let page: Page;
 let errors: string[] = [];
 
 const ev = <T>(fn: () => T) => page.evaluate(fn);
-const spreadIdx = () => ev(() => (window as unknown as Win).spreadIdx);
+const spreadIdx = () => ev(() => window.spreadIdx);
 const pathname = () => ev(() => location.pathname);
 const indicator = () => ev(() => document.getElementById("spreadInd")?.textContent ?? "");
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function turnEnded(): Promise<void> {
   await page.waitForFunction(
-    () => !(window as unknown as Win).flipping && !document.querySelector(".turn-sheet"),
+    () => !window.flipping && !document.querySelector(".turn-sheet"),
     { polling: 20, timeout: 5000 },
   );
 }
 
 async function openAt(pg: number, push = false): Promise<void> {
-  await page.evaluate((n: number, p: boolean) => (window as unknown as Win).openPage(n, p), pg, push);
+  await page.evaluate((n: number, p: boolean) => window.openPage(n, p), pg, push);
 }
 
 async function reload(path = "/index.html"): Promise<void> {
@@ -105,12 +105,12 @@ describe("the pages and their touch regions", () => {
         if (lesson) lesson(key);
       };
     });
-    const pages = await ev(() => (window as unknown as Win).PAGES);
+    const pages = await ev(() => window.PAGES);
     assert.equal(Object.keys(pages).length, 24);
     for (let pg = 1; pg <= 24; pg++) {
       await openAt(pg);
       const box = pg % 2 ? "#pageR" : "#pageL";
-      const entries = pages[String(pg)]!.surahs;
+      const entries = pages[pg]!.surahs;
       const regions = await page.$$(`${box} .sr-region`);
       assert.equal(regions.length, entries.length, `page ${pg}: one region per surah`);
       for (const [i, entry] of entries.entries()) {
@@ -203,23 +203,23 @@ describe("the pages and their touch regions", () => {
   it("a page without a record shows the placeholder", async () => {
     const text = await ev(() => {
       const el = document.createElement("div");
-      (window as unknown as Win).buildPage(el, 25);
+      window.buildPage(el, 25);
       return { text: el.textContent, regions: el.querySelectorAll(".sr-region").length, bg: el.style.backgroundImage };
     });
     assert.deepEqual(text, { text: "🚧الصفحة ٢٥قيد الإعداد", regions: 0, bg: "none" });
   });
 
   it("under reduced motion a turn lands at once; the two-page indicator stays Arabic in English", async () => {
-    await ev(() => (window as unknown as Win).toggleLang());
+    await ev(() => window.toggleLang());
     await openAt(3);
     assert.equal(await indicator(), "الصفحتان ٣ و ٤");
     await page.keyboard.press("ArrowLeft");
     assert.deepEqual(
-      await ev(() => [(window as unknown as Win).flipping, document.querySelector(".turn-sheet"), location.pathname]),
+      await ev(() => [window.flipping, document.querySelector(".turn-sheet"), location.pathname]),
       [false, null, "/mushaf/1/5"],
     );
     assert.equal(await indicator(), "الصفحتان ٥ و ٦");
-    await ev(() => (window as unknown as Win).toggleLang());
+    await ev(() => window.toggleLang());
   });
 
   it("done marks follow the surah's state at once", async () => {
@@ -232,7 +232,7 @@ describe("the pages and their touch regions", () => {
       w.markReady();
     });
     assert.equal(await mark(), "🎤");
-    await ev(() => (window as unknown as Win).markDone());
+    await ev(() => window.markDone());
     assert.equal(await mark(), "✅");
     await ev(() => {
       const w = window as unknown as Win;
@@ -271,7 +271,7 @@ describe("turning spreads", () => {
       await turnEnded();
       assert.equal(await spreadIdx(), idx);
       assert.equal(await pathname(), `/mushaf/1/${2 * idx + 1}`);
-      assert.equal(await ev(() => (window as unknown as Win).KPAGE), "s" + idx);
+      assert.equal(await ev(() => window.KPAGE), "s" + idx);
     }
     assert.equal(await indicator(), "الصفحتان ٢٣ و ٢٤");
     assert.deepEqual(
@@ -317,12 +317,12 @@ describe("turning spreads", () => {
     await ev(() => document.getElementById("lessonModal")!.classList.add("open"));
     await page.keyboard.press("ArrowLeft");
     await sleep(50);
-    assert.equal(await ev(() => (window as unknown as Win).flipping), false);
+    assert.equal(await ev(() => window.flipping), false);
     await ev(() => document.getElementById("lessonModal")!.classList.remove("open"));
-    await ev(() => (window as unknown as { goMap(): void }).goMap());
+    await ev(() => window.goMap());
     await page.keyboard.press("ArrowLeft");
     await sleep(50);
-    assert.equal(await ev(() => (window as unknown as Win).flipping), false);
+    assert.equal(await ev(() => window.flipping), false);
     assert.equal(await spreadIdx(), 2);
   });
 
@@ -430,12 +430,12 @@ describe("the page-turn sound", () => {
     await openAt(3);
     const turn = async (dir: number) => {
       await page.evaluate(fakeContext);
-      await page.evaluate((d: number) => (window as unknown as Win).flip(d), dir);
+      await page.evaluate((d: number) => window.flip(d), dir);
       await turnEnded();
       return ev(() => (window as unknown as Win).__calls.splice(0));
     };
-    const muted = () => ev(() => (window as unknown as Win).isMuted === true);
-    if (await muted()) await ev(() => (window as unknown as Win).toggleMute?.());
+    const muted = () => ev(() => window.isMuted === true);
+    if (await muted()) await ev(() => window.toggleMute?.());
     assert.equal(await muted(), false);
     const calls = await turn(1);
     assert.deepEqual(calls.filter((c) => c.startsWith("buffer")), ["buffer 1 8820", "buffer 1 2646"]);
@@ -458,19 +458,19 @@ describe("the page-turn sound", () => {
       assert.ok(calls.includes(c), `${c} in ${calls.join(", ")}`);
     }
 
-    await ev(() => (window as unknown as Win).toggleMute?.());
+    await ev(() => window.toggleMute?.());
     if (await muted()) {
       assert.deepEqual(await turn(-1), [], "muted: no sound");
-      await ev(() => (window as unknown as Win).toggleMute?.());
+      await ev(() => window.toggleMute?.());
     }
     await ev(() => {
       const w = window as unknown as Win;
       if (w.toggleCalm) w.toggleCalm();
       else w.CALM = true;
     });
-    assert.equal(await ev(() => (window as unknown as Win).CALM), true);
+    assert.equal(await ev(() => window.CALM), true);
     assert.deepEqual(await turn(1), [], "calm: no sound");
-    await ev(() => (window as unknown as Win).toggleCalm?.());
+    await ev(() => window.toggleCalm?.());
   });
 });
 
@@ -493,7 +493,7 @@ describe("the single-page view", () => {
         r: document.getElementById("pageR")!.style.display,
         l: document.getElementById("pageL")!.style.display,
         ind: document.getElementById("spreadInd")!.textContent,
-        singlePg: (window as unknown as Win).singlePg,
+        singlePg: window.singlePg,
       }));
     assert.deepEqual(await view(), { single: true, r: "none", l: "", ind: "الصفحة ٤ من ٢٤", singlePg: 4 });
     await page.keyboard.press("ArrowLeft");
@@ -504,10 +504,10 @@ describe("the single-page view", () => {
     assert.equal(await pathname(), "/mushaf/1/6", "the single view writes the page itself");
     assert.equal(await spreadIdx(), 2);
 
-    await ev(() => (window as unknown as Win).toggleLang());
-    await ev(() => (window as unknown as Win).flip(-1));
+    await ev(() => window.toggleLang());
+    await ev(() => window.flip(-1));
     assert.equal(await indicator(), "Page 5 of 24");
-    await ev(() => (window as unknown as Win).toggleLang());
+    await ev(() => window.toggleLang());
 
     await page.setViewport({ width: 1200, height: 800, hasTouch: true });
     await sleep(400);
@@ -537,16 +537,16 @@ describe("the single-page view", () => {
       await page.touchscreen.touchMove(x + dx, y + dy);
       await page.touchscreen.touchEnd();
       await sleep(300);
-      return ev(() => (window as unknown as Win).singlePg);
+      return ev(() => window.singlePg);
     };
     assert.equal(await swipe(-61, 40), 4, "61 px to the left with 40 px of vertical movement: next");
     assert.equal(await swipe(-61, 41), 4);
     assert.equal(await swipe(-60, 0), 4);
     assert.equal(await swipe(61, 0), 3, "to the right: previous");
-    await ev(() => (window as unknown as Win).toggleZoom());
+    await ev(() => window.toggleZoom());
     assert.equal(await ev(() => document.getElementById("zoomBtn")!.classList.contains("on")), true);
     assert.equal(await swipe(-100, 0), 3, "nothing moves while zoomed");
-    await ev(() => (window as unknown as Win).toggleZoom());
+    await ev(() => window.toggleZoom());
     assert.deepEqual(errors, []);
   });
 });

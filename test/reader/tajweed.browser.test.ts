@@ -110,7 +110,7 @@ describe("colours and icons", () => {
 
   it("switching a rule off restyles its letters and legend button without redrawing the text", async () => {
     await drawAyat();
-    await ev(() => (window as unknown as Win).toggleTjRule("q"));
+    await ev(() => window.toggleTjRule("q"));
     const off = await letter("q");
     assert.equal(off.color, off.around, "the letter takes the colour of the text around it");
     assert.equal(off.icon, false);
@@ -137,7 +137,7 @@ describe("colours and icons", () => {
       stored: '["q"]',
       body: ["tjoff-q"],
     });
-    await ev(() => (window as unknown as Win).toggleTjRule("q"));
+    await ev(() => window.toggleTjRule("q"));
     assert.equal((await letter("q")).color, "rgb(121, 82, 51)");
     assert.equal(await ev(() => localStorage.getItem("wq-tj-off")), "[]");
     assert.equal(await ev(() => (window as unknown as Win).__mutations), 0, "the ayat were never redrawn");
@@ -145,7 +145,7 @@ describe("colours and icons", () => {
 
   it("switching the icons off hides every icon and keeps every colour", async () => {
     await drawAyat();
-    await ev(() => (window as unknown as Win).toggleTjIcons());
+    await ev(() => window.toggleTjIcons());
     for (const rule of ["g", "q", "m"]) {
       const l = await letter(rule);
       assert.equal(l.icon, false, rule);
@@ -159,7 +159,7 @@ describe("colours and icons", () => {
       ]),
       ["0", true, true],
     );
-    await ev(() => (window as unknown as Win).toggleTjIcons());
+    await ev(() => window.toggleTjIcons());
     assert.equal((await letter("g")).icon, true);
     assert.equal(await ev(() => (window as unknown as Win).__mutations), 0);
   });
@@ -182,16 +182,16 @@ describe("colours and icons", () => {
       "tjc tjc-ic|الرموز فوق الحروف|",
     ]);
     assert.deepEqual(ar[1], ar[0]);
-    await ev(() => (window as unknown as Win).toggleLang());
+    await ev(() => window.toggleLang());
     const en = await labels();
     assert.deepEqual(
       en[0]!.map((x) => x.split("|")[1]),
       ["Ghunna", "Lips closing", "Izhar", "Qalqala", "Madd", "Icons above letters"],
     );
-    await ev(() => (window as unknown as Win).toggleLang());
+    await ev(() => window.toggleLang());
     await ev(() => document.querySelector<HTMLElement>("#avLegend .tjc.tj-m")!.click());
-    assert.deepEqual(await ev(() => (window as unknown as Win).TJ_OFF), ["m"], "a click on a legend button switches its rule");
-    await ev(() => (window as unknown as Win).toggleTjRule("m"));
+    assert.deepEqual(await ev(() => window.TJ_OFF), ["m"], "a click on a legend button switches its rule");
+    await ev(() => window.toggleTjRule("m"));
   });
 });
 
@@ -230,7 +230,7 @@ describe("stored choices", () => {
 describe("the colouring as a whole", () => {
   it("the settings item switches it, redraws an open panel, and hides the panel's legend while off", async () => {
     await page.reload({ waitUntil: "load" });
-    const hasPanel = await ev(() => typeof (window as unknown as Win).openSurahModal === "function");
+    const hasPanel = await ev(() => typeof window.openSurahModal === "function");
     const look = () =>
       ev(() => ({
         active: document.getElementById("menuTajBtn")!.classList.contains("active"),
@@ -238,31 +238,31 @@ describe("the colouring as a whole", () => {
         marked: document.querySelectorAll("#modalFrame .tj").length,
         stored: localStorage.getItem("wq-tajweed"),
       }));
-    if (hasPanel) await ev(() => (window as unknown as Win).openSurahModal!("falaq"));
-    await ev(() => (window as unknown as Win).toggleTjPanel());
+    if (hasPanel) await ev(() => window.openSurahModal!("falaq"));
+    await ev(() => window.toggleTjPanel());
     const on = await look();
     assert.equal(on.active, true);
     assert.equal(on.legend, "flex", "the opened legend shows");
     if (hasPanel) assert.ok(on.marked > 0, "the panel's ayat are coloured");
     if (hasPanel) await page.screenshot({ path: join(ARTIFACTS, "tajweed-panel.png") });
 
-    await ev(() => (window as unknown as Win).toggleTajweed());
+    await ev(() => window.toggleTajweed());
     const off = await look();
     assert.deepEqual([off.active, off.legend, off.stored], [false, "none", "0"]);
     if (hasPanel) assert.equal(off.marked, 0, "the open panel is drawn again without colours");
-    const text = await ev(() => (window as unknown as Win).DATA["falaq"]!.ayat[1]!);
-    assert.equal(await page.evaluate((t: string) => (window as unknown as Win).tajweed(t), text), text);
+    const text = await ev(() => window.DATA["falaq"]!.ayat[1]!);
+    assert.equal(await page.evaluate((t: string) => window.tajweed(t), text), text);
 
     if (hasPanel) {
-      await ev(() => (window as unknown as Win).toggleTestMode?.());
-      await ev(() => (window as unknown as Win).toggleTajweed());
-      await ev(() => (window as unknown as Win).toggleTestMode?.());
+      await ev(() => window.toggleTestMode?.());
+      await ev(() => window.toggleTajweed());
+      await ev(() => window.toggleTestMode?.());
       assert.equal((await look()).marked, 0, "in test mode the hidden ayat keep their drawing");
-      await ev(() => (window as unknown as Win).openSurahModal!("falaq"));
+      await ev(() => window.openSurahModal!("falaq"));
       assert.ok((await look()).marked > 0, "opened again, the panel is coloured");
-      await ev(() => (window as unknown as Win).closeSurahModal?.());
+      await ev(() => window.closeSurahModal?.());
     } else {
-      await ev(() => (window as unknown as Win).toggleTajweed());
+      await ev(() => window.toggleTajweed());
     }
     assert.equal((await look()).stored, "1");
     assert.deepEqual(errors, []);

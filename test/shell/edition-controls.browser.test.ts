@@ -4,6 +4,12 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
 
+declare global {
+  interface Window {
+    __closed: string[];
+  }
+}
+
 let host: TestHost;
 let page: Page;
 
@@ -55,7 +61,7 @@ describe("close buttons and toolbar arrows", () => {
     assert.equal(await visible("#surahModal .modal-close"), false, "the window's own button is hidden");
     assert.equal(await visible("#lessonModal > .app-x"), false, "only on an open window");
     await page.click("#surahModal > .app-x");
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { __closed: string[] }).__closed), ["surah"]);
+    assert.deepEqual(await page.evaluate(() => window.__closed), ["surah"]);
     assert.equal(await visible("#surahModal > .app-x"), false);
   });
 
@@ -92,7 +98,7 @@ describe("repeat stepper", () => {
     assert.equal(await after("", plus), "4");
     assert.equal(await after("5", plus), "6");
     await page.evaluate(() => document.getElementById("repCount")!.remove());
-    await page.evaluate(() => (window as unknown as { repStep(s: number): void }).repStep(1));
+    await page.evaluate(() => window.repStep(1));
   });
 });
 

@@ -88,7 +88,7 @@ describe("parent gate", () => {
   it("asks in Arabic with Arabic-Indic digits and ؟, four distinct options near the answer", async () => {
     await load("ar");
     for (let round = 0; round < 8; round++) {
-      await page.evaluate(() => (window as unknown as { appGate(f: () => void): void }).appGate(() => {}));
+      await page.evaluate(() => window.appGate(() => {}));
       const view = await gateView();
       assert.ok(view);
       assert.equal(view.title, "للكبار فقط");
@@ -109,7 +109,7 @@ describe("parent gate", () => {
 
   it("asks in English with Western digits and ?, left to right", async () => {
     await load("en");
-    await page.evaluate(() => (window as unknown as { appGate(f: () => void): void }).appGate(() => {}));
+    await page.evaluate(() => window.appGate(() => {}));
     const view = await gateView();
     assert.ok(view);
     assert.equal(view.title, "Grown-ups only");
@@ -123,14 +123,14 @@ describe("parent gate", () => {
   it("a wrong answer closes the gate with the toast and opens nothing; asking again is a new question", async () => {
     await load("ar");
     host.external.length = 0;
-    await page.evaluate(() => (window as unknown as { appOpen(a: string): void }).appOpen("https://example.org/x"));
+    await page.evaluate(() => window.appOpen("https://example.org/x"));
     await choose(false);
     assert.equal(await overlayCount(), 0);
     assert.equal(await toast(), "جرّب مرة أخرى");
     await settle();
     assert.deepEqual(host.external, []);
     // a click outside the card closes it as well, with nothing opened
-    await page.evaluate(() => (window as unknown as { appOpen(a: string): void }).appOpen("https://example.org/x"));
+    await page.evaluate(() => window.appOpen("https://example.org/x"));
     await page.mouse.click(5, 5);
     assert.equal(await overlayCount(), 0);
     await settle();
@@ -140,7 +140,7 @@ describe("parent gate", () => {
   it("a right answer hands the address to the system, once", async () => {
     await load("ar");
     host.external.length = 0;
-    await page.evaluate(() => (window as unknown as { appOpen(a: string): void }).appOpen("https://example.org/right"));
+    await page.evaluate(() => window.appOpen("https://example.org/right"));
     await choose(true);
     assert.equal(await overlayCount(), 0);
     await waitExternal(1);
@@ -162,7 +162,7 @@ describe("parent gate", () => {
 });
 
 describe("about box", () => {
-  const openAbout = () => page.evaluate(() => (window as unknown as { appAbout(): void }).appAbout());
+  const openAbout = () => page.evaluate(() => window.appAbout());
 
   it("shows its parts in order in Arabic", async () => {
     await load("ar");
@@ -211,7 +211,7 @@ describe("about box", () => {
     host.external.length = 0;
     const want = [MAKER_SITE, "mailto:" + MAKER_MAIL, ...SOC.map((s) => s.href)];
     const names = await page.evaluate(() => {
-      (window as unknown as { appAbout(): void }).appAbout();
+      window.appAbout();
       const names = [...document.querySelectorAll(".app-so")].map((b) => b.textContent);
       document.querySelector(".app-ov")?.remove();
       return names;

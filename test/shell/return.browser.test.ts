@@ -8,6 +8,12 @@ import type { Page } from "puppeteer-core";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
 
+declare global {
+  interface Window {
+    __ret: ReturnLog;
+  }
+}
+
 const FIXTURES = join(WWW_DIR, "test-fixtures", "shell-return");
 const JOURNEY = "/test-fixtures/shell-return/journey.html";
 
@@ -50,7 +56,7 @@ interface ReturnLog {
 let host: TestHost;
 let page: Page;
 
-const retLog = () => page.evaluate(() => (window as unknown as { __ret: ReturnLog }).__ret);
+const retLog = () => page.evaluate(() => window.__ret);
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function freshMainPage(): Promise<void> {
@@ -65,7 +71,7 @@ async function freshMainPage(): Promise<void> {
 /** Opens the journey of `id` from the panel and lands on the journey page. */
 async function openJourneyOf(id: string): Promise<string | null> {
   const stored = await page.evaluate((surah: string) => {
-    const w = window as unknown as { modalId: string; openJourney(): void };
+    const w = window;
     w.modalId = surah;
     // The reader's own opening may navigate to a journey page of its own;
     // the test's journey page below takes its place.
@@ -105,11 +111,11 @@ describe("return from a journey", () => {
       assert.equal(await page.evaluate(() => sessionStorage.getItem("wq-ret")), '{"id":"naba"}');
       await Promise.all([page.waitForNavigation({ waitUntil: "load" }), page.click(selector)]);
       assert.equal(await page.evaluate(() => sessionStorage.getItem("wq-ret")), null, "the key is removed at once");
-      await page.waitForFunction(() => (window as unknown as { __ret: ReturnLog }).__ret.panel.length > 0, {
+      await page.waitForFunction(() => window.__ret.panel.length > 0, {
         timeout: 5000,
       });
       const log = await retLog();
-      const naba = await page.evaluate(() => (window as unknown as { SURAH_PAGE: Record<string, number> }).SURAH_PAGE["naba"]);
+      const naba = await page.evaluate(() => window.SURAH_PAGE["naba"]);
       assert.equal(log.pathAtReady, path);
       assert.equal(log.screenAtReady, "map");
       assert.equal(log.spread.length, 1, "the spread opened");
@@ -123,7 +129,7 @@ describe("return from a journey", () => {
       assert.equal(screenThen, "pageScreen");
       // The panel's 350 ms run from the spread's 450 ms, not from when its screen showed.
       assert.ok(panelAt >= 790 && panelAt - spreadAt < 2000, `panel ${panelAt} ms after page-ready`);
-      assert.equal(await page.evaluate(() => (window as unknown as { CHILD: { current: string } }).CHILD.current), "naba");
+      assert.equal(await page.evaluate(() => window.CHILD!.current), "naba");
     });
   }
 

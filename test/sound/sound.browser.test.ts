@@ -6,6 +6,13 @@ import type { Page } from "puppeteer-core";
 import { launchTestHost, type TestHost } from "../harness/host.ts";
 import { openWith, sleep } from "../reader/map-fixtures.ts";
 
+declare global {
+  interface Window {
+    __ctx: AudioContext[];
+    __osc: number;
+  }
+}
+
 let host: TestHost;
 let page: Page;
 
@@ -33,7 +40,7 @@ after(async () => {
 
 const counts = () =>
   page.evaluate(() => {
-    const w = window as unknown as { __ctx: AudioContext[]; __osc: number };
+    const w = window;
     return { contexts: w.__ctx.length, running: w.__ctx.filter((c) => c.state === "running").length, osc: w.__osc };
   });
 const muteFace = () =>
@@ -86,7 +93,7 @@ describe("the sound library in the window", () => {
     await clickLanguageItem();
     await page.click('#trailWrap > .gem[data-id="nas"]');
     await page.evaluate(() => {
-      const s = (window as unknown as { WarqanSound: Record<string, () => void> }).WarqanSound;
+      const s = window.WarqanSound!;
       s.chirp!();
       s.tick!();
       s.chime!();
