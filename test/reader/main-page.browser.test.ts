@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { ConsoleMessage, Page } from "puppeteer-core";
 import { WWW_DIR } from "../../tools/build/context.ts";
+import { FILLED_MARK, MARKUP_OPERATIONS } from "../../src/reader/page-globals.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
 
 declare global {
@@ -70,10 +71,10 @@ after(async () => {
 });
 
 describe("loading", () => {
-  it("loads with no error, its scripts in order, every operation of the markup defined", async () => {
+  it("loads with no error, its scripts in order, every operation of the markup defined by a part of the program", async () => {
     await clearStorage();
     await openAt("/index.html");
-    const info = await page.evaluate(async () => {
+    const info = await page.evaluate(async (operations: readonly string[], mark: string) => {
       // The head as the markup declares it: later parts add their own style elements at run time.
       const served = new DOMParser().parseFromString(await (await fetch("/index.html")).text(), "text/html");
       const names = new Set<string>();
@@ -83,23 +84,25 @@ describe("loading", () => {
           for (const m of (el.getAttribute(attr) ?? "").matchAll(/(?:^|[^.\w])([A-Za-z_]\w*)\(/g)) names.add(m[1]!);
         }
       }
-      const w = window as unknown as Record<string, unknown>;
+      const w = (n: string): unknown => Reflect.get(window, n);
       return {
         scripts: [...document.scripts].map((s) => (s.src ? new URL(s.src).pathname + new URL(s.src).search : "inline")),
         deferred: [...document.scripts].filter((s) => s.defer).map((s) => new URL(s.src).pathname),
         head: [...served.head.querySelectorAll("link[rel=stylesheet],style,script")].map((e) =>
           e.tagName === "LINK" ? (e as HTMLLinkElement).getAttribute("href") : e.tagName.toLowerCase(),
         ),
-        missing: [...names].filter((n) => typeof w[n] !== "function" && n !== "if"),
+        missing: [...names].filter((n) => typeof w(n) !== "function" && n !== "if"),
+        // An empty body that start-up gave an operation no part published.
+        filled: [...new Set([...names, ...operations])].filter((n) => Reflect.get(Object(w(n)), mark) === true),
         names: names.size,
-        flag: w["WQDAILY_NOFAB"],
+        flag: window.WQDAILY_NOFAB,
         base: document.baseURI,
         theme: document.documentElement.dataset["theme"],
         lang: document.documentElement.lang,
         dir: document.documentElement.dir,
         title: document.title,
       };
-    });
+    }, MARKUP_OPERATIONS, FILLED_MARK);
     assert.deepEqual(problems, []);
     assert.deepEqual(info.head, ["fonts.css", "style", "edition.css", "style", "script"]);
     assert.deepEqual(info.deferred, ["/app-shell.js"]);
@@ -118,6 +121,7 @@ describe("loading", () => {
     ]);
     assert.ok(info.names > 40, "the markup's handlers were found");
     assert.deepEqual(info.missing, []);
+    assert.deepEqual(info.filled, []);
     assert.equal(info.flag, true);
     assert.equal(info.base, ORIGIN + "/");
     assert.deepEqual([info.lang, info.dir, info.title], ["ar", "rtl", "مصحف ورقان التفاعلي"]);
