@@ -2,16 +2,17 @@
 // restore within the unlock, the teacher kit following it, the zoom, the
 // kit's ink pages, the jump list and the cheer.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { ORIGIN } from "../harness/host.ts";
+import { usePageHost } from "../harness/page-host.ts";
 
 const ON = "\u{1F9D1}\u200D\u{1F3EB} وضع المربي مفعّل";
 const OFF = "وضع المربي متوقف";
 
-let host: TestHost;
+const app = usePageHost();
 let page: Page;
-const pageErrors: string[] = [];
+const pageErrors = app.errors;
 
 type W = Record<string, unknown> & {
   setZoom(z: number): void;
@@ -75,13 +76,7 @@ async function educatorPage(extra: Record<string, string> = {}): Promise<void> {
 }
 
 before(async () => {
-  host = await launchTestHost({ path: "/index.html" });
-  page = host.page;
-  page.on("pageerror", (err) => pageErrors.push(String(err)));
-});
-
-after(async () => {
-  await host?.close();
+  page = await app.started();
 });
 
 describe("switching educator mode through the lock", () => {

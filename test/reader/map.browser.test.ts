@@ -4,11 +4,11 @@
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { REPO_ROOT } from "../../tools/build/context.ts";
 import { dayStamp } from "../../src/daily/day.ts";
-import { launchTestHost, type TestHost } from "../harness/host.ts";
+import { usePageHost } from "../harness/page-host.ts";
 import { allIds, childRecord, openWith, sleep } from "./map-fixtures.ts";
 
 declare global {
@@ -17,19 +17,13 @@ declare global {
   }
 }
 
-let host: TestHost;
+const app = usePageHost();
 let page: Page;
-const errors: string[] = [];
+const errors = app.errors;
 
 before(async () => {
-  host = await launchTestHost({ path: "/index.html" });
-  page = host.page;
-  page.on("pageerror", (e) => errors.push(String(e)));
+  page = await app.started();
   await page.setViewport({ width: 1280, height: 900 });
-});
-
-after(async () => {
-  await host?.close();
 });
 
 interface GemInfo {

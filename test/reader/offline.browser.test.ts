@@ -2,13 +2,14 @@
 // program's window, against the host's own answers (404 for the feedback
 // path) and answers the test puts in place of the page's fetch.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import type { HTTPRequest, Page } from "puppeteer-core";
-import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { ORIGIN } from "../harness/host.ts";
+import { usePageHost } from "../harness/page-host.ts";
 
-let host: TestHost;
+const app = usePageHost();
 let page: Page;
-const pageErrors: string[] = [];
+const pageErrors = app.errors;
 
 type W = Record<string, unknown>;
 const inPage = <R>(fn: (w: W) => R): Promise<Awaited<R>> =>
@@ -64,13 +65,7 @@ function failFetch(paths: string[], status: number): Promise<unknown> {
 }
 
 before(async () => {
-  host = await launchTestHost({ path: "/index.html" });
-  page = host.page;
-  page.on("pageerror", (err) => pageErrors.push(String(err)));
-});
-
-after(async () => {
-  await host?.close();
+  page = await app.started();
 });
 
 describe("offline save", () => {

@@ -3,9 +3,9 @@
 // the ayah view's keys and glow, the basmala before and after the timings,
 // and ids that the book lacks.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { usePageHost } from "../harness/page-host.ts";
 import { type ArgsOf, callPage, type OperationName } from "../harness/page-calls.ts";
 
 declare global {
@@ -14,16 +14,10 @@ declare global {
   }
 }
 
-let host: TestHost;
+const app = usePageHost();
+const errors = app.errors;
 let page: Page;
-let errors: string[] = [];
-
-async function open(extra = ""): Promise<void> {
-  errors = [];
-  const added = extra ? await page.evaluateOnNewDocument(extra) : null;
-  await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
-  if (added) await page.removeScriptToEvaluateOnNewDocument(added.identifier);
-}
+const open = (extra = "") => app.open("/index.html", extra);
 
 const call = <K extends OperationName>(name: K, ...args: ArgsOf<K>) => callPage(page, name, ...args);
 
@@ -65,13 +59,7 @@ const view = () =>
   });
 
 before(async () => {
-  host = await launchTestHost({ path: "/index.html" });
-  page = host.page;
-  page.on("pageerror", (e) => errors.push(String(e)));
-});
-
-after(async () => {
-  await host?.close();
+  page = await app.started();
 });
 
 describe("the surah panel", () => {

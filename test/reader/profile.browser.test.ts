@@ -1,13 +1,14 @@
 // The certificate, the profile with its photo, the theme, calm mode and the
 // page lessons, in the program's window.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { ORIGIN } from "../harness/host.ts";
+import { usePageHost } from "../harness/page-host.ts";
 
-let host: TestHost;
+const app = usePageHost();
 let page: Page;
-const pageErrors: string[] = [];
+const pageErrors = app.errors;
 
 type W = Record<string, unknown>;
 const inPage = <R>(fn: (w: W) => R): Promise<Awaited<R>> =>
@@ -64,13 +65,7 @@ const todayLong = () =>
   );
 
 before(async () => {
-  host = await launchTestHost({ path: "/index.html" });
-  page = host.page;
-  page.on("pageerror", (err) => pageErrors.push(String(err)));
-});
-
-after(async () => {
-  await host?.close();
+  page = await app.started();
 });
 
 describe("certificate", () => {

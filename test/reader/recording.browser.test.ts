@@ -3,9 +3,10 @@
 // the reciter's turn from coming; a pending microphone opens only once and is
 // let go when the panel closes.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { ORIGIN } from "../harness/host.ts";
+import { usePageHost } from "../harness/page-host.ts";
 import { type ArgsOf, callPage, type OperationName } from "../harness/page-calls.ts";
 
 declare global {
@@ -17,9 +18,9 @@ declare global {
   }
 }
 
-let host: TestHost;
+const app = usePageHost({ args: ["--use-fake-device-for-media-stream"] });
 let page: Page;
-let errors: string[] = [];
+const errors = app.errors;
 
 // Unmuted starts of media elements, with their position and kind (take or recitation).
 const WATCH = `(() => {
@@ -35,7 +36,7 @@ const WATCH = `(() => {
 })();`;
 
 async function open(extra = ""): Promise<void> {
-  errors = [];
+  errors.length = 0;
   const added = await page.evaluateOnNewDocument(WATCH + extra);
   await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
   await page.removeScriptToEvaluateOnNewDocument(added.identifier);
@@ -58,13 +59,7 @@ async function recordTake(ms: number): Promise<void> {
 }
 
 before(async () => {
-  host = await launchTestHost({ path: "/index.html", args: ["--use-fake-device-for-media-stream"] });
-  page = host.page;
-  page.on("pageerror", (e) => errors.push(String(e)));
-});
-
-after(async () => {
-  await host?.close();
+  page = await app.started();
 });
 
 describe("a take", () => {

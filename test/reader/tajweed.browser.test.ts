@@ -4,10 +4,11 @@
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { REPO_ROOT } from "../../tools/build/context.ts";
-import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { ORIGIN } from "../harness/host.ts";
+import { usePageHost } from "../harness/page-host.ts";
 
 interface Win {
   DATA: Record<string, { ayat: string[] }>;
@@ -28,9 +29,9 @@ interface Win {
 }
 
 const ARTIFACTS = join(REPO_ROOT, "test-artifacts");
-let host: TestHost;
+const app = usePageHost();
 let page: Page;
-const errors: string[] = [];
+const errors = app.errors;
 const ev = <T>(fn: () => T) => page.evaluate(fn);
 
 /** Draws ayat of masad into a frame of the page, as the surah panel does, and watches it for changes. */
@@ -71,15 +72,9 @@ const letter = (rule: string) =>
   }, rule);
 
 before(async () => {
+  page = await app.started();
   mkdirSync(ARTIFACTS, { recursive: true });
-  host = await launchTestHost({ path: "/index.html" });
-  page = host.page;
-  page.on("pageerror", (err) => errors.push(String(err)));
   await page.emulateMediaFeatures([{ name: "prefers-reduced-motion", value: "reduce" }]);
-});
-
-after(async () => {
-  await host?.close();
 });
 
 describe("colours and icons", () => {
