@@ -35,6 +35,8 @@ export interface TestHostOptions {
   initScripts?: string[];
   /** Wait for the load event of the first page (default true). */
   waitForLoad?: boolean;
+  /** The folder served as the origin's root; the built app/www by default (see fixture-root.ts). */
+  root?: string;
 }
 
 export function testBrowserPath(): string {
@@ -47,7 +49,7 @@ export async function launchTestHost(options: TestHostOptions = {}): Promise<Tes
   const profileDir = options.profileDir ?? mkdtempSync(join(tmpdir(), "warqan-test-"));
   const external: string[] = [];
   const host = await startHost({
-    root: WWW_DIR,
+    root: options.root ?? WWW_DIR,
     dataFolder: profileDir,
     browserPath: testBrowserPath(),
     headless: options.headless ?? true,

@@ -3,10 +3,10 @@
 // a whole browser session runs a page that tries to reach outside names.
 import { createSocket } from "node:dgram";
 import { lookup } from "node:dns/promises";
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import { connect, createServer } from "node:net";
 import { join } from "node:path";
-import { WWW_DIR } from "../../tools/build/context.ts";
+import { fixtureRoot } from "./fixture-root.ts";
 import { launchTestHost } from "./host.ts";
 
 const seen: string[] = [];
@@ -94,13 +94,12 @@ async function main(): Promise<void> {
     socket.on("error", () => resolve());
   });
   const control = seen.splice(0);
-  const dir = join(WWW_DIR, "test-fixtures", `no-contact-${process.pid}`);
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, "reach.html"), PAGE);
-  const t = await launchTestHost({ path: `/test-fixtures/no-contact-${process.pid}/reach.html` });
+  const served = fixtureRoot();
+  writeFileSync(join(served.fixtures, "reach.html"), PAGE);
+  const t = await launchTestHost({ root: served.root, path: "/test-fixtures/reach.html" });
   await new Promise((r) => setTimeout(r, 4000));
   await t.close();
-  rmSync(dir, { recursive: true, force: true });
+  served.remove();
   close();
   process.stdout.write(`${JSON.stringify({ control, seen })}\n`);
 }

@@ -1,12 +1,14 @@
 // The kit in the program's window, started the way the reader starts it.
 import assert from "node:assert/strict";
-import { existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 
-const FIXTURES = join(WWW_DIR, "test-fixtures", "kit");
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "kit");
 
 // Records every audio element the page makes and every play, before the kit loads.
 const SPY = `<script>
@@ -124,12 +126,12 @@ before(async () => {
     page(SPY, `<script src="../../../../vendor/kit.js?v=2026-11-28b"></script>${START}`),
   );
   writeFileSync(join(FIXTURES, "bare.html"), page(SPY, `<script src="/vendor/kit.js"></script>`));
-  t = await launchTestHost({ path: "/test-fixtures/kit/page.html" });
+  t = await launchTestHost({ root: served.root, path: "/test-fixtures/kit/page.html" });
 });
 
 after(async () => {
   await t?.close();
-  rmSync(FIXTURES, { recursive: true, force: true });
+  served.remove();
 });
 
 describe("the kit in educator mode", () => {

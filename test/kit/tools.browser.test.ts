@@ -2,13 +2,13 @@
 // curtain, whiteboard, timer, recorder (with a fake microphone), challenge,
 // draw, bell, dimmer and class log, on the kit started as the reader starts it.
 import assert from "node:assert/strict";
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, beforeEach, describe, test } from "node:test";
 import * as esbuild from "esbuild";
 import type { Dialog } from "puppeteer-core";
-import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 
 declare global {
   interface Window {
@@ -18,7 +18,8 @@ declare global {
   }
 }
 
-const FIXTURES = join(WWW_DIR, "test-fixtures", "kit-tools");
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "kit-tools");
 const REPO = join(import.meta.dirname, "..", "..");
 
 // Before the kit loads: every play, every note the synthesis starts, every
@@ -154,7 +155,7 @@ before(async () => {
     logLevel: "warning",
   });
   writeFileSync(join(FIXTURES, "log.html"), page("/test-fixtures/kit-tools/kit-hooks.js"));
-  t = await launchTestHost({ path: "/test-fixtures/kit-tools/page.html", args: ["--use-fake-device-for-media-stream"] });
+  t = await launchTestHost({ root: served.root, path: "/test-fixtures/kit-tools/page.html", args: ["--use-fake-device-for-media-stream"] });
   t.page.on("dialog", (d: Dialog) => {
     dialogs.push({ type: d.type(), message: d.message() });
     const yes = answers.shift() ?? true;
@@ -164,7 +165,7 @@ before(async () => {
 
 after(async () => {
   await t?.close();
-  rmSync(FIXTURES, { recursive: true, force: true });
+  served.remove();
 });
 
 beforeEach(() => {

@@ -2,11 +2,11 @@
 // that load vendor/lock.js first in the body, as the main page does, with a
 // small stand-in for the reader's educator-mode switch after it.
 import assert from "node:assert/strict";
-import { mkdirSync, readdirSync, readFileSync, rmdirSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
-import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 
 declare global {
   interface Window {
@@ -19,7 +19,8 @@ declare global {
   }
 }
 
-const FIXTURES = join(WWW_DIR, "test-fixtures", "lock", "flows");
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "lock", "flows");
 const HOURS_12 = 43_200_000;
 const PIN = "86420397";
 const OTHER_PIN = "5719";
@@ -148,19 +149,13 @@ before(async () => {
 <script>window.sameLock = window.WQLock === window.firstLock; window.teachAfterSecond = localStorage.getItem("wq-teach");</script>`,
     ),
   );
-  t = await launchTestHost({ path: "/test-fixtures/lock/flows/blank.html" });
+  t = await launchTestHost({ root: served.root, path: "/test-fixtures/lock/flows/blank.html" });
   t.page.on("console", (message) => consoleTexts.push(message.text()));
 });
 
 after(async () => {
   if (!closed) await t?.close();
-  rmSync(FIXTURES, { recursive: true, force: true });
-  // The other lock test may still use the shared folder; it removes it then.
-  try {
-    rmdirSync(dirname(FIXTURES));
-  } catch {
-    // not empty yet
-  }
+  served.remove();
 });
 
 describe("first use: making the PIN", () => {

@@ -1,12 +1,13 @@
 // The PIN dialog on its own in the program's window, with checks the test
 // settles itself: failures, messages of a server, late results, the forgot link.
 import assert from "node:assert/strict";
-import { mkdirSync, rmdirSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import * as esbuild from "esbuild";
-import { REPO_ROOT, WWW_DIR } from "../../tools/build/context.ts";
+import { REPO_ROOT } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 
 declare global {
   interface Window {
@@ -14,7 +15,8 @@ declare global {
   }
 }
 
-const FIXTURES = join(WWW_DIR, "test-fixtures", "lock", "dialog");
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "lock", "dialog");
 
 let t: TestHost;
 
@@ -83,18 +85,12 @@ before(async () => {
     '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>dialog</title></head>' +
       '<body><script src="dialog.js"></script></body></html>',
   );
-  t = await launchTestHost({ path: "/test-fixtures/lock/dialog/page.html" });
+  t = await launchTestHost({ root: served.root, path: "/test-fixtures/lock/dialog/page.html" });
 });
 
 after(async () => {
   await t?.close();
-  rmSync(FIXTURES, { recursive: true, force: true });
-  // The other lock test may still use the shared folder; it removes it then.
-  try {
-    rmdirSync(dirname(FIXTURES));
-  } catch {
-    // not empty yet
-  }
+  served.remove();
 });
 
 describe("check results", () => {

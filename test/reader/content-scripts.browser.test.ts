@@ -1,7 +1,7 @@
 // The content scripts in the program's window: they load before the reader
 // and publish the book's tables as page globals, text unchanged.
 import assert from "node:assert/strict";
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import * as esbuild from "esbuild";
@@ -10,9 +10,10 @@ import { LESSONS, LESSONS_EN } from "../../content/lessons.ts";
 import { MEANINGS } from "../../content/meanings.ts";
 import { PAGES } from "../../src/reader/content/pages.ts";
 import { SURAHS } from "../../src/reader/content/surahs.ts";
-import { REPO_ROOT, WWW_DIR } from "../../tools/build/context.ts";
+import { REPO_ROOT } from "../../tools/build/context.ts";
 import { loadData } from "../../tools/content/mushaf-data.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 
 declare global {
   interface Window {
@@ -20,7 +21,8 @@ declare global {
   }
 }
 
-const FIXTURES = join(WWW_DIR, "test-fixtures", "content");
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "content");
 const plain = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
 
 let t: TestHost;
@@ -65,12 +67,12 @@ before(async () => {
 </body></html>
 `,
   );
-  t = await launchTestHost({ path: "/test-fixtures/content/page.html" });
+  t = await launchTestHost({ root: served.root, path: "/test-fixtures/content/page.html" });
 });
 
 after(async () => {
   await t?.close();
-  rmSync(FIXTURES, { recursive: true, force: true });
+  served.remove();
 });
 
 const globals = (names: string[]) =>

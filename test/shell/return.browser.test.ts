@@ -1,12 +1,12 @@
 // The return from a journey page in the program's window: the map, then the
 // surah's spread 450 ms later, then its panel 350 ms after that.
 import assert from "node:assert/strict";
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { WWW_DIR } from "../../tools/build/context.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 
 declare global {
   interface Window {
@@ -14,7 +14,8 @@ declare global {
   }
 }
 
-const FIXTURES = join(WWW_DIR, "test-fixtures", "shell-return");
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "shell-return");
 const JOURNEY = "/test-fixtures/shell-return/journey.html";
 
 // A journey page as far as the return needs one: its back button loads the
@@ -89,14 +90,14 @@ async function openJourneyOf(id: string): Promise<string | null> {
 before(async () => {
   mkdirSync(FIXTURES, { recursive: true });
   writeFileSync(join(FIXTURES, "journey.html"), JOURNEY_PAGE);
-  host = await launchTestHost({ path: "/index.html" });
+  host = await launchTestHost({ root: served.root, path: "/index.html" });
   page = host.page;
   await page.evaluateOnNewDocument(WATCH);
 });
 
 after(async () => {
   await host?.close();
-  rmSync(FIXTURES, { recursive: true, force: true });
+  served.remove();
 });
 
 describe("return from a journey", () => {
