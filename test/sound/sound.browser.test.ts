@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { launchTestHost, type TestHost } from "../harness/host.ts";
-import { openWith, sleep } from "../reader/map-fixtures.ts";
+import { openWith, sleep } from "../reader/map/map-fixtures.ts";
 
 declare global {
   interface Window {

@@ -5,15 +5,15 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import * as esbuild from "esbuild";
-import { AYAH_MEANINGS } from "../../content/ayah-meanings.ts";
-import { LESSONS, LESSONS_EN } from "../../content/lessons.ts";
-import { MEANINGS } from "../../content/meanings.ts";
-import { PAGES } from "../../src/reader/content/pages.ts";
-import { SURAHS } from "../../src/reader/content/surahs.ts";
-import { REPO_ROOT } from "../../tools/build/context.ts";
-import { loadData } from "../../tools/content/mushaf-data.ts";
-import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
-import { fixtureRoot } from "../harness/fixture-root.ts";
+import { AYAH_MEANINGS } from "../../../content/ayah-meanings.ts";
+import { LESSONS, LESSONS_EN } from "../../../content/lessons.ts";
+import { MEANINGS } from "../../../content/meanings.ts";
+import { PAGES } from "../../../src/reader/content/pages.ts";
+import { SURAHS } from "../../../src/reader/content/surahs.ts";
+import { REPO_ROOT } from "../../../tools/build/context.ts";
+import { loadData } from "../../../tools/content/mushaf-data.ts";
+import { launchTestHost, ORIGIN, type TestHost } from "../../harness/host.ts";
+import { fixtureRoot } from "../../harness/fixture-root.ts";
 
 declare global {
   interface Window {

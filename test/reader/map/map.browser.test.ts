@@ -6,9 +6,9 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { REPO_ROOT } from "../../tools/build/context.ts";
-import { dayStamp } from "../../src/daily/day.ts";
-import { usePageHost } from "../harness/page-host.ts";
+import { REPO_ROOT } from "../../../tools/build/context.ts";
+import { dayStamp } from "../../../src/daily/day.ts";
+import { usePageHost } from "../../harness/page-host.ts";
 import { allIds, childRecord, openWith, sleep } from "./map-fixtures.ts";
 
 declare global {

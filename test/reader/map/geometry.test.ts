@@ -14,8 +14,8 @@ import {
   tokenCentre,
   treasureIndices,
   trophyPoint,
-} from "../../src/reader/map/geometry.ts";
-import { jewelSvg } from "../../src/reader/map/jewel.ts";
+} from "../../../src/reader/map/geometry.ts";
+import { jewelSvg } from "../../../src/reader/map/jewel.ts";
 
 const N = 38;
 const layout = (w: number) => {

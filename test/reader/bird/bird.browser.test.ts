@@ -4,8 +4,8 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { CDPSession, Page } from "puppeteer-core";
-import { launchTestHost, type TestHost } from "../harness/host.ts";
-import { openWith, sleep } from "./map-fixtures.ts";
+import { launchTestHost, type TestHost } from "../../harness/host.ts";
+import { openWith, sleep } from "../map/map-fixtures.ts";
 
 declare global {
   interface Window {

@@ -2,12 +2,12 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { describe, test } from "node:test";
 import { runInNewContext } from "node:vm";
-import { SURAH_IDS } from "../../src/reader/content/surah-ids.ts";
-import { SURAH_NUMBER } from "../../src/reader/content/surah-numbers.ts";
-import { SURAHS } from "../../src/reader/content/surahs.ts";
-import { AYAH_MAX_LENGTH, AYAH_MIN_LENGTH, ayahProblems } from "../../tools/content/ayah-rules.ts";
-import { contentScript } from "../../tools/content/content-script.ts";
-import { buildData, loadData, MushafTextError, quranJsonPath } from "../../tools/content/mushaf-data.ts";
+import { SURAH_IDS } from "../../../src/reader/content/surah-ids.ts";
+import { SURAH_NUMBER } from "../../../src/reader/content/surah-numbers.ts";
+import { SURAHS } from "../../../src/reader/content/surahs.ts";
+import { AYAH_MAX_LENGTH, AYAH_MIN_LENGTH, ayahProblems } from "../../../tools/content/ayah-rules.ts";
+import { contentScript } from "../../../tools/content/content-script.ts";
+import { buildData, loadData, MushafTextError, quranJsonPath } from "../../../tools/content/mushaf-data.ts";
 
 interface Chapter {
   id: number;

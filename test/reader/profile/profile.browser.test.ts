@@ -3,8 +3,8 @@
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { ORIGIN } from "../harness/host.ts";
-import { usePageHost } from "../harness/page-host.ts";
+import { ORIGIN } from "../../harness/host.ts";
+import { usePageHost } from "../../harness/page-host.ts";
 
 const app = usePageHost();
 let page: Page;

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { LESSONS, LESSONS_EN } from "../../content/lessons.ts";
-import { lessonText } from "../../src/reader/content/lesson-text.ts";
-import { PAGES } from "../../src/reader/content/pages.ts";
-import { publishReaderTables } from "../../src/reader/content/publish-reader-tables.ts";
+import { LESSONS, LESSONS_EN } from "../../../content/lessons.ts";
+import { lessonText } from "../../../src/reader/content/lesson-text.ts";
+import { PAGES } from "../../../src/reader/content/pages.ts";
+import { publishReaderTables } from "../../../src/reader/content/publish-reader-tables.ts";
 
 describe("reader tables", () => {
   test("are published on the target as the page globals", () => {

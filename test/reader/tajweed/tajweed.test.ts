@@ -2,12 +2,12 @@
 // rules, their precedence, the icons and their fan-out, and the whole book.
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { SURAH_IDS } from "../../src/reader/content/surah-ids.ts";
-import { state } from "../../src/reader/state.ts";
-import { analyse, colourAyah } from "../../src/reader/tajweed/engine.ts";
-import { tajweed } from "../../src/reader/tajweed/install.ts";
-import { readSwitches, ruleSet, toggledRules } from "../../src/reader/tajweed/switches.ts";
-import { loadData } from "../../tools/content/mushaf-data.ts";
+import { SURAH_IDS } from "../../../src/reader/content/surah-ids.ts";
+import { state } from "../../../src/reader/state.ts";
+import { analyse, colourAyah } from "../../../src/reader/tajweed/engine.ts";
+import { tajweed } from "../../../src/reader/tajweed/install.ts";
+import { readSwitches, ruleSet, toggledRules } from "../../../src/reader/tajweed/switches.ts";
+import { loadData } from "../../../tools/content/mushaf-data.ts";
 
 const DATA = loadData();
 const allAyat = SURAH_IDS.flatMap((id) => DATA[id]!.ayat.map((text, i) => ({ where: `${id} ${i + 1}`, text })));

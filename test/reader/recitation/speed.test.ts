@@ -1,7 +1,7 @@
 // The speed button's label and cycle.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { nextSpeed, speedLabel } from "../../src/reader/recitation/speed.ts";
+import { nextSpeed, speedLabel } from "../../../src/reader/recitation/speed.ts";
 
 describe("speed", () => {
   it("labels in both languages and the cycle 1 → 0.85 → 0.7 → 1", () => {

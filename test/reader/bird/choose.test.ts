@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { cardBubble, chooseCard, type DailyLike, handHintDue, lastSeen, pickOther, WEEK_MS } from "../../src/reader/bird/choose.ts";
-import { MASCOT_PHRASES, MASCOT_PHRASES_EN } from "../../src/reader/bird/phrases.ts";
+import { cardBubble, chooseCard, type DailyLike, handHintDue, lastSeen, pickOther, WEEK_MS } from "../../../src/reader/bird/choose.ts";
+import { MASCOT_PHRASES, MASCOT_PHRASES_EN } from "../../../src/reader/bird/phrases.ts";
 
 const seq = (...xs: number[]) => {
   let i = 0;

@@ -1,7 +1,7 @@
 // Shared by the map and bird tests in the real window: child records to
 // store, opening the main page, and waiting on the page.
 import type { Page } from "puppeteer-core";
-import { ORIGIN } from "../harness/host.ts";
+import { ORIGIN } from "../../harness/host.ts";
 
 const DAY = 86_400_000;
 

@@ -2,7 +2,7 @@
 // neighbouring surah.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { ayahMarkup, dotClasses, escapeHtml, neighbour, rangeOptions } from "../../src/reader/panel/panel-markup.ts";
+import { ayahMarkup, dotClasses, escapeHtml, neighbour, rangeOptions } from "../../../src/reader/panel/panel-markup.ts";
 
 describe("panel markup", () => {
   it("a basmala line in plain escaped text, then numbered ayah elements separated by single spaces", () => {

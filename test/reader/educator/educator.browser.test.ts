@@ -4,8 +4,8 @@
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { ORIGIN } from "../harness/host.ts";
-import { usePageHost } from "../harness/page-host.ts";
+import { ORIGIN } from "../../harness/host.ts";
+import { usePageHost } from "../../harness/page-host.ts";
 
 const ON = "\u{1F9D1}\u200D\u{1F3EB} وضع المربي مفعّل";
 const OFF = "وضع المربي متوقف";

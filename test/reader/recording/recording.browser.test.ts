@@ -5,9 +5,9 @@
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { ORIGIN } from "../harness/host.ts";
-import { usePageHost } from "../harness/page-host.ts";
-import { type ArgsOf, callPage, type OperationName } from "../harness/page-calls.ts";
+import { ORIGIN } from "../../harness/host.ts";
+import { usePageHost } from "../../harness/page-host.ts";
+import { type ArgsOf, callPage, type OperationName } from "../../harness/page-calls.ts";
 
 declare global {
   interface Window {

@@ -3,8 +3,8 @@
 // guard, the per-frame tick and the backstop that ends a region without frames.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { type MediaLike, type PlayerMessage, RecitationPlayer } from "../../src/reader/recitation/player.ts";
-import type { HighlightValue } from "../../src/reader/recitation/regions.ts";
+import { type MediaLike, type PlayerMessage, RecitationPlayer } from "../../../src/reader/recitation/player.ts";
+import type { HighlightValue } from "../../../src/reader/recitation/regions.ts";
 
 class FakeMedia implements MediaLike {
   src = "";

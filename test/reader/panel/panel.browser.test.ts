@@ -5,8 +5,8 @@
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { usePageHost } from "../harness/page-host.ts";
-import { type ArgsOf, callPage, type OperationName } from "../harness/page-calls.ts";
+import { usePageHost } from "../../harness/page-host.ts";
+import { type ArgsOf, callPage, type OperationName } from "../../harness/page-calls.ts";
 
 declare global {
   interface Window {

@@ -6,8 +6,8 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { REPO_ROOT } from "../../tools/build/context.ts";
-import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { REPO_ROOT } from "../../../tools/build/context.ts";
+import { ORIGIN, type TestHost, launchTestHost } from "../../harness/host.ts";
 
 interface PageRecordLike {
   side: string;
