@@ -7,6 +7,7 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
 import { fixtureRoot } from "../harness/fixture-root.ts";
+import { advance, PAGE_CLOCK } from "../harness/page-clock.ts";
 
 declare global {
   interface Window {
@@ -58,7 +59,6 @@ let host: TestHost;
 let page: Page;
 
 const retLog = () => page.evaluate(() => window.__ret);
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function freshMainPage(): Promise<void> {
   await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
@@ -92,7 +92,7 @@ before(async () => {
   writeFileSync(join(FIXTURES, "journey.html"), JOURNEY_PAGE);
   host = await launchTestHost({ root: served.root, path: "/index.html" });
   page = host.page;
-  await page.evaluateOnNewDocument(WATCH);
+  await page.evaluateOnNewDocument(PAGE_CLOCK + WATCH);
 });
 
 after(async () => {
@@ -112,9 +112,8 @@ describe("return from a journey", () => {
       assert.equal(await page.evaluate(() => sessionStorage.getItem("wq-ret")), '{"id":"naba"}');
       await Promise.all([page.waitForNavigation({ waitUntil: "load" }), page.click(selector)]);
       assert.equal(await page.evaluate(() => sessionStorage.getItem("wq-ret")), null, "the key is removed at once");
-      await page.waitForFunction(() => window.__ret.panel.length > 0, {
-        timeout: 5000,
-      });
+      await advance(page, 2000);
+      await page.waitForFunction(() => window.__ret.panel.length > 0, { timeout: 5000 });
       const log = await retLog();
       const naba = await page.evaluate(() => window.SURAH_PAGE["naba"]);
       assert.equal(log.pathAtReady, path);
@@ -136,12 +135,12 @@ describe("return from a journey", () => {
 
   it("a later load with no journey in between, and a fresh start, open the map only", async () => {
     await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
-    await sleep(1200);
+    await advance(page, 5000);
     let log = await retLog();
     assert.deepEqual([log.spread, log.panel], [[], []]);
     assert.equal(await page.evaluate(() => document.querySelector(".screen.active")?.id), "map");
     await freshMainPage();
-    await sleep(1200);
+    await advance(page, 5000);
     log = await retLog();
     assert.deepEqual([log.spread, log.panel], [[], []]);
   });
@@ -150,7 +149,7 @@ describe("return from a journey", () => {
     for (const bad of ["{not json", '{"id":""}', '{"id":42}', "null"]) {
       await page.evaluate((v: string) => sessionStorage.setItem("wq-ret", v), bad);
       await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
-      await sleep(1000);
+      await advance(page, 5000);
       const log = await retLog();
       assert.deepEqual([log.spread, log.panel], [[], []], bad);
       assert.equal(await page.evaluate(() => sessionStorage.getItem("wq-ret")), null, bad);
