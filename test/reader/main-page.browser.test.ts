@@ -8,6 +8,7 @@ import type { ConsoleMessage, Page } from "puppeteer-core";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { FILLED_MARK, MARKUP_OPERATIONS } from "../../src/reader/page-globals.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { advance, PAGE_CLOCK } from "../harness/page-clock.ts";
 
 declare global {
   interface Window {
@@ -306,24 +307,31 @@ describe("screens and the student bar", () => {
   });
 
   it("a second toast replaces the first at once and goes when the first one's time runs out", async () => {
-    // Watched from page timers, which keep their order however busy the machine is.
-    const seen = await page.evaluate(async () => {
-      const w = window;
-      const toast = document.getElementById("toast")!;
-      const look = () => ({ text: toast.textContent, shown: toast.classList.contains("show") });
-      const at = (ms: number) => new Promise<ReturnType<typeof look>>((r) => setTimeout(() => r(look()), ms));
-      // A toast shown before this test still has its own timer running: let it end first.
-      await new Promise((r) => setTimeout(r, 2300));
-      w.showToast("<b>one</b>");
-      const first = look();
-      setTimeout(() => w.showToast("two"), 1000);
-      return Promise.all([first, at(1300), at(2500)]);
-    });
-    assert.deepEqual(seen, [
-      { text: "<b>one</b>", shown: true },
-      { text: "two", shown: true },
-      { text: "two", shown: false },
-    ]);
+    await openAt("/index.html", PAGE_CLOCK);
+    // Whatever start-up showed has had its time.
+    await advance(page, 10_000);
+    const look = () =>
+      page.evaluate(() => {
+        const toast = document.getElementById("toast")!;
+        return { text: toast.textContent, shown: toast.classList.contains("show") };
+      });
+    await page.evaluate(() => window.showToast("<b>one</b>"));
+    const first = await look();
+    await advance(page, 1000);
+    await page.evaluate(() => window.showToast("two"));
+    const second = await look();
+    await advance(page, 1199);
+    const justBefore = await look();
+    await advance(page, 1);
+    assert.deepEqual(
+      [first, second, justBefore, await look()],
+      [
+        { text: "<b>one</b>", shown: true },
+        { text: "two", shown: true },
+        { text: "two", shown: true },
+        { text: "two", shown: false },
+      ],
+    );
   });
 });
 
