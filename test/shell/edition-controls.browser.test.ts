@@ -49,10 +49,9 @@ describe("close buttons and toolbar arrows", () => {
     assert.equal(await page.evaluate(() => document.querySelectorAll("#ayahView .app-x, #fbView .app-x").length), 0);
 
     await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      w["__closed"] = [];
-      w["closeSurahModal"] = () => {
-        (w["__closed"] as string[]).push("surah");
+      window.__closed = [];
+      window.closeSurahModal = () => {
+        window.__closed.push("surah");
         document.getElementById("surahModal")!.classList.remove("open");
       };
       document.getElementById("surahModal")!.classList.add("open");
@@ -129,19 +128,20 @@ describe("educator entry", () => {
   const run = (lock: "yes" | "no" | "none", withToggle = true) =>
     page.evaluate(
       (l: string, t: boolean) => {
-        const w = window as unknown as Record<string, unknown>;
+        // Stands in for the lock and the reader, with parts missing on purpose.
+        const set = (name: string, value: unknown) => Reflect.set(window, name, value);
         const calls: string[] = [];
-        w["toggleTeacherMode"] = t ? () => calls.push("toggle") : undefined;
-        if (l === "none") w["WQLock"] = undefined;
+        set("toggleTeacherMode", t ? () => calls.push("toggle") : undefined);
+        if (l === "none") set("WQLock", undefined);
         else {
-          w["WQLock"] = {
+          set("WQLock", {
             ensure: (cb: (ok: boolean) => void) => {
               calls.push("ensure");
               cb(l === "yes");
             },
-          };
+          });
         }
-        (w["appTeach"] as () => void)();
+        window.appTeach();
         return calls;
       },
       lock,
@@ -159,10 +159,9 @@ describe("educator entry", () => {
   it("is what the settings item calls", async () => {
     await fresh();
     const calls = await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
       const seen: string[] = [];
-      w["WQLock"] = undefined;
-      w["toggleTeacherMode"] = () => seen.push("toggle");
+      window.WQLock = undefined;
+      window.toggleTeacherMode = () => void seen.push("toggle");
       document.getElementById("menuTeachBtn")!.click();
       return seen;
     });

@@ -9,40 +9,14 @@ import type { Page } from "puppeteer-core";
 import { REPO_ROOT } from "../../../tools/build/context.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../../harness/host.ts";
 
-interface PageRecordLike {
-  side: string;
-  surahs: { id: string; band: number | null; top: number; bottom: number }[];
-}
-interface Win {
-  PAGES: Record<string, PageRecordLike>;
-  openPage(pg: number, push: boolean): boolean;
-  flip(dir: number): void;
-  toggleZoom(): void;
-  renderDoneMarks(): void;
-  buildPage(el: HTMLElement, n: number): void;
-  openSurahModal?: (id: string) => void;
-  closeSurahModal?: () => void;
-  openLessonModal?: (key: string) => void;
-  closeLessonModal?: () => void;
-  markReady(): void;
-  markDone(): void;
-  toggleMute?: () => void;
-  toggleCalm?: () => void;
-  toggleLang(): void;
-  modalId: string | null;
-  spreadIdx: number;
-  singlePg: number | null;
-  flipping: boolean;
-  KPAGE: string;
-  isMuted?: boolean;
-  CALM: boolean;
-  CHILD: { progress: Record<string, { at: string }> };
-  audioCtx: unknown;
-  __calls: string[];
-  __opened: string[];
-  __lessons: string[];
-  __t: number;
-  __now: () => number;
+declare global {
+  interface Window {
+    __calls: string[];
+    __panelsOpened: string[];
+    __lessons: string[];
+    __t: number;
+    __now: () => number;
+  }
 }
 
 const ARTIFACTS = join(REPO_ROOT, "test-artifacts");
@@ -91,17 +65,17 @@ describe("the pages and their touch regions", () => {
     // The panel and the lesson window are watched as they are called; where
     // one is not on the page, the call itself is what is checked.
     await ev(() => {
-      const w = window as unknown as Win;
-      w.__opened = [];
+      const w = window;
+      w.__panelsOpened = [];
       w.__lessons = [];
       const panel = w.openSurahModal;
       const lesson = w.openLessonModal;
       w.openSurahModal = (id: string) => {
-        w.__opened.push(id);
+        w.__panelsOpened.push(id);
         if (panel) panel(id);
       };
-      w.openLessonModal = (key: string) => {
-        w.__lessons.push(key);
+      w.openLessonModal = (key: unknown) => {
+        w.__lessons.push(String(key));
         if (lesson) lesson(key);
       };
     });
@@ -126,8 +100,8 @@ describe("the pages and their touch regions", () => {
         assert.equal(hit, entry.id, `page ${pg}: nothing lies over ${entry.id}'s region`);
         await page.mouse.click(x, y);
         const state = await ev(() => {
-          const w = window as unknown as Win;
-          const opened = w.__opened.splice(0);
+          const w = window;
+          const opened = w.__panelsOpened.splice(0);
           const modal = document.getElementById("surahModal")!;
           const open = modal.classList.contains("open");
           const real = typeof w.closeSurahModal === "function" && open;
@@ -140,7 +114,7 @@ describe("the pages and their touch regions", () => {
       for (const sel of [".lesson-region", ".lesson-badge"]) {
         await page.click(`${box} ${sel}`);
         const lessons = await ev(() => {
-          const w = window as unknown as Win;
+          const w = window;
           const keys = w.__lessons.splice(0);
           if (w.closeLessonModal) w.closeLessonModal();
           document.getElementById("lessonModal")?.classList.remove("open");
@@ -227,7 +201,7 @@ describe("the pages and their touch regions", () => {
     const mark = () => ev(() => document.querySelector<HTMLElement>('#pageL .done-mark[data-id="naba"]')?.textContent);
     assert.equal(await mark(), "");
     await ev(() => {
-      const w = window as unknown as Win;
+      const w = window;
       w.modalId = "naba";
       w.markReady();
     });
@@ -235,8 +209,8 @@ describe("the pages and their touch regions", () => {
     await ev(() => window.markDone());
     assert.equal(await mark(), "✅");
     await ev(() => {
-      const w = window as unknown as Win;
-      w.CHILD.progress["naba"]!.at = new Date(Date.now() - 20 * 86_400_000).toISOString();
+      const w = window;
+      w.CHILD!.progress["naba"]!.at = new Date(Date.now() - 20 * 86_400_000).toISOString();
       w.renderDoneMarks();
     });
     assert.equal(await mark(), "🔁");
@@ -294,7 +268,7 @@ describe("turning spreads", () => {
     await openAt(3);
     // All in one task, so the 720 ms turn cannot end between the requests on a busy machine.
     const during = await ev(() => {
-      const w = window as unknown as Win;
+      const w = window;
       const key = () => document.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowLeft", bubbles: true }));
       key();
       const flipping = w.flipping;
@@ -347,7 +321,7 @@ describe("turning spreads", () => {
   it("the sheet has 8 nested strips over the turning page, showing its scan and the next one", async () => {
     await openAt(3);
     const sheet = await ev(() => {
-      const w = window as unknown as Win;
+      const w = window;
       w.__t = 1000;
       w.__now = performance.now;
       performance.now = () => w.__t;
@@ -374,7 +348,7 @@ describe("turning spreads", () => {
     assert.match(sheet.back, /p05\.jpg/);
     assert.match(sheet.uncovered, /p06\.jpg/, "the page under the sheet is the new left page");
     await ev(() => {
-      (window as unknown as Win).__t = 1000 + 360;
+      window.__t = 1000 + 360;
     });
     await sleep(120);
     await page.screenshot({ path: join(ARTIFACTS, "page-turn-half.png") });
@@ -385,11 +359,11 @@ describe("turning spreads", () => {
     assert.equal(mid.first, "rotateY(90deg)");
     assert.equal(mid.shade, "0.8500");
     await ev(() => {
-      (window as unknown as Win).__t = 5000;
+      window.__t = 5000;
     });
     await turnEnded();
     await ev(() => {
-      const w = window as unknown as Win;
+      const w = window;
       performance.now = w.__now;
     });
     await page.screenshot({ path: join(ARTIFACTS, "spread.png") });
@@ -432,7 +406,7 @@ describe("the page-turn sound", () => {
       await page.evaluate(fakeContext);
       await page.evaluate((d: number) => window.flip(d), dir);
       await turnEnded();
-      return ev(() => (window as unknown as Win).__calls.splice(0));
+      return ev(() => window.__calls.splice(0));
     };
     const muted = () => ev(() => window.isMuted === true);
     if (await muted()) await ev(() => window.toggleMute?.());
@@ -464,7 +438,7 @@ describe("the page-turn sound", () => {
       await ev(() => window.toggleMute?.());
     }
     await ev(() => {
-      const w = window as unknown as Win;
+      const w = window;
       if (w.toggleCalm) w.toggleCalm();
       else w.CALM = true;
     });
@@ -523,7 +497,7 @@ describe("the single-page view", () => {
     // A point on the page itself, below its surahs and clear of the badge.
     const start = async () =>
       ev(() => {
-        const w = window as unknown as Win;
+        const w = window;
         const box = document.getElementById(w.singlePg! % 2 ? "pageR" : "pageL")!.getBoundingClientRect();
         return { x: box.left + box.width / 2, y: box.top + box.height * 0.8 };
       });

@@ -10,22 +10,11 @@ import { REPO_ROOT } from "../../../tools/build/context.ts";
 import { ORIGIN } from "../../harness/host.ts";
 import { usePageHost } from "../../harness/page-host.ts";
 
-interface Win {
-  DATA: Record<string, { ayat: string[] }>;
-  tajweed(text: string): string;
-  toggleTjRule(letter: string): void;
-  toggleTjIcons(): void;
-  toggleTjPanel(): void;
-  toggleTajweed(): void;
-  toggleLang(): void;
-  openSurahModal?: (id: string) => void;
-  closeSurahModal?: () => void;
-  toggleTestMode?: () => void;
-  TJ_OFF: string[];
-  TJ_ICONS: boolean;
-  TAJWEED: boolean;
-  __mutations: number;
-  __observer?: MutationObserver;
+declare global {
+  interface Window {
+    __mutations: number;
+    __observer?: MutationObserver;
+  }
 }
 
 const ARTIFACTS = join(REPO_ROOT, "test-artifacts");
@@ -37,7 +26,7 @@ const ev = <T>(fn: () => T) => page.evaluate(fn);
 /** Draws ayat of masad into a frame of the page, as the surah panel does, and watches it for changes. */
 async function drawAyat(): Promise<void> {
   await ev(() => {
-    const w = window as unknown as Win;
+    const w = window;
     let frame = document.getElementById("tjProbe");
     if (!frame) {
       frame = document.createElement("div");
@@ -100,7 +89,7 @@ describe("colours and icons", () => {
       return getComputedStyle(el, "::after").display;
     });
     assert.equal(nic, "none", "a letter marked nic shows no icon");
-    assert.equal(await ev(() => (window as unknown as Win).__mutations), 0);
+    assert.equal(await ev(() => window.__mutations), 0);
   });
 
   it("switching a rule off restyles its letters and legend button without redrawing the text", async () => {
@@ -135,7 +124,7 @@ describe("colours and icons", () => {
     await ev(() => window.toggleTjRule("q"));
     assert.equal((await letter("q")).color, "rgb(121, 82, 51)");
     assert.equal(await ev(() => localStorage.getItem("wq-tj-off")), "[]");
-    assert.equal(await ev(() => (window as unknown as Win).__mutations), 0, "the ayat were never redrawn");
+    assert.equal(await ev(() => window.__mutations), 0, "the ayat were never redrawn");
   });
 
   it("switching the icons off hides every icon and keeps every colour", async () => {
@@ -156,7 +145,7 @@ describe("colours and icons", () => {
     );
     await ev(() => window.toggleTjIcons());
     assert.equal((await letter("g")).icon, true);
-    assert.equal(await ev(() => (window as unknown as Win).__mutations), 0);
+    assert.equal(await ev(() => window.__mutations), 0);
   });
 
   it("each legend lists the five rules and the icons button, in the interface language", async () => {
@@ -199,7 +188,7 @@ describe("stored choices", () => {
     await page.reload({ waitUntil: "load" });
     const read = () =>
       ev(() => {
-        const w = window as unknown as Win;
+        const w = window;
         return {
           off: w.TJ_OFF,
           icons: w.TJ_ICONS,
