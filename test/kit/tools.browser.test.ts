@@ -9,6 +9,7 @@ import * as esbuild from "esbuild";
 import type { Dialog } from "puppeteer-core";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 import { fixtureRoot } from "../harness/fixture-root.ts";
+import { advance, PAGE_CLOCK } from "../harness/page-clock.ts";
 
 declare global {
   interface Window {
@@ -365,7 +366,10 @@ describe("whiteboard", () => {
 
 describe("timer", () => {
   test("opens at ٠٢:٠٠, counts down, ends with the end look and three chimes, and closes", async () => {
+    // The count and the chimes run on the page's clock, stepped below.
+    const clock = await t.page.evaluateOnNewDocument(PAGE_CLOCK);
     await open();
+    await t.page.removeScriptToEvaluateOnNewDocument(clock.identifier);
     await t.page.keyboard.press("t");
     const face = () =>
       kit(() => {
@@ -388,14 +392,16 @@ describe("timer", () => {
     assert.equal((await face()).time, "٠٠:٠٣");
     await pressText("ابدأ");
     assert.equal((await face()).label, "إيقاف");
-    await sleep(1150);
+    await advance(t.page, 999);
+    assert.equal((await face()).time, "٠٠:٠٣");
+    await advance(t.page, 1);
     assert.equal((await face()).time, "٠٠:٠٢");
-    await waitFor(() => document.querySelector(".wqk-time")?.classList.contains("end"), 4000);
+    await advance(t.page, 2000);
     assert.deepEqual(await face(), { on: true, time: "٠٠:٠٠", end: true, label: "ابدأ" });
-    await sleep(1600);
+    await advance(t.page, 1600);
     const chimes = await kit((w) => w.__notes.filter((n) => n.f === 784).map((n) => n.at));
     assert.equal(chimes.length, 3, "three chimes");
-    assert.ok(Math.abs((chimes[1] ?? 0) - (chimes[0] ?? 0) - 700) < 150 && Math.abs((chimes[2] ?? 0) - (chimes[0] ?? 0) - 1400) < 150);
+    assert.deepEqual([(chimes[1] ?? 0) - (chimes[0] ?? 0), (chimes[2] ?? 0) - (chimes[0] ?? 0)], [700, 1400], "700 ms apart");
     await pressText("↺");
     assert.deepEqual(await face(), { on: true, time: "٠٠:٠٣", end: false, label: "ابدأ" });
     await t.page.evaluate(() => (document.querySelector(".wqk-panel.on .x") as HTMLElement).click());
