@@ -5,6 +5,7 @@
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
+import { advance, PAGE_CLOCK } from "../../harness/page-clock.ts";
 import { usePageHost } from "../../harness/page-host.ts";
 import { type ArgsOf, callPage, type OperationName } from "../../harness/page-calls.ts";
 
@@ -228,8 +229,9 @@ describe("the surah panel", () => {
       localStorage.setItem("warqan_child_v1", JSON.stringify(rec));
       sessionStorage.setItem("wq-ret", JSON.stringify({ id: "nope" }));
     });
-    await open();
-    await new Promise((r) => setTimeout(r, 1200));
+    await open(PAGE_CLOCK);
+    // Past the start-up's reopening of a returned-to surah.
+    await advance(page, 5000);
     await call("openSurahModal", "nope");
     await call("openSurahModal", "__proto__");
     await call("resumeLast");

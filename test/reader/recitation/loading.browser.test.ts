@@ -95,9 +95,8 @@ describe("requests that a stop or a newer one cancels", () => {
     await timingsLoaded();
     await call("openSurahModal", "naba");
     await page.evaluate(() => {
-      const w = window as unknown as Record<string, (...a: unknown[]) => void>;
-      w["playOneClick"]!(5);
-      w["stopModalPlayback"]!();
+      window.playOneClick(5);
+      window.stopModalPlayback();
     });
     await new Promise((r) => setTimeout(r, 1500));
     assert.deepEqual(regions(await media()), []);
@@ -109,10 +108,9 @@ describe("requests that a stop or a newer one cancels", () => {
     await timingsLoaded();
     await call("openSurahModal", "naba");
     await page.evaluate(() => {
-      const w = window as unknown as Record<string, (...a: unknown[]) => void>;
-      w["playOneClick"]!(5);
-      w["openSurahModal"]!("falaq");
-      w["playOneClick"]!(1);
+      window.playOneClick(5);
+      window.openSurahModal("falaq");
+      window.playOneClick(1);
     });
     await untilSilent();
     await new Promise((r) => setTimeout(r, 1000));
