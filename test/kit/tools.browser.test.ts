@@ -489,7 +489,7 @@ describe("voice recorder", () => {
   test("a recorder that cannot start says so and releases the microphone", async () => {
     await open();
     await t.page.evaluate(() => {
-      (window as unknown as { MediaRecorder: unknown }).MediaRecorder = class {
+      (window as { MediaRecorder: unknown }).MediaRecorder = class {
         constructor() {
           throw new Error("no recorder");
         }
@@ -513,7 +513,7 @@ describe("voice recorder", () => {
     await press("سجّل / أوقف");
     await sleep(200);
     await t.page.evaluate(() => {
-      (window as unknown as { MediaRecorder?: unknown }).MediaRecorder = undefined;
+      (window as { MediaRecorder?: unknown }).MediaRecorder = undefined;
     });
     await press("سجّل / أوقف");
     await sleep(200);

@@ -120,17 +120,17 @@ describe("storage that refuses", () => {
     );
     assert.deepEqual(problems, []);
     const s = await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
+      const w = window;
       return {
-        lang: w["LANG"],
-        calm: w["CALM"],
-        tajweed: w["TAJWEED"],
-        speed: w["SPEED"],
-        tjOff: w["TJ_OFF"],
-        icons: w["TJ_ICONS"],
-        teacher: w["TEACHER_MODE"],
+        lang: w.LANG,
+        calm: w.CALM,
+        tajweed: w.TAJWEED,
+        speed: w.SPEED,
+        tjOff: w.TJ_OFF,
+        icons: w.TJ_ICONS,
+        teacher: w.TEACHER_MODE,
         theme: document.documentElement.dataset["theme"],
-        name: (w["CHILD"] as { name: string }).name,
+        name: w.CHILD!.name,
       };
     });
     assert.deepEqual(s, {
@@ -150,8 +150,8 @@ describe("storage that refuses", () => {
   it("option values out of range give their defaults", async () => {
     await openWith({ "wq-mushaf-speed": "0.5", "wq-calm": "yes", "wq-tajweed": "off", "wq-tj-off": "{", "wq-tj-icons": "0" });
     const s = await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      return [w["SPEED"], w["CALM"], w["TAJWEED"], w["TJ_OFF"], w["TJ_ICONS"]];
+      const w = window;
+      return [w.SPEED, w.CALM, w.TAJWEED, w.TJ_OFF, w.TJ_ICONS];
     });
     assert.deepEqual(s, [1, false, true, [], true]);
   });

@@ -434,10 +434,9 @@ describe("page addresses", () => {
   it("the sheet's Listen button removes the sheet, opens the panel and starts the plain recitation", async () => {
     await openAt("/mushaf/1/21");
     const calls = await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
       const seen: string[] = [];
-      w["openSurahModal"] = (id: string) => seen.push("open " + id);
-      w["listenAction"] = () => seen.push("listen");
+      window.openSurahModal = (id: string) => void seen.push("open " + id);
+      window.listenAction = () => void seen.push("listen");
       const buttons = [...document.querySelectorAll<HTMLButtonElement>("#qrSheet .qr-listen")];
       const count = buttons.length;
       buttons[1]!.click();
@@ -449,12 +448,11 @@ describe("page addresses", () => {
   it("the back pill stops the recitation; a history step does not", async () => {
     await openAt("/index.html");
     await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      w["__stops"] = 0;
-      w["stopModalPlayback"] = () => {
-        w["__stops"] = (w["__stops"] as number) + 1;
+      window.__stops = 0;
+      window.stopModalPlayback = () => {
+        window.__stops += 1;
       };
-      (w["openPage"] as (p: number, push: boolean) => boolean)(9, true);
+      window.openPage(9, true);
     });
     await page.click("#backPill");
     await page.evaluate(
@@ -473,13 +471,12 @@ describe("language and the open panel", () => {
   it("switching with the surah panel open reopens it for the same surah", async () => {
     await openAt("/index.html");
     const seen = await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
       const calls: string[] = [];
-      w["openSurahModal"] = (id: string) => calls.push(id);
-      w["modalId"] = "falaq";
-      (w["toggleLang"] as () => void)();
+      window.openSurahModal = (id: string) => void calls.push(id);
+      window.modalId = "falaq";
+      window.toggleLang();
       document.getElementById("surahModal")!.classList.add("open");
-      (w["toggleLang"] as () => void)();
+      window.toggleLang();
       return calls;
     });
     assert.deepEqual(seen, ["falaq"]);

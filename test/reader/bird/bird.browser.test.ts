@@ -44,7 +44,7 @@ const toast = () => page.evaluate(() => document.getElementById("toast")!.textCo
 const audioAsked = () => page.evaluate(() => window.__audio.slice());
 const phrases = (lang: "ar" | "en") =>
   page.evaluate(
-    (l: string) => (window as unknown as Record<string, string[]>)[l === "en" ? "MASCOT_PHRASES_EN" : "MASCOT_PHRASES"]!,
+    (l: string) => (l === "en" ? window.MASCOT_PHRASES_EN : window.MASCOT_PHRASES),
     lang,
   );
 const waitForCards = () =>

@@ -396,8 +396,8 @@ describe("student bar, review notice and today card", () => {
     assert.equal(await page.evaluate(() => document.querySelectorAll(".wqd-note").length), 0);
     // A change of the list raises it again.
     await page.evaluate(() => {
-      const w = window as unknown as { CHILD: { progress: Record<string, { rev?: string }> }; renderMap: () => void };
-      w.CHILD.progress["falaq"]!.rev = new Date().toISOString();
+      const w = window;
+      Object.assign(w.CHILD!.progress["falaq"]!, { rev: new Date().toISOString() });
       w.renderMap();
     });
     await page.waitForSelector(".wqd-note", { timeout: 2000 });
