@@ -64,10 +64,7 @@ async function choose(right: boolean): Promise<number> {
   return Number(fromArabic(view.options[index]!));
 }
 
-async function waitExternal(count: number): Promise<void> {
-  const end = Date.now() + 5000;
-  while (app.host.external.length < count && Date.now() < end) await new Promise((r) => setTimeout(r, 50));
-}
+const waitExternal = (count: number) => app.host.externalCount(count);
 
 /** Long enough for a refused window to have reached the host, had one been asked for. */
 const settle = () => new Promise((r) => setTimeout(r, 700));
