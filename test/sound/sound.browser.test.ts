@@ -1,9 +1,9 @@
 // The generated sounds in the real window: no audio before the first
 // gesture, silence while muted or calm, the mute button's chirp.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { launchTestHost, type TestHost } from "../harness/host.ts";
+import { usePageHost } from "../harness/page-host.ts";
 import { openWith, sleep } from "../reader/map/map-fixtures.ts";
 
 declare global {
@@ -13,7 +13,7 @@ declare global {
   }
 }
 
-let host: TestHost;
+const app = usePageHost();
 let page: Page;
 
 // Counts the audio contexts the page makes and the oscillators it starts.
@@ -28,14 +28,9 @@ const SPY = `(() => {
 })();`;
 
 before(async () => {
-  host = await launchTestHost({ path: "/index.html" });
-  page = host.page;
+  page = await app.started();
   await page.evaluateOnNewDocument(SPY);
   await page.setViewport({ width: 1280, height: 900 });
-});
-
-after(async () => {
-  await host?.close();
 });
 
 const counts = () =>

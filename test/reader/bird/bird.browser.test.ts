@@ -2,9 +2,9 @@
 // never repeat, reading cards, missing recordings, calm mode, the tap hint,
 // the flapping picture and the completion phrases.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import type { CDPSession, Page } from "puppeteer-core";
-import { launchTestHost, type TestHost } from "../../harness/host.ts";
+import { usePageHost } from "../../harness/page-host.ts";
 import { openWith, sleep } from "../map/map-fixtures.ts";
 
 declare global {
@@ -13,7 +13,7 @@ declare global {
   }
 }
 
-let host: TestHost;
+const app = usePageHost();
 let page: Page;
 let cdp: CDPSession;
 let requested: string[] = [];
@@ -27,16 +27,11 @@ const SPY = `(() => {
 })();`;
 
 before(async () => {
-  host = await launchTestHost({ path: "/index.html" });
-  page = host.page;
+  page = await app.started();
   await page.evaluateOnNewDocument(SPY);
   cdp = await page.createCDPSession();
   await cdp.send("Network.enable");
   cdp.on("Network.requestWillBeSent", (e: { request: { url: string } }) => requested.push(e.request.url));
-});
-
-after(async () => {
-  await host?.close();
 });
 
 const bubble = () => page.evaluate(() => document.getElementById("mascotBubble")!.textContent ?? "");

@@ -7,7 +7,8 @@ import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { REPO_ROOT } from "../../../tools/build/context.ts";
-import { ORIGIN, type TestHost, launchTestHost } from "../../harness/host.ts";
+import { ORIGIN } from "../../harness/host.ts";
+import { usePageHost } from "../../harness/page-host.ts";
 
 declare global {
   interface Window {
@@ -20,9 +21,9 @@ declare global {
 }
 
 const ARTIFACTS = join(REPO_ROOT, "test-artifacts");
-let host: TestHost;
+const app = usePageHost();
 let page: Page;
-let errors: string[] = [];
+const errors = app.errors;
 
 const ev = <T>(fn: () => T) => page.evaluate(fn);
 const spreadIdx = () => ev(() => window.spreadIdx);
@@ -46,21 +47,15 @@ async function reload(path = "/index.html"): Promise<void> {
 }
 
 before(async () => {
+  page = await app.started();
   mkdirSync(ARTIFACTS, { recursive: true });
-  host = await launchTestHost({ path: "/index.html" });
-  page = host.page;
-  page.on("pageerror", (err) => errors.push(String(err)));
   // The bird rests in its corner, so that it never lies over a page.
   await page.emulateMediaFeatures([{ name: "prefers-reduced-motion", value: "reduce" }]);
 });
 
-after(async () => {
-  await host?.close();
-});
-
 describe("the pages and their touch regions", () => {
   it("every surah region of every page opens its own surah's panel; the foot of the page opens its lesson", async () => {
-    errors = [];
+    errors.length = 0;
     await reload();
     // The panel and the lesson window are watched as they are called; where
     // one is not on the page, the call itself is what is checked.
