@@ -1,4 +1,4 @@
 // js/ayah-meanings: publishes the ayah meanings of the eleven short surahs for the ayah view.
 import { AYAH_MEANINGS } from "../../content/ayah-meanings.ts";
 
-(window as unknown as { AYAH_MEANINGS: typeof AYAH_MEANINGS }).AYAH_MEANINGS = AYAH_MEANINGS;
+window.AYAH_MEANINGS = AYAH_MEANINGS;

@@ -1,4 +1,4 @@
 // js/meanings: publishes the surahs' meanings for the surah panel.
 import { MEANINGS } from "../../content/meanings.ts";
 
-(window as unknown as { MEANINGS: typeof MEANINGS }).MEANINGS = MEANINGS;
+window.MEANINGS = MEANINGS;

@@ -1,15 +1,8 @@
 // The daily card module's script on the main page: installs once, publishes
 // WQDaily, and starts 1.2 s after the document is ready (never in a frame).
-import { createDaily, type WQDailyApi } from "./daily.ts";
+import { createDaily } from "./daily.ts";
 import type { FetchLike } from "./data-model.ts";
 import type { SpeechLike, UtteranceLike } from "./reading.ts";
-
-declare global {
-  interface Window {
-    WQDaily?: WQDailyApi;
-    WQDAILY_NOFAB?: boolean;
-  }
-}
 
 const START_DELAY_MS = 1200;
 

@@ -15,17 +15,11 @@ import "./draw-bell.ts";
 import "./dimmer.ts";
 import "./class-log.ts";
 import { runLoadSteps } from "./hooks.ts";
-import { type Kit, kit } from "./kit.ts";
+import { kit } from "./kit.ts";
 import { baseOf } from "./kit-sounds.ts";
 import { installKeyboard } from "./keyboard.ts";
 import { installPopCloser } from "./pop-menu.ts";
 import { S } from "./state.ts";
-
-declare global {
-  interface Window {
-    WarqanKit?: Kit;
-  }
-}
 
 if (!window.WarqanKit) {
   // The script's own address is known only while it first runs.

@@ -1,16 +1,10 @@
 // vendor/lock: the first script of the main page's body. Publishes WQLock
 // once; a second load of the script leaves the first one in charge.
 import { makeApi } from "./account-model.ts";
-import { createLock, type WQLockApi } from "./lock.ts";
+import { createLock } from "./lock.ts";
 import { langOf, textsOf } from "./messages-model.ts";
 import { pinDialog } from "./pin-dialog.ts";
 import { pageStore } from "../shared/page/stores.ts";
-
-declare global {
-  interface Window {
-    WQLock?: WQLockApi;
-  }
-}
 
 if (window.WQLock === undefined) {
   const store = pageStore;

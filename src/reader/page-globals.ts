@@ -27,8 +27,6 @@ import { state } from "./state.ts";
 import { surahText } from "./tables.ts";
 import { showToast } from "./toast.ts";
 
-const page = window as unknown as Record<string, unknown>;
-
 /** Publishes one reader value by name, read (and where given, written) through the reader's state. */
 function live(name: string, get: () => unknown, set?: (v: never) => void): void {
   Object.defineProperty(window, name, { get, set, configurable: true, enumerable: true });
@@ -36,7 +34,7 @@ function live(name: string, get: () => unknown, set?: (v: never) => void): void 
 
 /** The operations the markup and the other scripts call by name. */
 export function publishReaderGlobals(): void {
-  Object.assign(page, {
+  Object.assign(window, {
     ASSET_V,
     BIRD_WAVE,
     BASE_PATH,
@@ -72,7 +70,7 @@ export function publishReaderGlobals(): void {
     qrSheet: showPageSheet,
     qrListen,
     onStartStep,
-  });
+  } satisfies Partial<Window>);
   live("LANG", () => state.lang);
   live("CHILD", () => state.child);
   live("profile", () => state.child);
@@ -129,10 +127,13 @@ export const MARKUP_OPERATIONS = [
   "playLesson", "closeCert", "closeProfile", "pickPhoto", "resetPhoto", "saveProfile",
 ] as const;
 
+/** Set on each empty body, so a check of the loaded page can find an operation nothing provides. */
+export const FILLED_MARK = "filledAsMissing";
+
 // The edition shell defines `appTeach` and `repStep` after the reader has run,
 // and replaces `openJourney`; the fillers are plain assignable properties.
 export function fillMissingOperations(): void {
   for (const name of MARKUP_OPERATIONS) {
-    if (typeof page[name] !== "function") page[name] = () => {};
+    if (typeof window[name] !== "function") Object.assign(window, { [name]: Object.assign(() => {}, { [FILLED_MARK]: true }) });
   }
 }

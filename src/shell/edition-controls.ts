@@ -1,23 +1,17 @@
+import type { WQLockApi } from "../lock/lock.ts";
 import { barCollapsed, stepRepCount } from "./rep-count-model.ts";
-
-type Fn = (...args: unknown[]) => unknown;
-const page = window as unknown as Record<string, unknown>;
-
-interface Lock {
-  ensure(cb: (ok: boolean) => void): void;
-}
 
 /** The settings item of educator mode: the lock decides, on and off alike. */
 export function appTeach(): void {
-  const toggle = page["toggleTeacherMode"];
+  const toggle = window.toggleTeacherMode;
   if (typeof toggle !== "function") return;
-  const lock = page["WQLock"] as Partial<Lock> | undefined;
+  const lock: Partial<Pick<WQLockApi, "ensure">> | undefined = window.WQLock;
   if (lock && typeof lock.ensure === "function") {
     lock.ensure((ok) => {
-      if (ok) (page["toggleTeacherMode"] as Fn)();
+      if (ok) window.toggleTeacherMode();
     });
   } else {
-    (toggle as Fn)();
+    toggle();
   }
 }
 

@@ -3,9 +3,8 @@
 import { appTeach, repStep, setUpCloseButtonsAndArrows, setUpStudentBar } from "./edition-controls.ts";
 import { installGateAboutReturn } from "./gate-about.ts";
 
-const page = window as unknown as Record<string, unknown>;
-page["appTeach"] = appTeach;
-page["repStep"] = repStep;
+window.appTeach = appTeach;
+window.repStep = repStep;
 
 document.addEventListener("DOMContentLoaded", setUpCloseButtonsAndArrows);
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", setUpStudentBar);

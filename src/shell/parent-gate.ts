@@ -3,8 +3,6 @@ import { gateQuestion, gateQuestionText } from "./gate-question-model.ts";
 import { button, overlay, textEl } from "./overlay.ts";
 import { english, num, tr } from "./shell-text.ts";
 
-type Fn = (...args: unknown[]) => unknown;
-
 /** Runs `next` only after a right answer; a wrong one shows "Try again" and runs nothing. */
 export function appGate(next: () => void): void {
   const q = gateQuestion();
@@ -23,8 +21,7 @@ export function appGate(next: () => void): void {
           if (typeof next === "function") next();
           return;
         }
-        const toast = (window as unknown as Record<string, unknown>)["showToast"];
-        if (typeof toast === "function") (toast as Fn)(tr("جرّب مرة أخرى", "Try again"));
+        if (typeof window.showToast === "function") window.showToast(tr("جرّب مرة أخرى", "Try again"));
       }),
     );
   }

@@ -3,7 +3,7 @@
 import { arNum } from "../reader/language-pure.ts";
 
 export function english(): boolean {
-  return (window as unknown as { LANG?: unknown }).LANG === "en";
+  return window.LANG === "en";
 }
 
 export function tr(ar: string, en: string): string {

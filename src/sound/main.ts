@@ -1,14 +1,7 @@
 // The generated sound library: publishes WarqanSound. Every sound is made by
 // synthesis; nothing is fetched.
 import type { ContextLike } from "./audio-like.ts";
-import { createWarqanSound, type WarqanSoundApi } from "./sound.ts";
-
-declare global {
-  interface Window {
-    WarqanSound?: WarqanSoundApi;
-    webkitAudioContext?: typeof AudioContext;
-  }
-}
+import { createWarqanSound, } from "./sound.ts";
 
 function makeContext(): ContextLike | null {
   const Ctor = window.AudioContext ?? window.webkitAudioContext;

@@ -2,7 +2,7 @@
 // the module needs (a body), the module's script, and probes that count
 // fetches, recordings started and utterances spoken.
 import assert from "node:assert/strict";
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import { Mp3Encoder } from "@breezystack/lamejs";
@@ -10,10 +10,26 @@ import type { DailyCard } from "../../src/daily/cards-model.ts";
 import { dayNo, pick } from "../../src/daily/day-model.ts";
 import { dayStamp } from "../../src/shared/day-stamp.ts";
 import { WWW_DIR } from "../../tools/build/context.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
+import { advance, PAGE_CLOCK } from "../harness/page-clock.ts";
 
-const FIXTURES = join(WWW_DIR, "test-fixtures/daily");
+declare global {
+  interface Window {
+    __acted?: number;
+    __first: unknown;
+    __opened: number;
+    __ready: number;
+    __played: string[];
+    __spoken: string[];
+  }
+}
+
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "daily");
 const BASE = "/test-fixtures/daily";
+/** The module starts this long after the document is ready. */
+const START_DELAY_MS = 1200;
 
 const PROBES = `
 window.__spoken = []; window.__played = []; window.__fetches = [];
@@ -41,7 +57,7 @@ const NOTICE = `WQDaily.notice({ id: "review", title: "سور تحتاج مرا�
   onAction: function () { window.__acted = (window.__acted || 0) + 1; } });`;
 
 function page(body: string): string {
-  return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>daily</title></head><body><script>${PROBES}</script>${body}</body></html>`;
+  return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>daily</title></head><body><script>${PAGE_CLOCK}</script><script>${PROBES}</script>${body}</body></html>`;
 }
 
 function tone(): Uint8Array {
@@ -67,7 +83,7 @@ describe("daily card in the window", () => {
   let host: TestHost;
 
   before(async () => {
-    mkdirSync(FIXTURES, { recursive: true });
+    mkdirSync(FIXTURES);
     writeFileSync(join(FIXTURES, "page.html"), page(`<script src="/vendor/daily.js"></script><script>${NOTICE}</script>`));
     writeFileSync(join(FIXTURES, "plain.html"), page(`<script src="/vendor/daily.js"></script>`));
     writeFileSync(
@@ -79,13 +95,13 @@ describe("daily card in the window", () => {
     writeFileSync(join(FIXTURES, "cards-tone.json"), JSON.stringify(cardsWith(`${BASE}/tone.mp3`)));
     writeFileSync(join(FIXTURES, "cards-missing.json"), JSON.stringify(cardsWith(`${BASE}/missing.mp3`)));
     writeFileSync(join(FIXTURES, "cards-bad.json"), "{ not json");
-    host = await launchTestHost({ path: "/index.html" });
+    host = await launchTestHost({ root: served.root, path: "/index.html" });
     await host.page.emulateMediaFeatures([{ name: "prefers-reduced-motion", value: "reduce" }]);
   });
 
   after(async () => {
     await host?.close();
-    rmSync(FIXTURES, { recursive: true, force: true });
+    served.remove();
   });
 
   async function load(path: string, stamp?: string): Promise<void> {
@@ -99,10 +115,16 @@ describe("daily card in the window", () => {
     await p.goto(`${ORIGIN}${BASE}/${path}`);
   }
 
-  /** Waits until the start step has run (its fetch has answered and today() is settled). */
+  /** Lets the start step run and waits until its fetch has answered and today() is settled. */
   async function startDone(): Promise<void> {
-    await host.page.waitForFunction(() => (window as unknown as { __fetches: string[] }).__fetches.length > 0, { timeout: 6000 });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await advance(host.page, START_DELAY_MS);
+    await host.page.waitForFunction(() => window.__fetches.length > 0 && window.WQDaily?.today() != null, { timeout: 6000 });
+  }
+
+  /** Lets the start step run and waits for the card it opens. */
+  async function opened(): Promise<void> {
+    await advance(host.page, START_DELAY_MS);
+    await host.page.waitForSelector(".wqf-win", { timeout: 6000 });
   }
 
   it("opens today's card by itself 1.2 s after the page is ready, stamps the day, and not again on a reload", async () => {
@@ -111,11 +133,14 @@ describe("daily card in the window", () => {
     const expected = pick(REAL_CARDS, dayNo(today));
     assert.ok(expected);
     await load("plain.html");
-    await p.waitForSelector(".wqf-win", { timeout: 15000 });
+    await advance(p, START_DELAY_MS - 1);
+    assert.equal(await p.$(".wqf-win"), null, "not before its time");
+    await advance(p, 1);
+    await p.waitForSelector(".wqf-win", { timeout: 6000 });
     const shown = await p.evaluate(() => ({
       ar: document.querySelector(".wqf-ar")?.textContent,
       src: document.querySelector(".wqf-src")?.textContent,
-      delay: (window as unknown as { __opened: number; __ready: number }).__opened - (window as unknown as { __ready: number }).__ready,
+      delay: window.__opened - window.__ready,
       stamp: localStorage.getItem("wq-daily"),
       today: window.WQDaily?.today()?.id,
       dir: document.querySelector<HTMLElement>(".wqf-win")?.dir,
@@ -125,7 +150,7 @@ describe("daily card in the window", () => {
     assert.equal(shown.src, expected.src);
     assert.equal(shown.stamp, dayStamp(today));
     assert.equal(shown.dir, "rtl");
-    assert.ok(shown.delay >= 1190, `opened ${shown.delay} ms after the page was ready`);
+    assert.ok(shown.delay >= START_DELAY_MS, `opened ${shown.delay} ms after the page was ready`);
 
     await p.reload();
     await startDone();
@@ -138,19 +163,19 @@ describe("daily card in the window", () => {
     assert.equal(await p.$(".wqf-win"), null, "Escape closes it");
 
     await load("plain.html", "2000-1-1");
-    await p.waitForSelector(".wqf-win", { timeout: 15000 });
+    await opened();
   });
 
   it("plays the card's recording with the button red, and gold again at its end", async () => {
     const { page: p } = host;
     await load("plain.html?data=cards-tone.json");
-    await p.waitForSelector(".wqf-win", { timeout: 15000 });
+    await opened();
     await p.click(".wqf-play");
     assert.ok(await p.$(".wqf-play.wqf-on"));
     await p.waitForFunction(() => !document.querySelector(".wqf-play.wqf-on"), { timeout: 5000 });
     const probe = await p.evaluate(() => ({
-      played: (window as unknown as { __played: string[] }).__played,
-      spoken: (window as unknown as { __spoken: string[] }).__spoken,
+      played: window.__played,
+      spoken: window.__spoken,
     }));
     assert.deepEqual(probe.played, ["/test-fixtures/daily/tone.mp3"]);
     assert.deepEqual(probe.spoken, [], "a recording that plays is not replaced by speech");
@@ -159,13 +184,13 @@ describe("daily card in the window", () => {
   it("reads a card by speech once when its recording is missing", async () => {
     const { page: p } = host;
     await load("plain.html?data=cards-missing.json");
-    await p.waitForSelector(".wqf-win", { timeout: 15000 });
+    await opened();
     await p.click(".wqf-play");
-    await p.waitForFunction(() => (window as unknown as { __spoken: string[] }).__spoken.length > 0, { timeout: 5000 });
+    await p.waitForFunction(() => window.__spoken.length > 0, { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 800));
     const probe = await p.evaluate(() => ({
-      played: (window as unknown as { __played: string[] }).__played,
-      spoken: (window as unknown as { __spoken: string[] }).__spoken,
+      played: window.__played,
+      spoken: window.__spoken,
       message: document.querySelector(".wqf-msg")?.textContent,
     }));
     assert.deepEqual(probe.played, ["/test-fixtures/daily/missing.mp3"]);
@@ -178,7 +203,7 @@ describe("daily card in the window", () => {
   it("shows the review balloon held at start below the bar once the card is closed, and runs its action", async () => {
     const { page: p } = host;
     await load("page.html?data=cards-tone.json");
-    await p.waitForSelector(".wqf-win", { timeout: 15000 });
+    await opened();
     assert.equal(await p.$(".wqd-note"), null, "held while the card is open");
     await p.keyboard.press("Escape");
     await p.waitForSelector(".wqd-note", { timeout: 2000 });
@@ -193,13 +218,14 @@ describe("daily card in the window", () => {
     assert.equal(box.z, "2147482800");
     await p.click(".wqd-act");
     assert.equal(await p.$(".wqd-note"), null);
-    assert.equal(await p.evaluate(() => (window as unknown as { __acted?: number }).__acted), 1);
+    assert.equal(await p.evaluate(() => window.__acted), 1);
   });
 
   it("shows the held balloon after a failed load, at once, under a taller bar", async () => {
     const { page: p } = host;
     await load("page.html?data=cards-bad.json");
     await p.evaluate(() => document.documentElement.style.setProperty("--wqh", "100px"));
+    await advance(p, START_DELAY_MS);
     await p.waitForSelector(".wqd-note", { timeout: 6000 });
     assert.equal(await p.$(".wqf-win"), null);
     const top = await p.evaluate(() => document.querySelector(".wqd-note")!.getBoundingClientRect().top);
@@ -210,11 +236,12 @@ describe("daily card in the window", () => {
   it("installs once when its script is loaded twice", async () => {
     const { page: p } = host;
     await load("twice.html?data=cards-tone.json");
-    await p.waitForSelector(".wqf-win", { timeout: 15000 });
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await opened();
+    // Long past a second start, had the second script scheduled one.
+    await advance(p, 10 * START_DELAY_MS);
     const probe = await p.evaluate(() => ({
-      same: window.WQDaily === (window as unknown as { __first: unknown }).__first,
-      fetches: (window as unknown as { __fetches: string[] }).__fetches.length,
+      same: window.WQDaily === window.__first,
+      fetches: window.__fetches.length,
       windows: document.querySelectorAll(".wqf-win").length,
       styles: document.querySelectorAll("style#wqf-style").length,
     }));
@@ -224,7 +251,7 @@ describe("daily card in the window", () => {
   it("without the edition's flag, keeps a floating button that gives way to the card and to modal windows", async () => {
     const { page: p } = host;
     await load("plain.html?data=cards-tone.json&fab");
-    await p.waitForSelector(".wqf-win", { timeout: 15000 });
+    await opened();
     const shown = () => p.evaluate(() => {
       const fab = document.querySelector<HTMLElement>(".wqf-fab");
       return fab ? getComputedStyle(fab).display !== "none" : null;
@@ -249,13 +276,14 @@ describe("daily card in the window", () => {
   it("never starts inside a frame: no card, and notices stay held", async () => {
     const { page: p } = host;
     await load("frame.html");
-    await new Promise((resolve) => setTimeout(resolve, 2500));
     const frame = p.frames().find((f) => f.url().includes("page.html"));
     assert.ok(frame);
+    await frame.waitForFunction(() => document.readyState === "complete");
+    await advance(frame, 10 * START_DELAY_MS);
     const probe = await frame.evaluate(() => ({
       installed: typeof window.WQDaily === "object",
       today: window.WQDaily?.today() ?? null,
-      fetches: (window as unknown as { __fetches: string[] }).__fetches.length,
+      fetches: window.__fetches.length,
       card: document.querySelectorAll(".wqf-win").length,
       balloons: document.querySelectorAll(".wqd-note").length,
     }));

@@ -16,6 +16,8 @@ export interface TestHost {
   browser: Browser;
   /** Every address that reached the system's opener, in order (nothing is opened). */
   external: string[];
+  /** Resolves once `count` addresses have reached the opener, or when `timeout` ms have passed. */
+  externalCount(count: number, timeout?: number): Promise<void>;
   profileDir: string;
   /** Closes the browser; removes the profile unless keepProfile. */
   close(options?: { keepProfile?: boolean }): Promise<void>;
@@ -35,6 +37,8 @@ export interface TestHostOptions {
   initScripts?: string[];
   /** Wait for the load event of the first page (default true). */
   waitForLoad?: boolean;
+  /** The folder served as the origin's root; the built app/www by default (see fixture-root.ts). */
+  root?: string;
 }
 
 export function testBrowserPath(): string {
@@ -46,12 +50,16 @@ export function testBrowserPath(): string {
 export async function launchTestHost(options: TestHostOptions = {}): Promise<TestHost> {
   const profileDir = options.profileDir ?? mkdtempSync(join(tmpdir(), "warqan-test-"));
   const external: string[] = [];
+  const waiting = new Set<() => void>();
   const host = await startHost({
-    root: WWW_DIR,
+    root: options.root ?? WWW_DIR,
     dataFolder: profileDir,
     browserPath: testBrowserPath(),
     headless: options.headless ?? true,
-    systemOpener: (address) => external.push(address),
+    systemOpener: (address) => {
+      external.push(address);
+      for (const check of waiting) check();
+    },
     // tsx keeps function names by wrapping them in __name(), which functions
     // sent to the page by page.evaluate then call.
     beforeFirstPage: async (page) => {
@@ -71,6 +79,20 @@ export async function launchTestHost(options: TestHostOptions = {}): Promise<Tes
     page,
     browser: host.browser,
     external,
+    externalCount: (count, timeout = 5000) =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          waiting.delete(check);
+          clearTimeout(timer);
+          resolve();
+        };
+        const check = () => {
+          if (external.length >= count) done();
+        };
+        const timer = setTimeout(done, timeout);
+        waiting.add(check);
+        check();
+      }),
     profileDir,
     close: async (closeOptions = {}) => {
       await host.close();

@@ -5,6 +5,12 @@ import { after, before, describe, test } from "node:test";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost, waitForOrigin } from "../harness/host.ts";
 
+declare global {
+  interface Window {
+    marker?: number;
+  }
+}
+
 const FIXTURES = join(WWW_DIR, "test-fixtures", "host");
 // The system's openers, as the browser would find them: any run of them is a hand-off past the host.
 const OPENERS = join(WWW_DIR, "test-fixtures", "host-openers");
@@ -184,12 +190,12 @@ describe("leaving the program", () => {
   test("navigating to an outside address leaves the page where it was", async () => {
     t.external.length = 0;
     await t.page.evaluate(() => {
-      (window as unknown as { marker: number }).marker = 42;
+      window.marker = 42;
     });
     await t.page.click("#out");
     await t.page.click("#plain");
     await new Promise((r) => setTimeout(r, 500));
-    const state = await t.page.evaluate(() => [location.href, (window as unknown as { marker?: number }).marker]);
+    const state = await t.page.evaluate(() => [location.href, window.marker]);
     assert.deepEqual(state, [`${ORIGIN}/test-fixtures/host/links.html`, 42]);
     assert.deepEqual(t.external, ["https://example.org/elsewhere"]);
   });

@@ -9,6 +9,12 @@ import { APP_DIR, WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost, testBrowserPath } from "../harness/host.ts";
 import { type Display, displayMissing, startDisplay } from "../harness/window.ts";
 
+declare global {
+  interface Window {
+    keysSeen: string[];
+  }
+}
+
 const missing = displayMissing();
 const FIXTURES = join(WWW_DIR, "test-fixtures", "window");
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -59,7 +65,7 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
     await until(
       async () => {
         press("a");
-        return t.page.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen.length);
+        return t.page.evaluate(() => window.keysSeen.length);
       },
       (n) => n > 0,
     );
@@ -70,7 +76,7 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
     press("F11");
     const back = await until(() => t.host.window.state(), (b) => b.windowState !== "fullscreen");
     assert.equal(back.windowState, "maximized");
-    const seen = await t.page.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen);
+    const seen = await t.page.evaluate(() => window.keysSeen);
     assert.ok(seen.includes("a"), `page keys: ${seen.join(",")}`);
     assert.ok(!seen.includes("F11"), "F11 never reached the page");
   });

@@ -1,12 +1,14 @@
 // The kit in the program's window, started the way the reader starts it.
 import assert from "node:assert/strict";
-import { existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 
-const FIXTURES = join(WWW_DIR, "test-fixtures", "kit");
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "kit");
 
 // Records every audio element the page makes and every play, before the kit loads.
 const SPY = `<script>
@@ -124,12 +126,12 @@ before(async () => {
     page(SPY, `<script src="../../../../vendor/kit.js?v=2026-11-28b"></script>${START}`),
   );
   writeFileSync(join(FIXTURES, "bare.html"), page(SPY, `<script src="/vendor/kit.js"></script>`));
-  t = await launchTestHost({ path: "/test-fixtures/kit/page.html" });
+  t = await launchTestHost({ root: served.root, path: "/test-fixtures/kit/page.html" });
 });
 
 after(async () => {
   await t?.close();
-  rmSync(FIXTURES, { recursive: true, force: true });
+  served.remove();
 });
 
 describe("the kit in educator mode", () => {
@@ -195,7 +197,7 @@ describe("the kit in educator mode", () => {
 
     await kit((w) => w.KIT.clear());
     for (const key of ["s3", "map"]) {
-      await t.page.evaluate((k: string) => (window as unknown as W).KIT.page(k), key);
+      await t.page.evaluate((k: string) => window.KIT!.page(k), key);
       assert.deepEqual([await inkAt(300, 300), await inkAt(300, 500)], [0, 0], key);
     }
   });
@@ -469,7 +471,7 @@ describe("the kit in educator mode", () => {
 
   test("the kit's own bar: shown in student and teacher mode, with only the pupil's four controls for a pupil", async () => {
     await open("bare.html");
-    await kit(() => (window as unknown as { WarqanKit: { init(o: object): unknown } }).WarqanKit.init({ float: false }));
+    await kit(() => window.WarqanKit!.init({ float: false }));
     const view = () =>
       kit(() => {
         const bar = document.querySelector(".wqk-dock");
@@ -482,13 +484,13 @@ describe("the kit in educator mode", () => {
         };
       });
     assert.deepEqual(await view(), { bar: "none", float: 0, shown: [] });
-    await kit(() => (window as unknown as { WarqanKit: { mode(m: string): void } }).WarqanKit.mode("student"));
+    await kit(() => window.WarqanKit!.mode("student"));
     assert.deepEqual(await view(), {
       bar: "flex",
       float: 0,
       shown: ["قلم (P)", "ممحاة (E)", "تراجع (Ctrl+Z)", "امسح الكتابة"],
     });
-    await kit(() => (window as unknown as { WarqanKit: { mode(m: string): void } }).WarqanKit.mode("teacher"));
+    await kit(() => window.WarqanKit!.mode("teacher"));
     const teacher = await view();
     // every control of the table but the extras and their separator
     assert.equal(teacher.shown.length, 18);

@@ -2,15 +2,25 @@
 // curtain, whiteboard, timer, recorder (with a fake microphone), challenge,
 // draw, bell, dimmer and class log, on the kit started as the reader starts it.
 import assert from "node:assert/strict";
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, beforeEach, describe, test } from "node:test";
 import * as esbuild from "esbuild";
 import type { Dialog } from "puppeteer-core";
-import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
+import { advance, PAGE_CLOCK } from "../harness/page-clock.ts";
 
-const FIXTURES = join(WWW_DIR, "test-fixtures", "kit-tools");
+declare global {
+  interface Window {
+    __ask: MediaDevices["getUserMedia"];
+    __grant: () => void;
+    __kitHooks: unknown;
+  }
+}
+
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "kit-tools");
 const REPO = join(import.meta.dirname, "..", "..");
 
 // Before the kit loads: every play, every note the synthesis starts, every
@@ -134,7 +144,7 @@ before(async () => {
   writeFileSync(join(FIXTURES, "page.html"), page("/vendor/kit.js"));
   // The class log has no opener in this edition: a build of the kit that
   // also hands its hooks to the test opens it.
-  writeFileSync(join(FIXTURES, "entry.ts"), `import "${join(REPO, "src/kit/main.ts")}";\nimport { hooks } from "${join(REPO, "src/kit/hooks.ts")}";\n(window as unknown as { __kitHooks: unknown }).__kitHooks = hooks;\n`);
+  writeFileSync(join(FIXTURES, "entry.ts"), `import "${join(REPO, "src/kit/main.ts")}";\nimport { hooks } from "${join(REPO, "src/kit/hooks.ts")}";\nwindow.__kitHooks = hooks;\n`);
   await esbuild.build({
     entryPoints: [join(FIXTURES, "entry.ts")],
     outfile: join(FIXTURES, "kit-hooks.js"),
@@ -147,7 +157,7 @@ before(async () => {
     loader: { ".css": "text" },
   });
   writeFileSync(join(FIXTURES, "log.html"), page("/test-fixtures/kit-tools/kit-hooks.js"));
-  t = await launchTestHost({ path: "/test-fixtures/kit-tools/page.html", args: ["--use-fake-device-for-media-stream"] });
+  t = await launchTestHost({ root: served.root, path: "/test-fixtures/kit-tools/page.html", args: ["--use-fake-device-for-media-stream"] });
   t.page.on("dialog", (d: Dialog) => {
     dialogs.push({ type: d.type(), message: d.message() });
     const yes = answers.shift() ?? true;
@@ -157,7 +167,7 @@ before(async () => {
 
 after(async () => {
   await t?.close();
-  rmSync(FIXTURES, { recursive: true, force: true });
+  served.remove();
 });
 
 beforeEach(() => {
@@ -357,7 +367,10 @@ describe("whiteboard", () => {
 
 describe("timer", () => {
   test("opens at ٠٢:٠٠, counts down, ends with the end look and three chimes, and closes", async () => {
+    // The count and the chimes run on the page's clock, stepped below.
+    const clock = await t.page.evaluateOnNewDocument(PAGE_CLOCK);
     await open();
+    await t.page.removeScriptToEvaluateOnNewDocument(clock.identifier);
     await t.page.keyboard.press("t");
     const face = () =>
       kit(() => {
@@ -380,14 +393,16 @@ describe("timer", () => {
     assert.equal((await face()).time, "٠٠:٠٣");
     await pressText("ابدأ");
     assert.equal((await face()).label, "إيقاف");
-    await sleep(1150);
+    await advance(t.page, 999);
+    assert.equal((await face()).time, "٠٠:٠٣");
+    await advance(t.page, 1);
     assert.equal((await face()).time, "٠٠:٠٢");
-    await waitFor(() => document.querySelector(".wqk-time")?.classList.contains("end"), 4000);
+    await advance(t.page, 2000);
     assert.deepEqual(await face(), { on: true, time: "٠٠:٠٠", end: true, label: "ابدأ" });
-    await sleep(1600);
+    await advance(t.page, 1600);
     const chimes = await kit((w) => w.__notes.filter((n) => n.f === 784).map((n) => n.at));
     assert.equal(chimes.length, 3, "three chimes");
-    assert.ok(Math.abs((chimes[1] ?? 0) - (chimes[0] ?? 0) - 700) < 150 && Math.abs((chimes[2] ?? 0) - (chimes[0] ?? 0) - 1400) < 150);
+    assert.deepEqual([(chimes[1] ?? 0) - (chimes[0] ?? 0), (chimes[2] ?? 0) - (chimes[0] ?? 0)], [700, 1400], "700 ms apart");
     await pressText("↺");
     assert.deepEqual(await face(), { on: true, time: "٠٠:٠٣", end: false, label: "ابدأ" });
     await t.page.evaluate(() => (document.querySelector(".wqk-panel.on .x") as HTMLElement).click());
@@ -475,7 +490,7 @@ describe("voice recorder", () => {
   test("a recorder that cannot start says so and releases the microphone", async () => {
     await open();
     await t.page.evaluate(() => {
-      (window as unknown as { MediaRecorder: unknown }).MediaRecorder = class {
+      (window as { MediaRecorder: unknown }).MediaRecorder = class {
         constructor() {
           throw new Error("no recorder");
         }
@@ -499,7 +514,7 @@ describe("voice recorder", () => {
     await press("سجّل / أوقف");
     await sleep(200);
     await t.page.evaluate(() => {
-      (window as unknown as { MediaRecorder?: unknown }).MediaRecorder = undefined;
+      (window as { MediaRecorder?: unknown }).MediaRecorder = undefined;
     });
     await press("سجّل / أوقف");
     await sleep(200);
@@ -514,16 +529,16 @@ describe("voice recorder", () => {
     await t.page.evaluate(() => {
       const md = navigator.mediaDevices;
       const ask = md.getUserMedia.bind(md);
-      (window as unknown as { __ask: unknown }).__ask = md.getUserMedia;
+      window.__ask = md.getUserMedia;
       md.getUserMedia = (c) =>
         new Promise((resolve, reject) => {
-          (window as unknown as { __grant: () => void }).__grant = () => ask(c).then(resolve, reject);
+          window.__grant = () => ask(c).then(resolve, reject);
         });
     });
     await t.page.keyboard.press("r");
     await press("سجّل / أوقف");
     await press("سجّل / أوقف");
-    await t.page.evaluate(() => (window as unknown as { __grant: () => void }).__grant());
+    await t.page.evaluate(() => window.__grant());
     await waitFor((w) => w.__streams.length === 1);
     await sleep(300);
     assert.equal(await micsOpen(), 0, "the late stream was released");
@@ -531,7 +546,7 @@ describe("voice recorder", () => {
     assert.deepEqual(dialogs, []);
     // and the next press records as usual
     await t.page.evaluate(() => {
-      navigator.mediaDevices.getUserMedia = (window as unknown as { __ask: MediaDevices["getUserMedia"] }).__ask;
+      navigator.mediaDevices.getUserMedia = window.__ask;
     });
     await press("سجّل / أوقف");
     await waitFor(() => document.querySelector(".wqk-rec")?.classList.contains("live"));

@@ -2,14 +2,26 @@
 // that load vendor/lock.js first in the body, as the main page does, with a
 // small stand-in for the reader's educator-mode switch after it.
 import assert from "node:assert/strict";
-import { mkdirSync, readdirSync, readFileSync, rmdirSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import { OWN_FOLDER } from "../../src/host/data-folder.ts";
-import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 
-const FIXTURES = join(WWW_DIR, "test-fixtures", "lock", "flows");
+declare global {
+  interface Window {
+    sameLock: boolean;
+    teachAfterSecond: string | null;
+    answers: boolean[];
+    derived: number;
+    deriving: number;
+    teachAtStart: string;
+  }
+}
+
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "lock", "flows");
 const HOURS_12 = 43_200_000;
 const PIN = "86420397";
 const OTHER_PIN = "5719";
@@ -60,7 +72,7 @@ async function openFixture(name: string, storage: Record<string, string> | null 
 }
 
 const stored = (key: string) => t.page.evaluate((k: string) => localStorage.getItem(k), key);
-const answers = () => t.page.evaluate(() => (window as unknown as { answers: boolean[] }).answers);
+const answers = () => t.page.evaluate(() => window.answers);
 const dialogOpen = () => t.page.evaluate(() => document.querySelector(".wql-overlay") !== null);
 
 async function openDialog(): Promise<void> {
@@ -99,7 +111,7 @@ const focusedClass = () => t.page.evaluate(() => document.activeElement?.classNa
 async function derivationsSettled(): Promise<void> {
   await t.page.waitForFunction(
     () => {
-      const w = window as unknown as { deriving: number; derived: number };
+      const w = window;
       return w.derived === w.deriving;
     },
     { timeout: 10000 },
@@ -138,19 +150,13 @@ before(async () => {
 <script>window.sameLock = window.WQLock === window.firstLock; window.teachAfterSecond = localStorage.getItem("wq-teach");</script>`,
     ),
   );
-  t = await launchTestHost({ path: "/test-fixtures/lock/flows/blank.html" });
+  t = await launchTestHost({ root: served.root, path: "/test-fixtures/lock/flows/blank.html" });
   t.page.on("console", (message) => consoleTexts.push(message.text()));
 });
 
 after(async () => {
   if (!closed) await t?.close();
-  rmSync(FIXTURES, { recursive: true, force: true });
-  // The other lock test may still use the shared folder; it removes it then.
-  try {
-    rmdirSync(dirname(FIXTURES));
-  } catch {
-    // not empty yet
-  }
+  served.remove();
 });
 
 describe("first use: making the PIN", () => {
@@ -263,7 +269,7 @@ describe("the 12-hour unlock across reloads", () => {
     const record = await madeRecord();
     assert.equal(await stored("wq-teach"), "1");
     await t.page.reload();
-    assert.equal(await t.page.evaluate(() => (window as unknown as { teachAtStart: string }).teachAtStart), "1");
+    assert.equal(await t.page.evaluate(() => window.teachAtStart), "1");
     assert.equal(await t.page.evaluate(() => document.body.classList.contains("teacher-mode")), true);
     // Inside the window the answer is given before ensure returns, with no dialog.
     const sync = await t.page.evaluate(() => {
@@ -279,7 +285,7 @@ describe("the 12-hour unlock across reloads", () => {
     // The same unlock, granted twelve hours and a minute ago.
     const granted = Date.now() - HOURS_12 - 60_000;
     await openFixture("page", { "wq-mpin": record, "wq-teach": "1", "wq-unlock": String(granted + HOURS_12) });
-    assert.equal(await t.page.evaluate(() => (window as unknown as { teachAtStart: string }).teachAtStart), "0");
+    assert.equal(await t.page.evaluate(() => window.teachAtStart), "0");
     assert.equal(await t.page.evaluate(() => document.body.classList.contains("teacher-mode")), false);
     assert.equal(await stored("wq-teach"), "0");
     await openDialog(); // and switching now asks for the PIN
@@ -382,7 +388,7 @@ describe("answering no", () => {
   test("without the cryptographic facility no dialog opens and the answer is no", async () => {
     await openFixture("no-crypto");
     await t.page.click("#menuTeachBtn");
-    await t.page.waitForFunction(() => (window as unknown as { answers: boolean[] }).answers.length > 0, {
+    await t.page.waitForFunction(() => window.answers.length > 0, {
       timeout: 10000,
     });
     assert.deepEqual(await answers(), [false]);
@@ -402,7 +408,7 @@ describe("keys and late results", () => {
     await t.page.keyboard.press("Enter");
     await new Promise((resolve) => setTimeout(resolve, 300));
     assert.equal(await dialogOpen(), true);
-    assert.equal(await t.page.evaluate(() => (window as unknown as { deriving: number }).deriving), 0);
+    assert.equal(await t.page.evaluate(() => window.deriving), 0);
     // Enter on the cancel button: that button's own action, not a submit.
     await t.page.focus(".wql-no");
     await t.page.keyboard.press("Enter");
@@ -410,7 +416,7 @@ describe("keys and late results", () => {
     await derivationsSettled();
     assert.deepEqual(await answers(), [false]);
     assert.equal(await stored("wq-mpin"), null);
-    assert.equal(await t.page.evaluate(() => (window as unknown as { deriving: number }).deriving), 0);
+    assert.equal(await t.page.evaluate(() => window.deriving), 0);
   });
 
   test("pressing confirm twice while the check runs starts one check only", async () => {
@@ -427,7 +433,7 @@ describe("keys and late results", () => {
     });
     await waitClosed();
     await derivationsSettled();
-    assert.equal(await t.page.evaluate(() => (window as unknown as { deriving: number }).deriving), 1);
+    assert.equal(await t.page.evaluate(() => window.deriving), 1);
     assert.deepEqual(await answers(), [true]);
   });
 
@@ -448,7 +454,7 @@ describe("keys and late results", () => {
         );
       });
       await waitClosed();
-      await t.page.waitForFunction(() => (window as unknown as { derived: number }).derived > 0, { timeout: 10000 });
+      await t.page.waitForFunction(() => window.derived > 0, { timeout: 10000 });
       await derivationsSettled();
       assert.deepEqual(await answers(), [false], mode);
       assert.equal(await stored("wq-unlock"), null, mode);
@@ -463,7 +469,7 @@ describe("loading", () => {
   test("the script loaded twice changes nothing", async () => {
     await openFixture("twice", { "wq-teach": "0" });
     const facts = await t.page.evaluate(() => {
-      const w = window as unknown as { sameLock: boolean; teachAfterSecond: string | null };
+      const w = window;
       return { same: w.sameLock, teach: w.teachAfterSecond, members: Object.keys(window.WQLock ?? {}).sort() };
     });
     assert.deepEqual(facts, { same: true, teach: "1", members: ["ensure", "lock", "normalize", "unlocked"] });

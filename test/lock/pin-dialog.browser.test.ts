@@ -1,14 +1,22 @@
 // The PIN dialog on its own in the program's window, with checks the test
 // settles itself: failures, messages of a server, late results, the forgot link.
 import assert from "node:assert/strict";
-import { mkdirSync, rmdirSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import * as esbuild from "esbuild";
-import { REPO_ROOT, WWW_DIR } from "../../tools/build/context.ts";
+import { REPO_ROOT } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 
-const FIXTURES = join(WWW_DIR, "test-fixtures", "lock", "dialog");
+declare global {
+  interface Window {
+    dialogTest: DialogTest;
+  }
+}
+
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "lock", "dialog");
 
 let t: TestHost;
 
@@ -18,7 +26,6 @@ interface DialogTest {
   open(mode: "ask" | "make", hint: string, options?: { withMake?: boolean; throws?: boolean }): void;
   settle(index: number, result: { ok: boolean; msg?: string } | "fail"): void;
 }
-type W = { dialogTest: DialogTest };
 
 async function fresh(lang?: string): Promise<void> {
   await t.page.goto(`${ORIGIN}/test-fixtures/lock/dialog/page.html`);
@@ -29,11 +36,11 @@ async function fresh(lang?: string): Promise<void> {
 }
 
 const open = (mode: "ask" | "make", hint: string, options: { withMake?: boolean; throws?: boolean } = {}) =>
-  t.page.evaluate((m, h, o) => (window as unknown as W).dialogTest.open(m, h, o), mode, hint, options);
+  t.page.evaluate((m, h, o) => window.dialogTest.open(m, h, o), mode, hint, options);
 const settle = (index: number, result: { ok: boolean; msg?: string } | "fail") =>
-  t.page.evaluate((i, r) => (window as unknown as W).dialogTest.settle(i, r), index, result);
-const answers = () => t.page.evaluate(() => (window as unknown as W).dialogTest.answers);
-const checksRun = () => t.page.evaluate(() => (window as unknown as W).dialogTest.pending.map((p) => p.pin));
+  t.page.evaluate((i, r) => window.dialogTest.settle(i, r), index, result);
+const answers = () => t.page.evaluate(() => window.dialogTest.answers);
+const checksRun = () => t.page.evaluate(() => window.dialogTest.pending.map((p) => p.pin));
 const state = () =>
   t.page.evaluate(() => {
     const overlays = document.querySelectorAll(".wql-overlay");
@@ -78,18 +85,12 @@ before(async () => {
     '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>dialog</title></head>' +
       '<body><script src="dialog.js"></script></body></html>',
   );
-  t = await launchTestHost({ path: "/test-fixtures/lock/dialog/page.html" });
+  t = await launchTestHost({ root: served.root, path: "/test-fixtures/lock/dialog/page.html" });
 });
 
 after(async () => {
   await t?.close();
-  rmSync(FIXTURES, { recursive: true, force: true });
-  // The other lock test may still use the shared folder; it removes it then.
-  try {
-    rmdirSync(dirname(FIXTURES));
-  } catch {
-    // not empty yet
-  }
+  served.remove();
 });
 
 describe("check results", () => {
@@ -157,7 +158,7 @@ describe("check results", () => {
       if (close === "cancel") await t.page.click(".wql-no");
       else await t.page.keyboard.press("Escape");
       assert.equal((await state()).dialogs, 0);
-      const isOpen = await t.page.evaluate(() => (window as unknown as W).dialogTest.pending[0]?.isOpen());
+      const isOpen = await t.page.evaluate(() => window.dialogTest.pending[0]?.isOpen());
       assert.equal(isOpen, false, "the check is told its dialog has closed");
       await settle(0, late);
       await tick();

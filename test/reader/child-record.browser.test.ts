@@ -4,6 +4,13 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { type ArgsOf, callPage, type OperationName } from "../harness/page-calls.ts";
+
+declare global {
+  interface Window {
+    __hit?: number;
+  }
+}
 
 let host: TestHost;
 let page: Page;
@@ -34,14 +41,9 @@ async function openWith(storage: Record<string, string> | null, beforeScripts?: 
 }
 
 const stored = () => page.evaluate((k: string) => localStorage.getItem(k), KEY);
-const inMemory = () => page.evaluate(() => JSON.stringify((window as unknown as { CHILD: unknown }).CHILD));
+const inMemory = () => page.evaluate(() => JSON.stringify(window.CHILD));
 const toastText = () => page.evaluate(() => document.getElementById("toast")?.textContent);
-const call = (name: string, ...args: unknown[]) =>
-  page.evaluate(
-    (n: string, a: unknown[]) => (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n]!(...a),
-    name,
-    args,
-  );
+const call = <K extends OperationName>(name: K, ...args: ArgsOf<K>) => callPage(page, name, ...args);
 const setGlobal = (name: string, value: unknown) =>
   page.evaluate((n: string, v: unknown) => {
     (window as unknown as Record<string, unknown>)[n] = v;
@@ -102,7 +104,7 @@ describe("making and keeping the record", () => {
       text: document.getElementById("spName")!.textContent,
       children: document.getElementById("spName")!.children.length,
       cert: document.getElementById("certName")!.textContent,
-      hit: (window as unknown as { __hit?: number }).__hit ?? null,
+      hit: window.__hit ?? null,
     }));
     assert.deepEqual(shown, { text: name, children: 0, cert: name, hit: null });
     assert.equal(await call("isDone", "nas"), false);
@@ -118,17 +120,17 @@ describe("storage that refuses", () => {
     );
     assert.deepEqual(problems, []);
     const s = await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
+      const w = window;
       return {
-        lang: w["LANG"],
-        calm: w["CALM"],
-        tajweed: w["TAJWEED"],
-        speed: w["SPEED"],
-        tjOff: w["TJ_OFF"],
-        icons: w["TJ_ICONS"],
-        teacher: w["TEACHER_MODE"],
+        lang: w.LANG,
+        calm: w.CALM,
+        tajweed: w.TAJWEED,
+        speed: w.SPEED,
+        tjOff: w.TJ_OFF,
+        icons: w.TJ_ICONS,
+        teacher: w.TEACHER_MODE,
         theme: document.documentElement.dataset["theme"],
-        name: (w["CHILD"] as { name: string }).name,
+        name: w.CHILD!.name,
       };
     });
     assert.deepEqual(s, {
@@ -148,8 +150,8 @@ describe("storage that refuses", () => {
   it("option values out of range give their defaults", async () => {
     await openWith({ "wq-mushaf-speed": "0.5", "wq-calm": "yes", "wq-tajweed": "off", "wq-tj-off": "{", "wq-tj-icons": "0" });
     const s = await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      return [w["SPEED"], w["CALM"], w["TAJWEED"], w["TJ_OFF"], w["TJ_ICONS"]];
+      const w = window;
+      return [w.SPEED, w.CALM, w.TAJWEED, w.TJ_OFF, w.TJ_ICONS];
     });
     assert.deepEqual(s, [1, false, true, [], true]);
   });
@@ -205,7 +207,7 @@ describe("the done button in the surah panel", () => {
     assert.deepEqual(await btn(), { text: "↩ إلغاء اعتماد الحفظ", disabled: false, reviewHidden: false });
     // The approval marks the surah for the map's next draw, which consumes the mark.
     const just = await page.evaluate(() => {
-      const w = window as unknown as { _justDoneId?: string | null; renderMap?: unknown };
+      const w = window;
       return { id: w._justDoneId ?? null, drawn: typeof w.renderMap === "function" };
     });
     assert.ok(just.id === "nas" || (just.drawn && just.id === null), JSON.stringify(just));
@@ -227,7 +229,7 @@ describe("the done button in the surah panel", () => {
 
   it("the approval that completes all 38 sets cert_date once", async () => {
     const ids = await page.evaluate(() =>
-      (window as unknown as { SURAHS: { id: string }[] }).SURAHS.map((s) => s.id),
+      window.SURAHS.map((s) => s.id),
     );
     assert.equal(ids.length, 38);
     const at = "2026-01-01T00:00:00.000Z";

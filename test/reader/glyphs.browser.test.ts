@@ -6,6 +6,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { CDPSession, Page } from "puppeteer-core";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
+import { type ArgsOf, callPage, type OperationName } from "../harness/page-calls.ts";
 
 /** Platform names of the shipped faces (a weight may follow the family) and the emoji font. */
 const ALLOWED = [
@@ -78,8 +79,7 @@ async function strayGlyphs(): Promise<string[]> {
   return [...new Set(stray)];
 }
 
-const call = (name: string, ...args: (string | number)[]) =>
-  page.evaluate((n: string, ...a: (string | number)[]) => (window as unknown as Record<string, (...x: unknown[]) => void>)[n]!(...a), name, ...args);
+const call = <K extends OperationName>(name: K, ...args: ArgsOf<K>) => callPage(page, name, ...args);
 
 describe("glyphs of the main screens", () => {
   before(async () => {
@@ -121,8 +121,7 @@ describe("glyphs of the main screens", () => {
     await page.waitForFunction(() => typeof window.WQDaily?.today === "function" && window.WQDaily.today() !== null, { timeout: 15000 });
     await page.evaluate(() => {
       if (!document.querySelector(".wqf-win")) window.WQDaily?.open();
-      const cheers = (window as unknown as { WarqanKit: { cheer: Record<string, (t?: string) => void> } }).WarqanKit.cheer;
-      for (const name of Object.keys(cheers)) cheers[name]!("أحسنت");
+      for (const fire of Object.values(window.WarqanKit!.cheer)) fire();
     });
     await page.waitForSelector(".wqf-win");
     await page.waitForSelector(".wqk-moon");

@@ -6,7 +6,16 @@ import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { ConsoleMessage, Page } from "puppeteer-core";
 import { WWW_DIR } from "../../tools/build/context.ts";
+import { FILLED_MARK, MARKUP_OPERATIONS } from "../../src/reader/page-globals.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { advance, PAGE_CLOCK } from "../harness/page-clock.ts";
+
+declare global {
+  interface Window {
+    __markup?: Set<Element>;
+    __stops: number;
+  }
+}
 
 let host: TestHost;
 let page: Page;
@@ -63,10 +72,10 @@ after(async () => {
 });
 
 describe("loading", () => {
-  it("loads with no error, its scripts in order, every operation of the markup defined", async () => {
+  it("loads with no error, its scripts in order, every operation of the markup defined by a part of the program", async () => {
     await clearStorage();
     await openAt("/index.html");
-    const info = await page.evaluate(async () => {
+    const info = await page.evaluate(async (operations: readonly string[], mark: string) => {
       // The head as the markup declares it: later parts add their own style elements at run time.
       const served = new DOMParser().parseFromString(await (await fetch("/index.html")).text(), "text/html");
       const names = new Set<string>();
@@ -76,23 +85,25 @@ describe("loading", () => {
           for (const m of (el.getAttribute(attr) ?? "").matchAll(/(?:^|[^.\w])([A-Za-z_]\w*)\(/g)) names.add(m[1]!);
         }
       }
-      const w = window as unknown as Record<string, unknown>;
+      const w = (n: string): unknown => Reflect.get(window, n);
       return {
         scripts: [...document.scripts].map((s) => (s.src ? new URL(s.src).pathname + new URL(s.src).search : "inline")),
         deferred: [...document.scripts].filter((s) => s.defer).map((s) => new URL(s.src).pathname),
         head: [...served.head.querySelectorAll("link[rel=stylesheet],style,script")].map((e) =>
           e.tagName === "LINK" ? (e as HTMLLinkElement).getAttribute("href") : e.tagName.toLowerCase(),
         ),
-        missing: [...names].filter((n) => typeof w[n] !== "function" && n !== "if"),
+        missing: [...names].filter((n) => typeof w(n) !== "function" && n !== "if"),
+        // An empty body that start-up gave an operation no part published.
+        filled: [...new Set([...names, ...operations])].filter((n) => Reflect.get(Object(w(n)), mark) === true),
         names: names.size,
-        flag: w["WQDAILY_NOFAB"],
+        flag: window.WQDAILY_NOFAB,
         base: document.baseURI,
         theme: document.documentElement.dataset["theme"],
         lang: document.documentElement.lang,
         dir: document.documentElement.dir,
         title: document.title,
       };
-    });
+    }, MARKUP_OPERATIONS, FILLED_MARK);
     assert.deepEqual(problems, []);
     assert.deepEqual(info.head, ["fonts.css", "style", "edition.css", "style", "script"]);
     assert.deepEqual(info.deferred, ["/app-shell.js"]);
@@ -111,6 +122,7 @@ describe("loading", () => {
     ]);
     assert.ok(info.names > 40, "the markup's handlers were found");
     assert.deepEqual(info.missing, []);
+    assert.deepEqual(info.filled, []);
     assert.equal(info.flag, true);
     assert.equal(info.base, ORIGIN + "/");
     assert.deepEqual([info.lang, info.dir, info.title], ["ar", "rtl", "مصحف ورقان التفاعلي"]);
@@ -176,7 +188,7 @@ describe("language", () => {
         // their own, and windows that open meanwhile (the day's card) are not the markup.
         attrs: [...document.querySelectorAll("[title],[aria-label],[placeholder]")]
           .filter((e) => {
-            const w = window as unknown as { __markup?: Set<Element> };
+            const w = window;
             w.__markup ??= new Set(document.querySelectorAll("[title],[aria-label],[placeholder]"));
             return w.__markup.has(e) && !e.closest("#trailWrap");
           })
@@ -210,7 +222,7 @@ describe("language", () => {
     assert.equal(en.barDir, "ltr");
     assert.equal(en.pageDir, "rtl");
     assert.equal(en.stored, "en");
-    assert.equal(await page.evaluate(() => (window as unknown as { LANG: string }).LANG), "en");
+    assert.equal(await page.evaluate(() => window.LANG), "en");
     await page.click("#menuLangBtn");
     const back = await snapshot();
     assert.deepEqual(back.texts, ar.texts);
@@ -226,9 +238,9 @@ describe("language", () => {
       localStorage.setItem("warqan_lang", "en");
     });
     await openAt("/index.html");
-    assert.equal(await page.evaluate(() => (window as unknown as { LANG: string }).LANG), "en");
+    assert.equal(await page.evaluate(() => window.LANG), "en");
     assert.equal(await page.evaluate(() => document.querySelector(".sp-hint")!.textContent), "Tap to edit ✎");
-    await page.evaluate(() => (window as unknown as { toggleLang(): void }).toggleLang());
+    await page.evaluate(() => window.toggleLang());
     assert.deepEqual(
       await page.evaluate(() => [localStorage.getItem("wq-lang"), localStorage.getItem("warqan_lang")]),
       ["ar", null],
@@ -247,8 +259,8 @@ describe("screens and the student bar", () => {
         label: document.getElementById("spToggle")!.getAttribute("aria-label"),
         expanded: document.getElementById("spToggle")!.getAttribute("aria-expanded"),
       }));
-    const showScreen = (id: string) =>
-      page.evaluate((s: string) => (window as unknown as { show(id: string): void }).show(s), id);
+    const showScreen = (id: Parameters<Window["show"]>[0]) =>
+      page.evaluate((s) => window.show(s), id);
     assert.deepEqual(await bar(), { collapsed: false, face: "▴", label: "إخفاء شريط الطالب", expanded: "true" });
     await showScreen("pageScreen");
     assert.deepEqual(await bar(), { collapsed: true, face: "👤", label: "إظهار شريط الطالب", expanded: "false" });
@@ -272,12 +284,12 @@ describe("screens and the student bar", () => {
 
   it("switching screens leaves an open panel open and sets the kit page", async () => {
     await page.evaluate(() => document.getElementById("surahModal")!.classList.add("open"));
-    await page.evaluate(() => (window as unknown as { openPage(p: number, push: boolean): boolean }).openPage(5, false));
-    assert.equal(await page.evaluate(() => (window as unknown as { KPAGE: string }).KPAGE), "s2");
+    await page.evaluate(() => window.openPage(5, false));
+    assert.equal(await page.evaluate(() => window.KPAGE), "s2");
     assert.equal(await page.evaluate(() => document.body.classList.contains("in-page")), true);
     assert.equal(await page.evaluate(() => document.getElementById("surahModal")!.classList.contains("open")), true);
-    await page.evaluate(() => (window as unknown as { goMap(): void }).goMap());
-    assert.equal(await page.evaluate(() => (window as unknown as { KPAGE: string }).KPAGE), "map");
+    await page.evaluate(() => window.goMap());
+    assert.equal(await page.evaluate(() => window.KPAGE), "map");
     assert.equal(await page.evaluate(() => document.getElementById("surahModal")!.classList.contains("open")), true);
   });
 
@@ -295,24 +307,31 @@ describe("screens and the student bar", () => {
   });
 
   it("a second toast replaces the first at once and goes when the first one's time runs out", async () => {
-    // Watched from page timers, which keep their order however busy the machine is.
-    const seen = await page.evaluate(async () => {
-      const w = window as unknown as { showToast(m: string): void };
-      const toast = document.getElementById("toast")!;
-      const look = () => ({ text: toast.textContent, shown: toast.classList.contains("show") });
-      const at = (ms: number) => new Promise<ReturnType<typeof look>>((r) => setTimeout(() => r(look()), ms));
-      // A toast shown before this test still has its own timer running: let it end first.
-      await new Promise((r) => setTimeout(r, 2300));
-      w.showToast("<b>one</b>");
-      const first = look();
-      setTimeout(() => w.showToast("two"), 1000);
-      return Promise.all([first, at(1300), at(2500)]);
-    });
-    assert.deepEqual(seen, [
-      { text: "<b>one</b>", shown: true },
-      { text: "two", shown: true },
-      { text: "two", shown: false },
-    ]);
+    await openAt("/index.html", PAGE_CLOCK);
+    // Whatever start-up showed has had its time.
+    await advance(page, 10_000);
+    const look = () =>
+      page.evaluate(() => {
+        const toast = document.getElementById("toast")!;
+        return { text: toast.textContent, shown: toast.classList.contains("show") };
+      });
+    await page.evaluate(() => window.showToast("<b>one</b>"));
+    const first = await look();
+    await advance(page, 1000);
+    await page.evaluate(() => window.showToast("two"));
+    const second = await look();
+    await advance(page, 1199);
+    const justBefore = await look();
+    await advance(page, 1);
+    assert.deepEqual(
+      [first, second, justBefore, await look()],
+      [
+        { text: "<b>one</b>", shown: true },
+        { text: "two", shown: true },
+        { text: "two", shown: true },
+        { text: "two", shown: false },
+      ],
+    );
   });
 });
 
@@ -322,7 +341,7 @@ describe("page addresses", () => {
     assert.deepEqual(problems, []);
     assert.equal(await activeScreen(), "pageScreen");
     assert.equal(await pathname(), "/mushaf/1/7");
-    assert.equal(await page.evaluate(() => (window as unknown as { spreadIdx: number }).spreadIdx), 3);
+    assert.equal(await page.evaluate(() => window.spreadIdx), 3);
     const sheet = await page.evaluate(() => ({
       title: document.querySelector("#qrSheet .qr-title")?.textContent,
       buttons: [...document.querySelectorAll("#qrSheet .qr-listen")].map((b) => b.textContent),
@@ -372,7 +391,7 @@ describe("page addresses", () => {
   it("back and forward go by the address alone", async () => {
     await openAt("/index.html");
     const start = await page.evaluate(() => history.length);
-    await page.evaluate(() => (window as unknown as { openGem(id: string): void }).openGem("naba"));
+    await page.evaluate(() => window.openGem("naba"));
     assert.equal(await pathname(), "/mushaf/1/1");
     assert.equal(await activeScreen(), "pageScreen");
     assert.equal(
@@ -380,7 +399,7 @@ describe("page addresses", () => {
       "naba",
       "openGem makes the surah current and saves",
     );
-    await page.evaluate(() => (window as unknown as { openPage(p: number, push: boolean): boolean }).openPage(4, false));
+    await page.evaluate(() => window.openPage(4, false));
     assert.equal(await pathname(), "/mushaf/1/3");
     await page.click("#backPill");
     assert.equal(await pathname(), "/mushaf/");
@@ -403,12 +422,12 @@ describe("page addresses", () => {
     assert.equal(await pathname(), "/index.html");
     await step("forward");
     assert.equal(await activeScreen(), "pageScreen");
-    assert.equal(await page.evaluate(() => (window as unknown as { spreadIdx: number }).spreadIdx), 1);
-    await page.evaluate(() => (window as unknown as { goMap(): void }).goMap());
+    assert.equal(await page.evaluate(() => window.spreadIdx), 1);
+    await page.evaluate(() => window.goMap());
     const len = await page.evaluate(() => history.length);
-    await page.evaluate(() => (window as unknown as { goMap(): void }).goMap());
+    await page.evaluate(() => window.goMap());
     assert.equal(await page.evaluate(() => history.length), len, "goMap on the map's address pushes nothing");
-    assert.equal(await page.evaluate(() => (window as unknown as { openPage(p: number, push: boolean): boolean }).openPage(25, true)), false);
+    assert.equal(await page.evaluate(() => window.openPage(25, true)), false);
     assert.equal(await activeScreen(), "map");
   });
 

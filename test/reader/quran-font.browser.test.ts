@@ -75,17 +75,17 @@ describe("the Quran font", () => {
   it("draws the panel's ayat, the ayah view and a verse card with the Uthmanic Hafs face alone", async () => {
     await page.evaluate(() => document.fonts.load("30px UthmanicHafs", "بِسْمِ"));
     // Al-Masad holds sequential tanween in its ayat.
-    await page.evaluate(() => (window as unknown as { openSurahModal(id: string): void }).openSurahModal("masad"));
+    await page.evaluate(() => window.openSurahModal("masad"));
     await page.waitForSelector("#modalFrame .modal-aw");
     const panelText = await page.$$eval("#modalFrame .modal-aw", (els) => els.map((e) => e.textContent ?? "").join(" "));
     assert.ok(SEQUENTIAL_TANWEEN.test(panelText), "the panel shows a sequential tanween");
     assert.deepEqual(await fontsOf("#modalFrame .modal-aw"), [HAFS_FAMILY]);
 
-    await page.evaluate(() => (window as unknown as { openAyahView(i: number): void }).openAyahView(2));
+    await page.evaluate(() => window.openAyahView(2));
     await page.waitForSelector("#ayahView.open");
     assert.deepEqual(await fontsOf("#avText"), [HAFS_FAMILY]);
-    await page.evaluate(() => (window as unknown as { closeAyahView(): void }).closeAyahView());
-    await page.evaluate(() => (window as unknown as { closeSurahModal?(): void }).closeSurahModal?.());
+    await page.evaluate(() => window.closeAyahView());
+    await page.evaluate(() => window.closeSurahModal?.());
 
     await page.waitForSelector(".wqf-win .wqf-ar", { timeout: 15000 });
     assert.equal(await page.$eval(".wqf-ar", (e) => e.textContent), card.ar);

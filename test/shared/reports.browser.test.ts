@@ -5,7 +5,7 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import type { Report } from "../../src/shared/report.ts";
 import { launchTestHost, type TestHost } from "../harness/host.ts";
-import { openWith } from "../reader/map-fixtures.ts";
+import { openWith } from "../reader/map/map-fixtures.ts";
 
 let host: TestHost;
 let page: Page;

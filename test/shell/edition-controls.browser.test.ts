@@ -4,6 +4,12 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
 
+declare global {
+  interface Window {
+    __closed: string[];
+  }
+}
+
 let host: TestHost;
 let page: Page;
 
@@ -43,10 +49,9 @@ describe("close buttons and toolbar arrows", () => {
     assert.equal(await page.evaluate(() => document.querySelectorAll("#ayahView .app-x, #fbView .app-x").length), 0);
 
     await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      w["__closed"] = [];
-      w["closeSurahModal"] = () => {
-        (w["__closed"] as string[]).push("surah");
+      window.__closed = [];
+      window.closeSurahModal = () => {
+        window.__closed.push("surah");
         document.getElementById("surahModal")!.classList.remove("open");
       };
       document.getElementById("surahModal")!.classList.add("open");
@@ -55,7 +60,7 @@ describe("close buttons and toolbar arrows", () => {
     assert.equal(await visible("#surahModal .modal-close"), false, "the window's own button is hidden");
     assert.equal(await visible("#lessonModal > .app-x"), false, "only on an open window");
     await page.click("#surahModal > .app-x");
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { __closed: string[] }).__closed), ["surah"]);
+    assert.deepEqual(await page.evaluate(() => window.__closed), ["surah"]);
     assert.equal(await visible("#surahModal > .app-x"), false);
   });
 
@@ -92,7 +97,7 @@ describe("repeat stepper", () => {
     assert.equal(await after("", plus), "4");
     assert.equal(await after("5", plus), "6");
     await page.evaluate(() => document.getElementById("repCount")!.remove());
-    await page.evaluate(() => (window as unknown as { repStep(s: number): void }).repStep(1));
+    await page.evaluate(() => window.repStep(1));
   });
 });
 
@@ -123,19 +128,20 @@ describe("educator entry", () => {
   const run = (lock: "yes" | "no" | "none", withToggle = true) =>
     page.evaluate(
       (l: string, t: boolean) => {
-        const w = window as unknown as Record<string, unknown>;
+        // Stands in for the lock and the reader, with parts missing on purpose.
+        const set = (name: string, value: unknown) => Reflect.set(window, name, value);
         const calls: string[] = [];
-        w["toggleTeacherMode"] = t ? () => calls.push("toggle") : undefined;
-        if (l === "none") w["WQLock"] = undefined;
+        set("toggleTeacherMode", t ? () => calls.push("toggle") : undefined);
+        if (l === "none") set("WQLock", undefined);
         else {
-          w["WQLock"] = {
+          set("WQLock", {
             ensure: (cb: (ok: boolean) => void) => {
               calls.push("ensure");
               cb(l === "yes");
             },
-          };
+          });
         }
-        (w["appTeach"] as () => void)();
+        window.appTeach();
         return calls;
       },
       lock,
@@ -153,10 +159,9 @@ describe("educator entry", () => {
   it("is what the settings item calls", async () => {
     await fresh();
     const calls = await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
       const seen: string[] = [];
-      w["WQLock"] = undefined;
-      w["toggleTeacherMode"] = () => seen.push("toggle");
+      window.WQLock = undefined;
+      window.toggleTeacherMode = () => void seen.push("toggle");
       document.getElementById("menuTeachBtn")!.click();
       return seen;
     });

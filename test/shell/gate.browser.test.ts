@@ -1,14 +1,15 @@
 // The parent gate and the about box in the program's window: what reaches
 // the system's opener, and only after a right answer.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { MAKER_MAIL, MAKER_SITE, SOC } from "../../src/shell/maker.ts";
-import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { ORIGIN } from "../harness/host.ts";
+import { usePageHost } from "../harness/page-host.ts";
 
-let host: TestHost;
+const app = usePageHost();
 let page: Page;
-const pageErrors: string[] = [];
+const pageErrors = app.errors;
 
 const ARABIC_DIGITS = /[٠-٩]/;
 const fromArabic = (s: string) => s.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
@@ -63,10 +64,7 @@ async function choose(right: boolean): Promise<number> {
   return Number(fromArabic(view.options[index]!));
 }
 
-async function waitExternal(count: number): Promise<void> {
-  const end = Date.now() + 5000;
-  while (host.external.length < count && Date.now() < end) await new Promise((r) => setTimeout(r, 50));
-}
+const waitExternal = (count: number) => app.host.externalCount(count);
 
 /** Long enough for a refused window to have reached the host, had one been asked for. */
 const settle = () => new Promise((r) => setTimeout(r, 700));
@@ -75,20 +73,14 @@ const overlayCount = () => page.evaluate(() => document.querySelectorAll(".app-o
 const toast = () => page.evaluate(() => document.getElementById("toast")?.textContent ?? "");
 
 before(async () => {
-  host = await launchTestHost({ path: "/index.html" });
-  page = host.page;
-  page.on("pageerror", (err) => pageErrors.push(String(err)));
-});
-
-after(async () => {
-  await host?.close();
+  page = await app.started();
 });
 
 describe("parent gate", () => {
   it("asks in Arabic with Arabic-Indic digits and ؟, four distinct options near the answer", async () => {
     await load("ar");
     for (let round = 0; round < 8; round++) {
-      await page.evaluate(() => (window as unknown as { appGate(f: () => void): void }).appGate(() => {}));
+      await page.evaluate(() => window.appGate(() => {}));
       const view = await gateView();
       assert.ok(view);
       assert.equal(view.title, "للكبار فقط");
@@ -109,7 +101,7 @@ describe("parent gate", () => {
 
   it("asks in English with Western digits and ?, left to right", async () => {
     await load("en");
-    await page.evaluate(() => (window as unknown as { appGate(f: () => void): void }).appGate(() => {}));
+    await page.evaluate(() => window.appGate(() => {}));
     const view = await gateView();
     assert.ok(view);
     assert.equal(view.title, "Grown-ups only");
@@ -122,47 +114,47 @@ describe("parent gate", () => {
 
   it("a wrong answer closes the gate with the toast and opens nothing; asking again is a new question", async () => {
     await load("ar");
-    host.external.length = 0;
-    await page.evaluate(() => (window as unknown as { appOpen(a: string): void }).appOpen("https://example.org/x"));
+    app.host.external.length = 0;
+    await page.evaluate(() => window.appOpen("https://example.org/x"));
     await choose(false);
     assert.equal(await overlayCount(), 0);
     assert.equal(await toast(), "جرّب مرة أخرى");
     await settle();
-    assert.deepEqual(host.external, []);
+    assert.deepEqual(app.host.external, []);
     // a click outside the card closes it as well, with nothing opened
-    await page.evaluate(() => (window as unknown as { appOpen(a: string): void }).appOpen("https://example.org/x"));
+    await page.evaluate(() => window.appOpen("https://example.org/x"));
     await page.mouse.click(5, 5);
     assert.equal(await overlayCount(), 0);
     await settle();
-    assert.deepEqual(host.external, []);
+    assert.deepEqual(app.host.external, []);
   });
 
   it("a right answer hands the address to the system, once", async () => {
     await load("ar");
-    host.external.length = 0;
-    await page.evaluate(() => (window as unknown as { appOpen(a: string): void }).appOpen("https://example.org/right"));
+    app.host.external.length = 0;
+    await page.evaluate(() => window.appOpen("https://example.org/right"));
     await choose(true);
     assert.equal(await overlayCount(), 0);
     await waitExternal(1);
     await settle();
-    assert.deepEqual(host.external, ["https://example.org/right"]);
+    assert.deepEqual(app.host.external, ["https://example.org/right"]);
     assert.equal(new URL(page.url()).origin, ORIGIN, "the window stays on the program's page");
   });
 
   it("the rights link asks the gate instead of following the link, then opens the maker's site", async () => {
     await load("ar");
-    host.external.length = 0;
+    app.host.external.length = 0;
     await page.click("#rightsLink");
     assert.ok(await gateView(), "the gate opened");
     assert.equal(new URL(page.url()).pathname, "/index.html");
     await choose(true);
     await waitExternal(1);
-    assert.deepEqual(host.external, [MAKER_SITE]);
+    assert.deepEqual(app.host.external, [MAKER_SITE]);
   });
 
   it("a plain mail link in the page asks the gate, then leaves through the host", async () => {
     await load("ar");
-    host.external.length = 0;
+    app.host.external.length = 0;
     await page.evaluate(() => {
       const a = document.createElement("a");
       a.id = "plainMail";
@@ -174,16 +166,16 @@ describe("parent gate", () => {
     await page.click("#plainMail");
     assert.ok(await gateView(), "the gate opened");
     await settle();
-    assert.deepEqual(host.external, [], "nothing left before the answer");
+    assert.deepEqual(app.host.external, [], "nothing left before the answer");
     await choose(true);
     await waitExternal(1);
     await settle();
-    assert.deepEqual(host.external, ["mailto:someone@example.org"]);
+    assert.deepEqual(app.host.external, ["mailto:someone@example.org"]);
   });
 });
 
 describe("about box", () => {
-  const openAbout = () => page.evaluate(() => (window as unknown as { appAbout(): void }).appAbout());
+  const openAbout = () => page.evaluate(() => window.appAbout());
 
   it("shows its parts in order in Arabic", async () => {
     await load("ar");
@@ -215,7 +207,7 @@ describe("about box", () => {
 
   it("a social button closes the box and asks the gate; cancelling leaves nothing open", async () => {
     await load("ar");
-    host.external.length = 0;
+    app.host.external.length = 0;
     await openAbout();
     await page.click(".app-ov .app-so");
     const view = await gateView();
@@ -224,15 +216,15 @@ describe("about box", () => {
     await page.click(".app-ov .app-cancel");
     assert.equal(await overlayCount(), 0);
     await settle();
-    assert.deepEqual(host.external, []);
+    assert.deepEqual(app.host.external, []);
   });
 
   it("every address of the box leaves through the gate, in English too", async () => {
     await load("en");
-    host.external.length = 0;
+    app.host.external.length = 0;
     const want = [MAKER_SITE, "mailto:" + MAKER_MAIL, ...SOC.map((s) => s.href)];
     const names = await page.evaluate(() => {
-      (window as unknown as { appAbout(): void }).appAbout();
+      window.appAbout();
       const names = [...document.querySelectorAll(".app-so")].map((b) => b.textContent);
       document.querySelector(".app-ov")?.remove();
       return names;
@@ -243,12 +235,12 @@ describe("about box", () => {
       const targets = await page.$$(".app-ov .app-btn, .app-ov .app-so");
       await targets[i]!.click();
       assert.ok(await gateView(), `button ${i} asks the gate`);
-      assert.equal(host.external.length, i, "nothing left before the answer");
+      assert.equal(app.host.external.length, i, "nothing left before the answer");
       await choose(true);
       await waitExternal(i + 1);
     }
     await settle();
-    assert.deepEqual(host.external, want);
+    assert.deepEqual(app.host.external, want);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -1,14 +1,22 @@
 // The return from a journey page in the program's window: the map, then the
 // surah's spread 450 ms later, then its panel 350 ms after that.
 import assert from "node:assert/strict";
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { WWW_DIR } from "../../tools/build/context.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
+import { advance, PAGE_CLOCK } from "../harness/page-clock.ts";
 
-const FIXTURES = join(WWW_DIR, "test-fixtures", "shell-return");
+declare global {
+  interface Window {
+    __ret: ReturnLog;
+  }
+}
+
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "shell-return");
 const JOURNEY = "/test-fixtures/shell-return/journey.html";
 
 // A journey page as far as the return needs one: its back button loads the
@@ -50,8 +58,7 @@ interface ReturnLog {
 let host: TestHost;
 let page: Page;
 
-const retLog = () => page.evaluate(() => (window as unknown as { __ret: ReturnLog }).__ret);
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const retLog = () => page.evaluate(() => window.__ret);
 
 async function freshMainPage(): Promise<void> {
   await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
@@ -65,7 +72,7 @@ async function freshMainPage(): Promise<void> {
 /** Opens the journey of `id` from the panel and lands on the journey page. */
 async function openJourneyOf(id: string): Promise<string | null> {
   const stored = await page.evaluate((surah: string) => {
-    const w = window as unknown as { modalId: string; openJourney(): void };
+    const w = window;
     w.modalId = surah;
     // The reader's own opening may navigate to a journey page of its own;
     // the test's journey page below takes its place.
@@ -83,14 +90,14 @@ async function openJourneyOf(id: string): Promise<string | null> {
 before(async () => {
   mkdirSync(FIXTURES, { recursive: true });
   writeFileSync(join(FIXTURES, "journey.html"), JOURNEY_PAGE);
-  host = await launchTestHost({ path: "/index.html" });
+  host = await launchTestHost({ root: served.root, path: "/index.html" });
   page = host.page;
-  await page.evaluateOnNewDocument(WATCH);
+  await page.evaluateOnNewDocument(PAGE_CLOCK + WATCH);
 });
 
 after(async () => {
   await host?.close();
-  rmSync(FIXTURES, { recursive: true, force: true });
+  served.remove();
 });
 
 describe("return from a journey", () => {
@@ -105,11 +112,10 @@ describe("return from a journey", () => {
       assert.equal(await page.evaluate(() => sessionStorage.getItem("wq-ret")), '{"id":"naba"}');
       await Promise.all([page.waitForNavigation({ waitUntil: "load" }), page.click(selector)]);
       assert.equal(await page.evaluate(() => sessionStorage.getItem("wq-ret")), null, "the key is removed at once");
-      await page.waitForFunction(() => (window as unknown as { __ret: ReturnLog }).__ret.panel.length > 0, {
-        timeout: 5000,
-      });
+      await advance(page, 2000);
+      await page.waitForFunction(() => window.__ret.panel.length > 0, { timeout: 5000 });
       const log = await retLog();
-      const naba = await page.evaluate(() => (window as unknown as { SURAH_PAGE: Record<string, number> }).SURAH_PAGE["naba"]);
+      const naba = await page.evaluate(() => window.SURAH_PAGE["naba"]);
       assert.equal(log.pathAtReady, path);
       assert.equal(log.screenAtReady, "map");
       assert.equal(log.spread.length, 1, "the spread opened");
@@ -123,18 +129,18 @@ describe("return from a journey", () => {
       assert.equal(screenThen, "pageScreen");
       // The panel's 350 ms run from the spread's 450 ms, not from when its screen showed.
       assert.ok(panelAt >= 790 && panelAt - spreadAt < 2000, `panel ${panelAt} ms after page-ready`);
-      assert.equal(await page.evaluate(() => (window as unknown as { CHILD: { current: string } }).CHILD.current), "naba");
+      assert.equal(await page.evaluate(() => window.CHILD!.current), "naba");
     });
   }
 
   it("a later load with no journey in between, and a fresh start, open the map only", async () => {
     await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
-    await sleep(1200);
+    await advance(page, 5000);
     let log = await retLog();
     assert.deepEqual([log.spread, log.panel], [[], []]);
     assert.equal(await page.evaluate(() => document.querySelector(".screen.active")?.id), "map");
     await freshMainPage();
-    await sleep(1200);
+    await advance(page, 5000);
     log = await retLog();
     assert.deepEqual([log.spread, log.panel], [[], []]);
   });
@@ -143,7 +149,7 @@ describe("return from a journey", () => {
     for (const bad of ["{not json", '{"id":""}', '{"id":42}', "null"]) {
       await page.evaluate((v: string) => sessionStorage.setItem("wq-ret", v), bad);
       await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
-      await sleep(1000);
+      await advance(page, 5000);
       const log = await retLog();
       assert.deepEqual([log.spread, log.panel], [[], []], bad);
       assert.equal(await page.evaluate(() => sessionStorage.getItem("wq-ret")), null, bad);

@@ -1,12 +1,19 @@
 // The generated sounds in the real window: no audio before the first
 // gesture, silence while muted or calm, the mute button's chirp.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { launchTestHost, type TestHost } from "../harness/host.ts";
-import { openWith, sleep } from "../reader/map-fixtures.ts";
+import { usePageHost } from "../harness/page-host.ts";
+import { openWith, sleep } from "../reader/map/map-fixtures.ts";
 
-let host: TestHost;
+declare global {
+  interface Window {
+    __ctx: AudioContext[];
+    __osc: number;
+  }
+}
+
+const app = usePageHost();
 let page: Page;
 
 // Counts the audio contexts the page makes and the oscillators it starts.
@@ -21,19 +28,14 @@ const SPY = `(() => {
 })();`;
 
 before(async () => {
-  host = await launchTestHost({ path: "/index.html" });
-  page = host.page;
+  page = await app.started();
   await page.evaluateOnNewDocument(SPY);
   await page.setViewport({ width: 1280, height: 900 });
 });
 
-after(async () => {
-  await host?.close();
-});
-
 const counts = () =>
   page.evaluate(() => {
-    const w = window as unknown as { __ctx: AudioContext[]; __osc: number };
+    const w = window;
     return { contexts: w.__ctx.length, running: w.__ctx.filter((c) => c.state === "running").length, osc: w.__osc };
   });
 const muteFace = () =>
@@ -86,7 +88,7 @@ describe("the sound library in the window", () => {
     await clickLanguageItem();
     await page.click('#trailWrap > .gem[data-id="nas"]');
     await page.evaluate(() => {
-      const s = (window as unknown as { WarqanSound: Record<string, () => void> }).WarqanSound;
+      const s = window.WarqanSound!;
       s.chirp!();
       s.tick!();
       s.chime!();

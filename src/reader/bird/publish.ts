@@ -17,9 +17,7 @@ import { CHIRP_CLASSES, DONE_SOUNDS, DONE_TEXTS, MASCOT_PHRASES, MASCOT_PHRASES_
 import { beep, cheerSound, unlockFx } from "./tones.ts";
 import { paintMute, playDoneSound, playUi, speakMsg, toggleMute } from "./ui-sounds.ts";
 
-const page = window as unknown as Record<string, unknown>;
-
-Object.assign(page, {
+Object.assign(window, {
   MASCOT_PHRASES,
   MASCOT_PHRASES_EN,
   DONE_SOUNDS,
@@ -35,7 +33,7 @@ Object.assign(page, {
   cheerSound,
   playDoneSound,
   toggleMute,
-});
+} satisfies Partial<Window>);
 
 // Values that other parts read by name (the language switch reads the
 // phrase index; the page-turn sound shares the mute and the context).

@@ -27,7 +27,7 @@ Object.assign(window, {
   teacherCheer,
   populateTeacherJump,
   teacherJumpTo,
-});
+} satisfies Partial<Window>);
 
 onStartStep("teacherKit", startKit);
 onStartStep("jumpList", populateTeacherJump);

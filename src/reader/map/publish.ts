@@ -9,9 +9,7 @@ import { jewelSvg } from "./jewel.ts";
 import { mapState } from "./map-state.ts";
 import { renderMap, soonJuz } from "./render-map.ts";
 
-const page = window as unknown as Record<string, unknown>;
-
-Object.assign(page, {
+Object.assign(window, {
   renderMap,
   smoothPath,
   pathSampler,
@@ -29,7 +27,7 @@ Object.assign(page, {
     mapState.jwId += 1;
     return jewelSvg(colour, todo, "jw" + mapState.jwId);
   },
-});
+} satisfies Partial<Window>);
 Object.defineProperty(window, "jwId", { get: () => mapState.jwId, configurable: true, enumerable: true });
 Object.defineProperty(window, "prevTok", { get: () => mapState.prevTok, configurable: true, enumerable: true });
 Object.defineProperty(window, "_justDoneId", {

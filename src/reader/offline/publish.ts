@@ -10,4 +10,4 @@ Object.assign(window, {
   openFeedback,
   closeFeedback,
   sendFeedback,
-});
+} satisfies Partial<Window>);

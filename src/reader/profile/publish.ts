@@ -30,7 +30,7 @@ Object.assign(window, {
   sharedTheme,
   toggleCalm,
   paintOpts,
-});
+} satisfies Partial<Window>);
 
 onStartStep("theme", () => setTheme(startTheme()));
 onStartStep("profile", applyProfile);

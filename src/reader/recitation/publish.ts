@@ -53,13 +53,11 @@ import {
 } from "./surah-recitation.ts";
 import { TIMINGS, TM, loadTimings } from "./timings.ts";
 
-const page = window as unknown as Record<string, unknown>;
-
 function live(name: string, get: () => unknown, set?: (v: never) => void): void {
   Object.defineProperty(window, name, { get, set, configurable: true, enumerable: true });
 }
 
-Object.assign(page, {
+Object.assign(window, {
   TM,
   fileFor,
   regionOf: (id: string, i: number) => {
@@ -111,7 +109,7 @@ Object.assign(page, {
   playMyRecording,
   compareRecording,
   setRec,
-});
+} satisfies Partial<Window>);
 
 live("TIMINGS", () => TIMINGS());
 live("player", () => recitationElement());

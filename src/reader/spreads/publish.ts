@@ -22,7 +22,7 @@ Object.assign(window, {
   toggleZoom,
   isSingle,
   paperSound,
-});
+} satisfies Partial<Window>);
 Object.defineProperty(window, "flipping", { get: isFlipping, configurable: true, enumerable: true });
 onStartStep("pageInput", bindPageInput);
 onStartStep("resized", applySingle);
