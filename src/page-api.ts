@@ -15,7 +15,8 @@ import type { ChildRecord } from "./reader/child-record.ts";
 import type { Lang } from "./reader/language-pure.ts";
 import type { AudioMode, RecitationRegion } from "./reader/recitation/regions.ts";
 import type { Take } from "./reader/recording/recorder.ts";
-import type { PageRecord, SurahEntry, SurahText } from "./reader/tables.ts";
+import type { PageRecord } from "./shared/page-record.ts";
+import type { SurahEntry, SurahText } from "./reader/tables.ts";
 import type { SurahTimings } from "./reader/timings/validate-timings.ts";
 import type { WarqanSoundApi } from "./sound/sound.ts";
 
@@ -124,10 +125,6 @@ declare global {
     // reader/child-record.ts
     STALE1: typeof import("./reader/child-record.ts").STALE1;
     STALE2: typeof import("./reader/child-record.ts").STALE2;
-
-    // reader/content/spreads.ts
-    SPREADS: typeof import("./reader/content/spreads.ts").SPREADS;
-    SURAH_PAGE: typeof import("./reader/content/spreads.ts").SURAH_PAGE;
 
     // reader/educator/educator.ts
     clearDrawing: typeof import("./reader/educator/educator.ts").clearDrawing;
