@@ -158,7 +158,12 @@ export const DHIKR: CardSource[] = [
 export const DUA: CardSource[] = [
   { ...q(20, 114, [14, 17]), en: "And say: My Lord, increase me in knowledge." },
   q(2, 201, [4, 14]),
-  { quran: [{ s: 20, a: 25, words: [2, 5] }, { s: 20, a: 26 }] },
+  {
+    quran: [
+      { s: 20, a: 25, words: [2, 5] },
+      { s: 20, a: 26 },
+    ],
+  },
   q(17, 24, [7, 12]),
   q(14, 40),
   q(7, 23, [2, 12]),
@@ -272,5 +277,4 @@ export const FACTS: CardSource[] = [
 /** Cards not yet approved: they can be the card of the day, never the random card. */
 export const UNDER_REVIEW = ["a19", "a21", "a22", "a26", "a27"];
 
-export const REMARK =
-  "بطاقات زهرة اليوم: ثلاثون بطاقة من كل نوع بهذا الترتيب. نصوص الآيات منسوخة آليًّا من نص المصحف، فلا تُحرَّر هنا يدويًّا.";
+export const REMARK = "بطاقات زهرة اليوم: ثلاثون بطاقة من كل نوع بهذا الترتيب. نصوص الآيات منسوخة آليًّا من نص المصحف، فلا تُحرَّر هنا يدويًّا.";

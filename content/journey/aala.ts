@@ -8,25 +8,37 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 1, 3),
-      meaning: t("عظّم اسم ربك ونزّهه عن كل نقص، واذكره بالثناء الجميل.", "Honour your Lord’s name, declare Him free of every flaw, and praise Him beautifully."),
+      meaning: t(
+        "عظّم اسم ربك ونزّهه عن كل نقص، واذكره بالثناء الجميل.",
+        "Honour your Lord’s name, declare Him free of every flaw, and praise Him beautifully.",
+      ),
       symbol: "✨",
       ayahNumber: 1,
     },
     {
       word: q.words(2, 2, 3),
-      meaning: t("خلق الله الإنسان وكل شيء، وجعل خلقه مستويًا حسنًا متقنًا.", "Allah created people and everything else, and made each creation balanced, fine and perfect."),
+      meaning: t(
+        "خلق الله الإنسان وكل شيء، وجعل خلقه مستويًا حسنًا متقنًا.",
+        "Allah created people and everything else, and made each creation balanced, fine and perfect.",
+      ),
       symbol: "🧒",
       ayahNumber: 2,
     },
     {
       word: q.words(4, 3),
-      meaning: t("العشب والنبات الأخضر الذي ترعاه الأغنام والحيوانات.", "The green grass and plants that sheep and other animals graze on."),
+      meaning: t(
+        "العشب والنبات الأخضر الذي ترعاه الأغنام والحيوانات.",
+        "The green grass and plants that sheep and other animals graze on.",
+      ),
       symbol: "🌿",
       ayahNumber: 4,
     },
     {
       word: q.words(5, 2, 3),
-      meaning: t("يصير النبات الأخضر بعد مدة يابسًا متكسرًا يميل لونه إلى السواد.", "After a while the green plants turn dry and broken, their colour darkening."),
+      meaning: t(
+        "يصير النبات الأخضر بعد مدة يابسًا متكسرًا يميل لونه إلى السواد.",
+        "After a while the green plants turn dry and broken, their colour darkening.",
+      ),
       symbol: "🍂",
       ayahNumber: 5,
     },
@@ -38,7 +50,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(17, 2, 3),
-      meaning: t("الآخرة أفضل من الدنيا، ونعيمها دائم لا ينتهي أبدًا.", "The Hereafter is better than this world, and its joys last forever."),
+      meaning: t(
+        "الآخرة أفضل من الدنيا، ونعيمها دائم لا ينتهي أبدًا.",
+        "The Hereafter is better than this world, and its joys last forever.",
+      ),
       symbol: "♾️",
       ayahNumber: 17,
     },
@@ -61,7 +76,10 @@ const source: JourneySource = {
       question: t("ماذا يقول سامي وهو يتأمل هذا الجمال؟", "What does Sami say as he looks at all this beauty?"),
       options: [
         {
-          text: t("يقول بقلب خاشع: «سبحان الله»، ويتفكر في عظمة الخالق.", "He says with a humble heart, «Subhan Allah», and thinks about how great the Creator is."),
+          text: t(
+            "يقول بقلب خاشع: «سبحان الله»، ويتفكر في عظمة الخالق.",
+            "He says with a humble heart, «Subhan Allah», and thinks about how great the Creator is.",
+          ),
           correct: true,
           hint: t(
             "أحسنت يا بطل! تسبيح الله عند رؤية خلقه يملأ القلب حبًّا له وتعظيمًا.",
@@ -69,7 +87,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("ينظر إلى النجوم لحظة ثم ينشغل بلعبته دون أن يتفكر.", "He looks at the stars for a moment, then gets busy with his toy without thinking."),
+          text: t(
+            "ينظر إلى النجوم لحظة ثم ينشغل بلعبته دون أن يتفكر.",
+            "He looks at the stars for a moment, then gets busy with his toy without thinking.",
+          ),
           correct: false,
           hint: t(
             `تمهّل قليلًا! الذي خلق هذا الجمال يستحق أن نسبّحه: ${q.quote(2)}`,
@@ -91,7 +112,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل مريم وهي ترى صديقتها هكذا؟", "What should Maryam do when she sees her friend like this?"),
       options: [
         {
-          text: t("تذكّر صديقتها بلطف: «هيا نصلي العصر معًا، ثم نكمل».", "She gently reminds her friend: «Let’s pray Asr together, then carry on»."),
+          text: t(
+            "تذكّر صديقتها بلطف: «هيا نصلي العصر معًا، ثم نكمل».",
+            "She gently reminds her friend: «Let’s pray Asr together, then carry on».",
+          ),
           correct: true,
           hint: t(
             "رائع يا بطلة! التذكير بكلمة طيبة ولطف يفتح القلوب للخير.",
@@ -121,7 +145,10 @@ const source: JourneySource = {
       question: t("ماذا يختار خالد في هذه اللحظة؟", "What does Khalid choose to do at that moment?"),
       options: [
         {
-          text: t("يترك اللعبة ويقوم إلى الصلاة، فالصلاة أهم من أي لعبة.", "He leaves the game and goes to pray, because prayer matters more than any game."),
+          text: t(
+            "يترك اللعبة ويقوم إلى الصلاة، فالصلاة أهم من أي لعبة.",
+            "He leaves the game and goes to pray, because prayer matters more than any game.",
+          ),
           correct: true,
           hint: t(
             "أحسنت يا بطل! من يقدّم طاعة الله على لعب الدنيا يفوز بالخير الباقي.",
@@ -129,7 +156,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يكمل اللعب حتى يفوز، وينسى الصلاة حتى يفوته وقتها.", "He keeps playing until he wins, and forgets the prayer until its time has passed."),
+          text: t(
+            "يكمل اللعب حتى يفوز، وينسى الصلاة حتى يفوته وقتها.",
+            "He keeps playing until he wins, and forgets the prayer until its time has passed.",
+          ),
           correct: false,
           hint: t(
             `الفائز الحقيقي من يذكر ربه ويصلي الصلاة في وقتها: ${q.quote(15)}`,
@@ -160,11 +190,23 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("ما الذي أخبرتنا السورة أنه خير من الدنيا وأبقى؟", "What does the surah tell us is better than this world and lasts longer?"),
-      options: [t("الآخرة ونعيمها", "The Hereafter and its joys"), t("الألعاب والهدايا", "Toys and presents"), t("المال الكثير", "Lots of money")],
+      question: t(
+        "ما الذي أخبرتنا السورة أنه خير من الدنيا وأبقى؟",
+        "What does the surah tell us is better than this world and lasts longer?",
+      ),
+      options: [
+        t("الآخرة ونعيمها", "The Hereafter and its joys"),
+        t("الألعاب والهدايا", "Toys and presents"),
+        t("المال الكثير", "Lots of money"),
+      ],
       correctIndex: 0,
     },
-    { question: t("رتّب الآيات الثلاث الأولى من السورة كما أنزلها الله.", "Put the first three verses of the surah in the order Allah revealed them.") },
+    {
+      question: t(
+        "رتّب الآيات الثلاث الأولى من السورة كما أنزلها الله.",
+        "Put the first three verses of the surah in the order Allah revealed them.",
+      ),
+    },
   ],
   recap: {
     heard: t(

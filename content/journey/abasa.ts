@@ -62,7 +62,10 @@ const source: JourneySource = {
     },
     {
       word: q.ayah(38),
-      meaning: t("وجوه المؤمنين يوم القيامة مضيئة مشرقة من الفرح.", "On the Day of Resurrection, the believers' faces will be bright and shining with joy."),
+      meaning: t(
+        "وجوه المؤمنين يوم القيامة مضيئة مشرقة من الفرح.",
+        "On the Day of Resurrection, the believers' faces will be bright and shining with joy.",
+      ),
       symbol: "🌟",
       ayahNumber: 38,
     },
@@ -86,7 +89,10 @@ const source: JourneySource = {
       question: t("كيف تعامل زميلك الجديد في الصف؟", "How do you treat your new classmate?"),
       options: [
         {
-          text: t("أسلّم عليه بوجه بشوش، وأجلس معه، وأساعده فيما يحتاج إليه.", "I greet him with a cheerful face, sit with him, and help him with what he needs."),
+          text: t(
+            "أسلّم عليه بوجه بشوش، وأجلس معه، وأساعده فيما يحتاج إليه.",
+            "I greet him with a cheerful face, sit with him, and help him with what he needs.",
+          ),
           correct: true,
           hint: t(
             "أحسنت! الله يحب المتواضعين، والناس عنده سواء، وأكرمهم أتقاهم.",
@@ -116,7 +122,10 @@ const source: JourneySource = {
       question: t("كيف تتعامل مع هذه النعمة وأنت تأكل؟", "How do you treat this blessing while you eat?"),
       options: [
         {
-          text: t("أسمّي الله، وأتفكر كيف أنبت الله الطعام، وأحمده بعد الأكل.", "I say Bismillah, think about how Allah made the food grow, and praise Him after eating."),
+          text: t(
+            "أسمّي الله، وأتفكر كيف أنبت الله الطعام، وأحمده بعد الأكل.",
+            "I say Bismillah, think about how Allah made the food grow, and praise Him after eating.",
+          ),
           correct: true,
           hint: t(
             "رائع! الله أنزل المطر وأنبت الزرع لنأكل، فالتفكر في ذلك وحمده من شكر النعمة.",
@@ -149,7 +158,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل ليكون وجهك مشرقًا يوم القيامة؟", "What do you do so that your face will shine on the Day of Resurrection?"),
       options: [
         {
-          text: t("أحافظ على صلاتي، وأبرّ والديّ، وأكثر من الأعمال الصالحة.", "I keep up my prayers, honour my parents, and do many good deeds."),
+          text: t(
+            "أحافظ على صلاتي، وأبرّ والديّ، وأكثر من الأعمال الصالحة.",
+            "I keep up my prayers, honour my parents, and do many good deeds.",
+          ),
           correct: true,
           hint: t(
             "أحسنت! الإيمان والعمل الصالح سبب لفرحة المؤمن يوم القيامة بإذن الله.",
@@ -173,7 +185,10 @@ const source: JourneySource = {
   ],
   reviewQuestions: [
     {
-      question: t("من الصحابي الأعمى الذي نزلت في شأنه الآيات الأولى من السورة؟", "Who is the blind Companion about whom the first verses of the surah were revealed?"),
+      question: t(
+        "من الصحابي الأعمى الذي نزلت في شأنه الآيات الأولى من السورة؟",
+        "Who is the blind Companion about whom the first verses of the surah were revealed?",
+      ),
       options: [
         t("عبد الله بن أم مكتوم رضي الله عنه", "Abdullah ibn Umm Maktum, may Allah be pleased with him"),
         t("أبو بكر الصديق رضي الله عنه", "Abu Bakr As-Siddiq, may Allah be pleased with him"),
@@ -191,7 +206,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كيف وصف الله وجوه الفائزين يوم القيامة؟", "How does Allah describe the faces of the winners on the Day of Resurrection?"),
+      question: t(
+        "كيف وصف الله وجوه الفائزين يوم القيامة؟",
+        "How does Allah describe the faces of the winners on the Day of Resurrection?",
+      ),
       options: [`${q.words(38, 3)} ${q.ayah(39)}`, q.words(40, 3, 4), q.ayah(41)],
       correctIndex: 0,
     },

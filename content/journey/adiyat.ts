@@ -7,7 +7,10 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 1),
-      meaning: t("الخيل التي تجري بسرعة كبيرة، أقسم الله بها في أول السورة.", "Horses running very fast; Allah swears by them at the start of the surah."),
+      meaning: t(
+        "الخيل التي تجري بسرعة كبيرة، أقسم الله بها في أول السورة.",
+        "Horses running very fast; Allah swears by them at the start of the surah.",
+      ),
       symbol: "🐎",
       ayahNumber: 1,
     },
@@ -31,13 +34,19 @@ const source: JourneySource = {
     },
     {
       word: q.words(6, 4),
-      meaning: t("كثير الجحود لنعم ربه، ينسى الخير الكثير ولا يشكره.", "Very ungrateful to his Lord: he forgets the many good things and gives no thanks."),
+      meaning: t(
+        "كثير الجحود لنعم ربه، ينسى الخير الكثير ولا يشكره.",
+        "Very ungrateful to his Lord: he forgets the many good things and gives no thanks.",
+      ),
       symbol: "😒",
       ayahNumber: 6,
     },
     {
       word: q.words(10, 1, 4),
-      meaning: t("يُظهر الله يوم القيامة ما كانت تخفيه القلوب من نيات وأسرار.", "On the Day of Judgement, Allah brings out the intentions and secrets the hearts kept hidden."),
+      meaning: t(
+        "يُظهر الله يوم القيامة ما كانت تخفيه القلوب من نيات وأسرار.",
+        "On the Day of Judgement, Allah brings out the intentions and secrets the hearts kept hidden.",
+      ),
       symbol: "💭",
       ayahNumber: 10,
     },
@@ -57,17 +66,29 @@ const source: JourneySource = {
       question: t("ماذا ينبغي أن يفعل سعيد حين يسمع هذه الآية؟", "What should Saeed do when he hears this verse?"),
       options: [
         {
-          text: t("يتذكر نعم الله الكثيرة عليه ويقول: «الحمد لله»", "He remembers Allah's many blessings and says: «Alhamdulillah» (All praise is for Allah)"),
+          text: t(
+            "يتذكر نعم الله الكثيرة عليه ويقول: «الحمد لله»",
+            "He remembers Allah's many blessings and says: «Alhamdulillah» (All praise is for Allah)",
+          ),
           correct: true,
-          hint: t("أحسنت! الشاكر يرى نعم الله الكثيرة، فيفرح بها ويرضى بما عنده.", "Well done! A thankful person sees Allah's many blessings, enjoys them and is content with what he has."),
+          hint: t(
+            "أحسنت! الشاكر يرى نعم الله الكثيرة، فيفرح بها ويرضى بما عنده.",
+            "Well done! A thankful person sees Allah's many blessings, enjoys them and is content with what he has.",
+          ),
         },
         {
           text: t("يستمر في التذمر ويحزن لأجل اللعبة الناقصة", "He keeps grumbling and stays sad about the missing toy"),
           correct: false,
-          hint: t("تمهل يا صديقي! التذمر ينسينا النعم الكثيرة، والمؤمن يشكر ربه على ما عنده.", "Wait, my friend! Grumbling makes us forget our many blessings; a believer thanks his Lord for what he has."),
+          hint: t(
+            "تمهل يا صديقي! التذمر ينسينا النعم الكثيرة، والمؤمن يشكر ربه على ما عنده.",
+            "Wait, my friend! Grumbling makes us forget our many blessings; a believer thanks his Lord for what he has.",
+          ),
         },
       ],
-      moralLesson: t("أشكر الله على نعمه الكثيرة، ولا أنظر إلى ما ينقصني فقط.", "I thank Allah for His many blessings and do not look only at what I am missing."),
+      moralLesson: t(
+        "أشكر الله على نعمه الكثيرة، ولا أنظر إلى ما ينقصني فقط.",
+        "I thank Allah for His many blessings and do not look only at what I am missing.",
+      ),
     },
     {
       title: t("الكرم والعطاء بدل البخل", "Generosity and sharing instead of stinginess"),
@@ -80,15 +101,24 @@ const source: JourneySource = {
         {
           text: t("تعطي صديقتها من الحلوى بابتسامة وتتقاسمها معها", "She shares her sweets with her friend, with a smile"),
           correct: true,
-          hint: t("رائع! العطاء يفرح القلوب، ومن يشارك غيره يغلب حب المال في نفسه.", "Wonderful! Giving makes hearts happy, and whoever shares overcomes the love of wealth in his heart."),
+          hint: t(
+            "رائع! العطاء يفرح القلوب، ومن يشارك غيره يغلب حب المال في نفسه.",
+            "Wonderful! Giving makes hearts happy, and whoever shares overcomes the love of wealth in his heart.",
+          ),
         },
         {
           text: t("تخبئ الحلوى كلها لنفسها حتى لا تنقص", "She hides all the sweets for herself so she will not have fewer"),
           correct: false,
-          hint: t("فكري مرة أخرى! الحلوى تحلو أكثر حين نتقاسمها، والبخل خلق لا يحبه الله.", "Think again! Sweets taste sweeter when we share them, and stinginess is a habit Allah does not love."),
+          hint: t(
+            "فكري مرة أخرى! الحلوى تحلو أكثر حين نتقاسمها، والبخل خلق لا يحبه الله.",
+            "Think again! Sweets taste sweeter when we share them, and stinginess is a habit Allah does not love.",
+          ),
         },
       ],
-      moralLesson: t("أعطي المحتاج مما أحب، فالكرم خير من البخل وحب المال الشديد.", "I give to those in need from what I love: generosity is better than stinginess and greed."),
+      moralLesson: t(
+        "أعطي المحتاج مما أحب، فالكرم خير من البخل وحب المال الشديد.",
+        "I give to those in need from what I love: generosity is better than stinginess and greed.",
+      ),
     },
     {
       title: t("القلب الطاهر والنية الصادقة", "A pure heart and a sincere intention"),
@@ -99,17 +129,29 @@ const source: JourneySource = {
       question: t("ماذا يجعل عمر في قلبه حين يساعد الآخرين؟", "What should Omar keep in his heart when he helps others?"),
       options: [
         {
-          text: t("يجعل نيته خالصة لله وحده، ويريد رضاه لا مدح الناس", "He makes his intention for Allah alone, seeking His pleasure, not people's praise"),
+          text: t(
+            "يجعل نيته خالصة لله وحده، ويريد رضاه لا مدح الناس",
+            "He makes his intention for Allah alone, seeking His pleasure, not people's praise",
+          ),
           correct: true,
-          hint: t("أحسنت! قال النبي ﷺ: «إنما الأعمال بالنيات» رواه البخاري ومسلم، والله يعلم ما في القلوب.", "Well done! The Prophet ﷺ said: «إنما الأعمال بالنيات» (Deeds are judged only by intentions), narrated by al-Bukhari and Muslim. Allah knows what is in the hearts."),
+          hint: t(
+            "أحسنت! قال النبي ﷺ: «إنما الأعمال بالنيات» رواه البخاري ومسلم، والله يعلم ما في القلوب.",
+            "Well done! The Prophet ﷺ said: «إنما الأعمال بالنيات» (Deeds are judged only by intentions), narrated by al-Bukhari and Muslim. Allah knows what is in the hearts.",
+          ),
         },
         {
           text: t("يساعد الناس فقط ليمدحوه ويقولوا عنه إنه رائع", "He helps people only so they will praise him and call him great"),
           correct: false,
-          hint: t("انتبه يا صديقي! الله يعلم ما تخفيه القلوب، فلنجعل أعمالنا له لا لمدح الناس.", "Careful, my friend! Allah knows what hearts hide, so let us do our deeds for Him, not for people's praise."),
+          hint: t(
+            "انتبه يا صديقي! الله يعلم ما تخفيه القلوب، فلنجعل أعمالنا له لا لمدح الناس.",
+            "Careful, my friend! Allah knows what hearts hide, so let us do our deeds for Him, not for people's praise.",
+          ),
         },
       ],
-      moralLesson: t("أطهر قلبي وأجعل نيتي خالصة لله، فهو يعلم ما تخفيه الصدور.", "I keep my heart pure and my intention for Allah alone; He knows what the hearts hide."),
+      moralLesson: t(
+        "أطهر قلبي وأجعل نيتي خالصة لله، فهو يعلم ما تخفيه الصدور.",
+        "I keep my heart pure and my intention for Allah alone; He knows what the hearts hide.",
+      ),
     },
   ],
   reviewQuestions: [
@@ -142,7 +184,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتب الآيات الثلاث الأولى من سورة العاديات كما وردت في المصحف.", "Put the first three verses of Surah العاديات in the order they come in the Mushaf."),
+      question: t(
+        "رتب الآيات الثلاث الأولى من سورة العاديات كما وردت في المصحف.",
+        "Put the first three verses of Surah العاديات in the order they come in the Mushaf.",
+      ),
     },
   ],
   recap: {

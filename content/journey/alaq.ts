@@ -16,13 +16,19 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 1),
-      meaning: t("أول كلمة نزلت من القرآن، وهي أمر بالقراءة باسم الله.", "The first word of the Quran ever revealed: a command to read in the name of Allah."),
+      meaning: t(
+        "أول كلمة نزلت من القرآن، وهي أمر بالقراءة باسم الله.",
+        "The first word of the Quran ever revealed: a command to read in the name of Allah.",
+      ),
       symbol: "📖",
       ayahNumber: 1,
     },
     {
       word: q.words(2, 4),
-      meaning: t("قطعة صغيرة من دم متجمد، يخلق الله منها الإنسان في بطن أمه.", "A tiny clot of blood from which Allah creates a person inside his mother."),
+      meaning: t(
+        "قطعة صغيرة من دم متجمد، يخلق الله منها الإنسان في بطن أمه.",
+        "A tiny clot of blood from which Allah creates a person inside his mother.",
+      ),
       symbol: "🩸",
       ayahNumber: 2,
     },
@@ -40,13 +46,19 @@ const source: JourneySource = {
     },
     {
       word: q.words(15, 6),
-      meaning: t("مقدمة الرأس، يؤخذ منها المعاند بشدة عقابًا له.", "The front of the head, by which the stubborn wrongdoer will be seized as his punishment."),
+      meaning: t(
+        "مقدمة الرأس، يؤخذ منها المعاند بشدة عقابًا له.",
+        "The front of the head, by which the stubborn wrongdoer will be seized as his punishment.",
+      ),
       symbol: "👤",
       ayahNumber: 15,
     },
     {
       word: q.words(19, 4, 5),
-      meaning: t("اسجد لله وتقرب إليه بالطاعة، فالسجود يقربنا من الله.", "Prostrate to Allah and come closer to Him by obeying Him: prostration brings us near to Allah."),
+      meaning: t(
+        "اسجد لله وتقرب إليه بالطاعة، فالسجود يقربنا من الله.",
+        "Prostrate to Allah and come closer to Him by obeying Him: prostration brings us near to Allah.",
+      ),
       symbol: "🧎",
       ayahNumber: 19,
     },
@@ -69,20 +81,35 @@ const source: JourneySource = {
       question: t("كيف يستجيب علي لهذا الأمر بالقراءة؟", "How should Ali answer this command to read?"),
       options: [
         {
-          text: t("يقرأ كل يوم ويتعلم شيئًا نافعًا، ويبدأ قراءته باسم الله", "He reads every day, learns something useful and begins his reading in the name of Allah"),
+          text: t(
+            "يقرأ كل يوم ويتعلم شيئًا نافعًا، ويبدأ قراءته باسم الله",
+            "He reads every day, learns something useful and begins his reading in the name of Allah",
+          ),
           correct: true,
-          hint: t("أحسنت! القراءة والعلم النافع يرفعان قدرك، وأجمل البدء أن يكون باسم الله.", "Well done! Reading and useful knowledge raise you up, and the best beginning is in the name of Allah."),
+          hint: t(
+            "أحسنت! القراءة والعلم النافع يرفعان قدرك، وأجمل البدء أن يكون باسم الله.",
+            "Well done! Reading and useful knowledge raise you up, and the best beginning is in the name of Allah.",
+          ),
         },
         {
           text: t("يترك الكتب ويقول: «القراءة مملة ولا فائدة منها»", "He leaves his books and says: «Reading is boring and useless»"),
           correct: false,
-          hint: t("فكر مرة أخرى! أول أمر نزل في القرآن كان «اقرأ»، فالقراءة طريق العلم والخير.", "Think again! The first command revealed in the Quran was «اقرأ» (Read), so reading is the road to knowledge and good."),
+          hint: t(
+            "فكر مرة أخرى! أول أمر نزل في القرآن كان «اقرأ»، فالقراءة طريق العلم والخير.",
+            "Think again! The first command revealed in the Quran was «اقرأ» (Read), so reading is the road to knowledge and good.",
+          ),
         },
       ],
-      moralLesson: t("أحب القراءة والتعلم، وأبدأ كل علم نافع أتعلمه باسم الله.", "I love reading and learning, and I begin all useful learning in the name of Allah."),
+      moralLesson: t(
+        "أحب القراءة والتعلم، وأبدأ كل علم نافع أتعلمه باسم الله.",
+        "I love reading and learning, and I begin all useful learning in the name of Allah.",
+      ),
     },
     {
-      title: t(`مراقبة الله في السر والعلن: ${q.quote(14)}`, `Remembering that Allah sees us, in secret and in the open: ${PH} (${q.english(14)})`),
+      title: t(
+        `مراقبة الله في السر والعلن: ${q.quote(14)}`,
+        `Remembering that Allah sees us, in secret and in the open: ${PH} (${q.english(14)})`,
+      ),
       situation: t(
         "كان حمزة وحده في غرفته، فخطر له أن يفعل شيئًا خاطئًا لا يراه أحد، ثم تذكر هذه الآية الكريمة.",
         "Hamza was alone in his room and thought of doing something wrong that nobody would see. Then he remembered this noble verse.",
@@ -90,17 +117,29 @@ const source: JourneySource = {
       question: t("ماذا يفعل حمزة وهو وحده في غرفته؟", "What should Hamza do, alone in his room?"),
       options: [
         {
-          text: t("يترك الخطأ لأنه يعلم أن الله يراه في كل مكان", "He leaves the wrong thing alone, because he knows Allah sees him everywhere"),
+          text: t(
+            "يترك الخطأ لأنه يعلم أن الله يراه في كل مكان",
+            "He leaves the wrong thing alone, because he knows Allah sees him everywhere",
+          ),
           correct: true,
-          hint: t("أحسنت! من تذكر أن الله يراه استحيا منه وترك الخطأ ولو كان وحده.", "Well done! Whoever remembers that Allah sees him feels shy before Him and leaves wrong, even when alone."),
+          hint: t(
+            "أحسنت! من تذكر أن الله يراه استحيا منه وترك الخطأ ولو كان وحده.",
+            "Well done! Whoever remembers that Allah sees him feels shy before Him and leaves wrong, even when alone.",
+          ),
         },
         {
           text: t("يفعل الخطأ ما دام لا أحد من الناس يراه", "He does the wrong thing, since no person can see him"),
           correct: false,
-          hint: t("تمهل يا صديقي! الناس لا يرونك، لكن الله يراك دائمًا ويعلم كل ما تفعل.", "Wait, my friend! People cannot see you, but Allah always sees you and knows all you do."),
+          hint: t(
+            "تمهل يا صديقي! الناس لا يرونك، لكن الله يراك دائمًا ويعلم كل ما تفعل.",
+            "Wait, my friend! People cannot see you, but Allah always sees you and knows all you do.",
+          ),
         },
       ],
-      moralLesson: t("أتذكر أن الله يراني في كل لحظة، فأحسن عملي في السر والعلن.", "I remember that Allah sees me every moment, so I do good in secret and in the open."),
+      moralLesson: t(
+        "أتذكر أن الله يراني في كل لحظة، فأحسن عملي في السر والعلن.",
+        "I remember that Allah sees me every moment, so I do good in secret and in the open.",
+      ),
     },
     {
       title: t("المحافظة على الصلاة والسجود", "Keeping up the prayer and prostration"),
@@ -111,22 +150,37 @@ const source: JourneySource = {
       question: t("ماذا تفعل فاطمة حين تسمع هذا الأمر؟", "What should Fatima do when she hears this command?"),
       options: [
         {
-          text: t("تحافظ على صلاتها وتطمئن في سجودها وتدعو الله فيه", "She keeps up her prayers, is calm in her prostration and calls on Allah in it"),
+          text: t(
+            "تحافظ على صلاتها وتطمئن في سجودها وتدعو الله فيه",
+            "She keeps up her prayers, is calm in her prostration and calls on Allah in it",
+          ),
           correct: true,
-          hint: t("رائع! السجود يقربنا من الله، فما أجمل أن ندعوه ونحن ساجدون.", "Wonderful! Prostration brings us close to Allah, so how lovely to call on Him while we are in prostration."),
+          hint: t(
+            "رائع! السجود يقربنا من الله، فما أجمل أن ندعوه ونحن ساجدون.",
+            "Wonderful! Prostration brings us close to Allah, so how lovely to call on Him while we are in prostration.",
+          ),
         },
         {
           text: t("تؤخر صلاتها وتصليها بسرعة دون خشوع", "She delays her prayer and rushes through it without focus"),
           correct: false,
-          hint: t("فكري مرة أخرى! الله أمرنا بالسجود لنقترب منه، فلنصل بخشوع وطمأنينة.", "Think again! Allah commands us to prostrate so we can come close to Him, so let us pray calmly and with focus."),
+          hint: t(
+            "فكري مرة أخرى! الله أمرنا بالسجود لنقترب منه، فلنصل بخشوع وطمأنينة.",
+            "Think again! Allah commands us to prostrate so we can come close to Him, so let us pray calmly and with focus.",
+          ),
         },
       ],
-      moralLesson: t("أحافظ على صلاتي وسجودي، فالسجود طريق القرب من الله تعالى.", "I keep up my prayer and prostration: prostration is the way to come near to Allah."),
+      moralLesson: t(
+        "أحافظ على صلاتي وسجودي، فالسجود طريق القرب من الله تعالى.",
+        "I keep up my prayer and prostration: prostration is the way to come near to Allah.",
+      ),
     },
   ],
   reviewQuestions: [
     {
-      question: t("ما أول كلمة نزلت من القرآن الكريم في هذه السورة؟", "Which word of this surah was the first of the Quran to be revealed?"),
+      question: t(
+        "ما أول كلمة نزلت من القرآن الكريم في هذه السورة؟",
+        "Which word of this surah was the first of the Quran to be revealed?",
+      ),
       options: [q.words(1, 1), q.words(19, 4, 4, { dropPrefix: true }), q.words(4, 2)],
       correctIndex: 0,
     },
@@ -146,7 +200,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتب الآيات الثلاث الأولى من سورة العلق كما وردت في المصحف.", "Put the first three verses of Surah العلق in the order they come in the Mushaf."),
+      question: t(
+        "رتب الآيات الثلاث الأولى من سورة العلق كما وردت في المصحف.",
+        "Put the first three verses of Surah العلق in the order they come in the Mushaf.",
+      ),
     },
   ],
   recap: {

@@ -4,7 +4,11 @@ const q = surahKit(103);
 
 /** Words `from` to `to` (1-based) of an ayah's verse translation: the English of a quoted part of the ayah. */
 const englishWords = (ayah: number, from: number, to: number): string =>
-  q.english(ayah).split(" ").slice(from - 1, to).join(" ");
+  q
+    .english(ayah)
+    .split(" ")
+    .slice(from - 1, to)
+    .join(" ");
 
 /**
  * Ayah words in common writing, copied from the record text: a superscript
@@ -71,10 +75,7 @@ const source: JourneySource = {
   ],
   listeningChallenge: {
     targetWord: time,
-    prompt: t(
-      "هل استمعت جيدًا؟ أين هذه الكلمة من السورة الكريمة؟",
-      "Did you listen well? Where is this word in the noble surah?",
-    ),
+    prompt: t("هل استمعت جيدًا؟ أين هذه الكلمة من السورة الكريمة؟", "Did you listen well? Where is this word in the noble surah?"),
     options: [time, q.words(3, 7), q.words(3, 9)],
   },
   values: [
@@ -101,7 +102,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يستمر في اللعب طوال اليوم، فالوقت كثير ولن ينتهي.", "He keeps playing all day; there is plenty of time and it will never run out."),
+          text: t(
+            "يستمر في اللعب طوال اليوم، فالوقت كثير ولن ينتهي.",
+            "He keeps playing all day; there is plenty of time and it will never run out.",
+          ),
           correct: false,
           hint: t(
             "الوقت يمضي ولا يعود، ومن ضيعه في اللهو خسر؛ فاجعل لكل شيء وقته.",
@@ -213,10 +217,7 @@ const source: JourneySource = {
     {
       question: t("من الذين ينجون من الخسارة كما تخبرنا السورة؟", "Who are saved from loss, as the surah tells us?"),
       options: [
-        t(
-          ordinary(q.words(3, 2, 9)),
-          "Those who believe, do good deeds, and advise one another to truth and to patience",
-        ),
+        t(ordinary(q.words(3, 2, 9)), "Those who believe, do good deeds, and advise one another to truth and to patience"),
         t("الذين يضيعون أوقاتهم في اللهو", "Those who waste their time on play"),
         t("الذين لا يهتمون بنصح غيرهم", "Those who never care to advise others"),
       ],

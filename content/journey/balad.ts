@@ -24,13 +24,19 @@ const source: JourneySource = {
     },
     {
       word: q.words(10, 2),
-      meaning: t("طريق الخير وطريق الشر، بيّنهما الله للإنسان ليختار الخير.", "The way of good and the way of evil: Allah made both clear so that we choose the good."),
+      meaning: t(
+        "طريق الخير وطريق الشر، بيّنهما الله للإنسان ليختار الخير.",
+        "The way of good and the way of evil: Allah made both clear so that we choose the good.",
+      ),
       symbol: "🛣️",
       ayahNumber: 10,
     },
     {
       word: q.words(11, 3),
-      meaning: t("الطريق الصعب في الجبل، والمقصود عمل الخير الذي يوصل إلى الجنة.", "A steep mountain path: it stands for the good deeds that lead to Paradise."),
+      meaning: t(
+        "الطريق الصعب في الجبل، والمقصود عمل الخير الذي يوصل إلى الجنة.",
+        "A steep mountain path: it stands for the good deeds that lead to Paradise.",
+      ),
       symbol: "⛰️",
       ayahNumber: 11,
     },
@@ -57,7 +63,10 @@ const source: JourneySource = {
   },
   values: [
     {
-      title: t(`إطعام الجائع ورحمة اليتيم: ${q.quoteJoined(14, 15, J)}`, `Feeding the hungry and caring for orphans: ${PH} (${q.english(14)} / ${q.english(15)})`),
+      title: t(
+        `إطعام الجائع ورحمة اليتيم: ${q.quoteJoined(14, 15, J)}`,
+        `Feeding the hungry and caring for orphans: ${PH} (${q.english(14)} / ${q.english(15)})`,
+      ),
       situation: t(
         "جاء زميل إبراهيم إلى المدرسة دون فطور، وكان يشعر بالجوع الشديد في الحصة الأولى.",
         "Ibrahim’s classmate came to school without breakfast and felt very hungry in the first lesson.",
@@ -65,7 +74,10 @@ const source: JourneySource = {
       question: t("ماذا يفعل إبراهيم حين يعرف أن زميله جائع؟", "What does Ibrahim do when he finds out his classmate is hungry?"),
       options: [
         {
-          text: t("يتقاسم فطوره معه بمحبة، ويقول: «تفضل، كُل معي».", "He shares his breakfast with him lovingly and says, «Here, eat with me»."),
+          text: t(
+            "يتقاسم فطوره معه بمحبة، ويقول: «تفضل، كُل معي».",
+            "He shares his breakfast with him lovingly and says, «Here, eat with me».",
+          ),
           correct: true,
           hint: t(
             "أحسنت يا بطل! إطعام الجائع من أعظم الخير، وهو من الطريق الذي يوصل إلى الجنة.",
@@ -73,7 +85,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يأكل فطوره وحده بسرعة حتى لا يطلب منه زميله شيئًا.", "He eats his breakfast quickly on his own so that his classmate won’t ask him for any."),
+          text: t(
+            "يأكل فطوره وحده بسرعة حتى لا يطلب منه زميله شيئًا.",
+            "He eats his breakfast quickly on his own so that his classmate won’t ask him for any.",
+          ),
           correct: false,
           hint: t(
             "تذكّر يا بطل أن زميلك يجوع مثلما تجوع أنت أحيانًا، فشاركه ولو بلقمة.",
@@ -87,7 +102,10 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`شكر الله على نعمة الحواس: ${q.quoteJoined(8, 9, J)}`, `Thanking Allah for our senses: ${PH} (${q.english(8)} / ${q.english(9)})`),
+      title: t(
+        `شكر الله على نعمة الحواس: ${q.quoteJoined(8, 9, J)}`,
+        `Thanking Allah for our senses: ${PH} (${q.english(8)} / ${q.english(9)})`,
+      ),
       situation: t(
         "تأمل عينيك اللتين ترى بهما أمك وأباك، ولسانك الذي تتكلم به، وشفتيك اللتين تبتسم بهما.",
         "Think of your eyes, with which you see your mother and father, your tongue, with which you speak, and your lips, with which you smile.",
@@ -95,7 +113,10 @@ const source: JourneySource = {
       question: t("كيف تشكر الله على هذه النعم الجميلة؟", "How do you thank Allah for these beautiful blessings?"),
       options: [
         {
-          text: t("أستعمل عينيّ ولساني في الخير، فأقرأ القرآن وأقول الكلام الطيب.", "I use my eyes and my tongue for good: I read the Quran and say kind words."),
+          text: t(
+            "أستعمل عينيّ ولساني في الخير، فأقرأ القرآن وأقول الكلام الطيب.",
+            "I use my eyes and my tongue for good: I read the Quran and say kind words.",
+          ),
           correct: true,
           hint: t(
             "رائع يا بطل! شكر النعمة أن نستعملها فيما يحبه الله ويرضاه.",
@@ -117,14 +138,21 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`التواصي بالصبر والرحمة: ${q.quoteWords(17, 6, 9)}`, `Urging one another to patience and mercy: ${PH} (${q.englishPart(17, "advised one another to patience")})`),
+      title: t(
+        `التواصي بالصبر والرحمة: ${q.quoteWords(17, 6, 9)}`,
+        `Urging one another to patience and mercy: ${PH} (${q.englishPart(17, "advised one another to patience")})`,
+      ),
       situation: t(
         "جلس أخو نور الصغير يبكي لأن واجب الرسم صعب عليه، وقال: «لن أستطيع أبدًا».",
-        "Nour’s little brother sat crying because his drawing homework was hard for him, and said, «I’ll never be able to do it»."),
+        "Nour’s little brother sat crying because his drawing homework was hard for him, and said, «I’ll never be able to do it».",
+      ),
       question: t("ماذا تفعل نور لأخيها الصغير الباكي؟", "What does Nour do for her crying little brother?"),
       options: [
         {
-          text: t("تمسح دموعه برحمة وتقول: «اصبر قليلًا، سنحاول معًا خطوة خطوة».", "She gently wipes his tears and says, «Be patient a little, we’ll try together step by step»."),
+          text: t(
+            "تمسح دموعه برحمة وتقول: «اصبر قليلًا، سنحاول معًا خطوة خطوة».",
+            "She gently wipes his tears and says, «Be patient a little, we’ll try together step by step».",
+          ),
           correct: true,
           hint: t(
             "أحسنت يا بطلة! الكلمة الرحيمة والتشجيع على الصبر يعيدان الأمل إلى القلب.",
@@ -148,7 +176,10 @@ const source: JourneySource = {
   ],
   reviewQuestions: [
     {
-      question: t(`ما اسم السورة التي تبدأ بقوله تعالى: ${q.quote(1)}؟`, `What is the name of the surah that begins with ${PH} (${q.english(1)})?`),
+      question: t(
+        `ما اسم السورة التي تبدأ بقوله تعالى: ${q.quote(1)}؟`,
+        `What is the name of the surah that begins with ${PH} (${q.english(1)})?`,
+      ),
       options: [recordName("balad"), recordName("fajr"), recordName("shams")],
       correctIndex: 0,
     },
@@ -158,7 +189,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`ما النعم التي ذكرها الله بعد العينين؟ أكمل: ﴿${q.ayah(8)} ${J} ...﴾؟`, `Which blessings does Allah name after the two eyes? Complete: ${PH}?`),
+      question: t(
+        `ما النعم التي ذكرها الله بعد العينين؟ أكمل: ﴿${q.ayah(8)} ${J} ...﴾؟`,
+        `Which blessings does Allah name after the two eyes? Complete: ${PH}?`,
+      ),
       options: [q.ayah(9), "وَأُذُنَيْنِ وَأَنفًا", "وَيَدَيْنِ وَرِجْلَيْنِ"],
       correctIndex: 0,
     },

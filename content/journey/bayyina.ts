@@ -7,7 +7,10 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 12),
-      meaning: t("العلامة الواضحة، وهي رسول الله محمد ﷺ يتلو عليهم القرآن.", "The clear proof: Allah's Messenger Muhammad ﷺ, reciting the Quran to them."),
+      meaning: t(
+        "العلامة الواضحة، وهي رسول الله محمد ﷺ يتلو عليهم القرآن.",
+        "The clear proof: Allah's Messenger Muhammad ﷺ, reciting the Quran to them.",
+      ),
       symbol: "💡",
       ayahNumber: 1,
     },
@@ -31,7 +34,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(5, 9),
-      meaning: t("مائلين عن الشرك إلى التوحيد، مستقيمين على الدين الحق.", "Turning away from false gods to the worship of Allah alone, upright in the true religion."),
+      meaning: t(
+        "مائلين عن الشرك إلى التوحيد، مستقيمين على الدين الحق.",
+        "Turning away from false gods to the worship of Allah alone, upright in the true religion.",
+      ),
       symbol: "🧭",
       ayahNumber: 5,
     },
@@ -63,17 +69,29 @@ const source: JourneySource = {
       question: t("كيف ينبغي أن تصلي هند وأخوها ينظر إليها؟", "How should Hind pray while her brother is watching?"),
       options: [
         {
-          text: t("تصلي بخشوع كما تصلي وحدها، لأنها تصلي لله لا للناس", "She prays with humble focus, just as when she is alone, because she prays for Allah, not for people"),
+          text: t(
+            "تصلي بخشوع كما تصلي وحدها، لأنها تصلي لله لا للناس",
+            "She prays with humble focus, just as when she is alone, because she prays for Allah, not for people",
+          ),
           correct: true,
-          hint: t("أحسنت! العبادة تكون لله وحده، سواء رآنا الناس أم لم يرونا.", "Well done! Worship is for Allah alone, whether people see us or not."),
+          hint: t(
+            "أحسنت! العبادة تكون لله وحده، سواء رآنا الناس أم لم يرونا.",
+            "Well done! Worship is for Allah alone, whether people see us or not.",
+          ),
         },
         {
           text: t("تطيل صلاتها وتحسنها فقط لأن أخاها يراها", "She makes her prayer longer and better only because her brother can see her"),
           correct: false,
-          hint: t("فكري مرة أخرى! نحن نصلي لله وحده، فلنحسن صلاتنا دائمًا لا أمام الناس فقط.", "Think again! We pray for Allah alone, so let us always pray well, not only in front of people."),
+          hint: t(
+            "فكري مرة أخرى! نحن نصلي لله وحده، فلنحسن صلاتنا دائمًا لا أمام الناس فقط.",
+            "Think again! We pray for Allah alone, so let us always pray well, not only in front of people.",
+          ),
         },
       ],
-      moralLesson: t("أعبد الله وحده بإخلاص، وأريد رضاه في كل عبادة لا مدح الناس.", "I worship Allah alone and sincerely, seeking His pleasure in every act, not people's praise."),
+      moralLesson: t(
+        "أعبد الله وحده بإخلاص، وأريد رضاه في كل عبادة لا مدح الناس.",
+        "I worship Allah alone and sincerely, seeking His pleasure in every act, not people's praise.",
+      ),
     },
     {
       title: t("المحافظة على الصلاة وإخراج الصدقة", "Keeping up the prayer and giving in charity"),
@@ -84,20 +102,38 @@ const source: JourneySource = {
       question: t("ما الخطة التي يضعها أحمد ليومه؟", "What plan should Ahmad make for his day?"),
       options: [
         {
-          text: t("يحافظ على الصلوات الخمس في أوقاتها، ويتصدق ولو بشيء قليل", "He prays the five prayers on time and gives in charity, even a little"),
+          text: t(
+            "يحافظ على الصلوات الخمس في أوقاتها، ويتصدق ولو بشيء قليل",
+            "He prays the five prayers on time and gives in charity, even a little",
+          ),
           correct: true,
-          hint: t("رائع! الصلاة والزكاة من الدين القيم، ومن حافظ عليهما أحبه الله.", "Wonderful! Prayer and charity are part of the upright religion, and Allah loves those who keep them up."),
+          hint: t(
+            "رائع! الصلاة والزكاة من الدين القيم، ومن حافظ عليهما أحبه الله.",
+            "Wonderful! Prayer and charity are part of the upright religion, and Allah loves those who keep them up.",
+          ),
         },
         {
-          text: t("يؤخر الصلاة حتى ينتهي من اللعب، ولا يعطي أحدًا شيئًا", "He puts off the prayer until he finishes playing and gives nothing to anyone"),
+          text: t(
+            "يؤخر الصلاة حتى ينتهي من اللعب، ولا يعطي أحدًا شيئًا",
+            "He puts off the prayer until he finishes playing and gives nothing to anyone",
+          ),
           correct: false,
-          hint: t("تمهل يا صديقي! الصلاة في وقتها أهم من اللعب، والصدقة تطهر القلب.", "Wait, my friend! Praying on time matters more than playing, and charity makes the heart pure."),
+          hint: t(
+            "تمهل يا صديقي! الصلاة في وقتها أهم من اللعب، والصدقة تطهر القلب.",
+            "Wait, my friend! Praying on time matters more than playing, and charity makes the heart pure.",
+          ),
         },
       ],
-      moralLesson: t("أحافظ على الصلاة وأتصدق على المحتاجين، فهذا هو الدين القيم.", "I keep up my prayers and give to those in need: this is the upright religion."),
+      moralLesson: t(
+        "أحافظ على الصلاة وأتصدق على المحتاجين، فهذا هو الدين القيم.",
+        "I keep up my prayers and give to those in need: this is the upright religion.",
+      ),
     },
     {
-      title: t(`أسعى لأكون من «${plainLetters(q.words(7, 8, 9))}»`, `I strive to be among «${plainLetters(q.words(7, 8, 9))}» (the best of creatures)`),
+      title: t(
+        `أسعى لأكون من «${plainLetters(q.words(7, 8, 9))}»`,
+        `I strive to be among «${plainLetters(q.words(7, 8, 9))}» (the best of creatures)`,
+      ),
       situation: t(
         `سمع يوسف قول الله: ${q.quote(7)}، فتمنى أن يكون منهم.`,
         `Yusuf heard Allah's words: ${PH} (${q.english(7)}). He wished to be one of them.`,
@@ -107,15 +143,24 @@ const source: JourneySource = {
         {
           text: t("يؤمن بالله ويعمل الصالحات، ويحسن خلقه مع الناس", "He believes in Allah, does good deeds and treats people kindly"),
           correct: true,
-          hint: t("أحسنت! الإيمان والعمل الصالح يجعلانك من خير البرية بإذن الله.", "Well done! Faith and good deeds make you one of the best of creatures, by Allah's will."),
+          hint: t(
+            "أحسنت! الإيمان والعمل الصالح يجعلانك من خير البرية بإذن الله.",
+            "Well done! Faith and good deeds make you one of the best of creatures, by Allah's will.",
+          ),
         },
         {
           text: t("يكتفي بالتمني ولا يعمل شيئًا من الصالحات", "He only wishes, and does no good deeds at all"),
           correct: false,
-          hint: t("فكر مرة أخرى! الأمنية وحدها لا تكفي، فخير البرية هم الذين آمنوا وعملوا الصالحات.", "Think again! Wishing alone is not enough: the best of creatures are those who believe and do good deeds."),
+          hint: t(
+            "فكر مرة أخرى! الأمنية وحدها لا تكفي، فخير البرية هم الذين آمنوا وعملوا الصالحات.",
+            "Think again! Wishing alone is not enough: the best of creatures are those who believe and do good deeds.",
+          ),
         },
       ],
-      moralLesson: t("أجمع بين الإيمان والعمل الصالح والخلق الحسن لأكون من خير البرية.", "I join faith, good deeds and good manners, to be among the best of creatures."),
+      moralLesson: t(
+        "أجمع بين الإيمان والعمل الصالح والخلق الحسن لأكون من خير البرية.",
+        "I join faith, good deeds and good manners, to be among the best of creatures.",
+      ),
     },
   ],
   reviewQuestions: [
@@ -148,7 +193,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتب بدايات الآيات الأولى من سورة البينة كما وردت في المصحف.", "Put the openings of the first verses of Surah البينة in the order they come in the Mushaf."),
+      question: t(
+        "رتب بدايات الآيات الأولى من سورة البينة كما وردت في المصحف.",
+        "Put the openings of the first verses of Surah البينة in the order they come in the Mushaf.",
+      ),
     },
   ],
   recap: {

@@ -84,7 +84,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل لتبقى ثابتًا على الحق؟", "What do you do to stay firm on what is right?"),
       options: [
         {
-          text: t("أقف مع زميلي بلطف، وأبقى صادقًا مثله مهما سخروا.", "I kindly stand by my classmate and stay honest like him, whatever they say."),
+          text: t(
+            "أقف مع زميلي بلطف، وأبقى صادقًا مثله مهما سخروا.",
+            "I kindly stand by my classmate and stay honest like him, whatever they say.",
+          ),
           correct: true,
           hint: t(
             "أحسنت! الثبات على الصدق والعمل الصالح طريق الفوز، ولو سخر منه بعض الناس.",
@@ -114,7 +117,10 @@ const source: JourneySource = {
       question: t("ما أفضل ما تفعله لتتقرب إلى الله؟", "What is the best thing you can do to draw near to Allah?"),
       options: [
         {
-          text: t("أحافظ على صلاتي، وأذكر الله، وأحسن إلى أهلي والناس.", "I keep up my prayers, remember Allah, and am kind to my family and to people."),
+          text: t(
+            "أحافظ على صلاتي، وأذكر الله، وأحسن إلى أهلي والناس.",
+            "I keep up my prayers, remember Allah, and am kind to my family and to people.",
+          ),
           correct: true,
           hint: t(
             "رائع! ربنا (الودود) يحب عباده الصالحين، ومن أحب الله أطاعه وأكثر من ذكره.",
@@ -122,7 +128,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("أؤجل الصلاة والذكر حتى أكبر، فما زال الوقت طويلًا.", "I put off prayer and remembrance until I am older; there is plenty of time."),
+          text: t(
+            "أؤجل الصلاة والذكر حتى أكبر، فما زال الوقت طويلًا.",
+            "I put off prayer and remembrance until I am older; there is plenty of time.",
+          ),
           correct: false,
           hint: t(
             "ربنا (الودود) يحب من يتقرب إليه الآن، فلا تؤجل الخير، وابدأ اليوم ولو بعمل صغير.",
@@ -147,7 +156,10 @@ const source: JourneySource = {
       question: t("كيف تتعامل مع المصحف الشريف وأنت تقرأ؟", "How do you treat the noble Mushaf while you read?"),
       options: [
         {
-          text: t("أحمله باحترام، وأضعه في مكان نظيف مرتفع، وأقرأ بهدوء وتدبر.", "I hold it with respect, put it in a clean, raised place, and read calmly, thinking about its meanings."),
+          text: t(
+            "أحمله باحترام، وأضعه في مكان نظيف مرتفع، وأقرأ بهدوء وتدبر.",
+            "I hold it with respect, put it in a clean, raised place, and read calmly, thinking about its meanings.",
+          ),
           correct: true,
           hint: t(
             "أحسنت! القرآن كلام الله المجيد، حفظه الله في اللوح المحفوظ، وتعظيمه من تعظيم الله.",

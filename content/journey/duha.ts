@@ -13,37 +13,55 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 1),
-      meaning: t("يقسم الله بوقت الضحى، حين ترتفع الشمس ويملأ نورها أول النهار.", "Allah swears by the bright morning, when the sun has risen high and its light fills the first part of the day."),
+      meaning: t(
+        "يقسم الله بوقت الضحى، حين ترتفع الشمس ويملأ نورها أول النهار.",
+        "Allah swears by the bright morning, when the sun has risen high and its light fills the first part of the day.",
+      ),
       symbol: "☀️",
       ayahNumber: 1,
     },
     {
       word: q.words(2, 3),
-      meaning: t("إذا سكن الليل وأظلم، فهدأ كل شيء ونام الناس.", "When the night grows still and dark, everything becomes calm and people sleep."),
+      meaning: t(
+        "إذا سكن الليل وأظلم، فهدأ كل شيء ونام الناس.",
+        "When the night grows still and dark, everything becomes calm and people sleep.",
+      ),
       symbol: "🌙",
       ayahNumber: 2,
     },
     {
       word: q.words(3, 1, 5),
-      meaning: t("ما تركك ربك يا محمد ﷺ وما أبغضك، بل هو يحبك ويرعاك.", "Your Lord has not left you, O Muhammad ﷺ, nor is He displeased with you: He loves you and cares for you."),
+      meaning: t(
+        "ما تركك ربك يا محمد ﷺ وما أبغضك، بل هو يحبك ويرعاك.",
+        "Your Lord has not left you, O Muhammad ﷺ, nor is He displeased with you: He loves you and cares for you.",
+      ),
       symbol: "💚",
       ayahNumber: 3,
     },
     {
       word: q.words(8, 2, 3),
-      meaning: t("وجدك فقيرًا قليل المال، فأعطاك ربك من فضله حتى أغناك.", "He found you poor, with little money, and your Lord gave you from His bounty until you had enough."),
+      meaning: t(
+        "وجدك فقيرًا قليل المال، فأعطاك ربك من فضله حتى أغناك.",
+        "He found you poor, with little money, and your Lord gave you from His bounty until you had enough.",
+      ),
       symbol: "🎁",
       ayahNumber: 8,
     },
     {
       word: q.words(9, 3, 4),
-      meaning: t("لا تظلم اليتيم ولا تحزنه، بل أحسن إليه وارحمه.", "Do not treat the orphan harshly or make him sad: be good to him and kind."),
+      meaning: t(
+        "لا تظلم اليتيم ولا تحزنه، بل أحسن إليه وارحمه.",
+        "Do not treat the orphan harshly or make him sad: be good to him and kind.",
+      ),
       symbol: "🫂",
       ayahNumber: 9,
     },
     {
       word: q.words(10, 3, 4),
-      meaning: t("لا تصرخ في وجه من يسألك ولا تطرده، بل أجبه بلطف.", "Do not shout at someone who asks you or send him away: answer him kindly."),
+      meaning: t(
+        "لا تصرخ في وجه من يسألك ولا تطرده، بل أجبه بلطف.",
+        "Do not shout at someone who asks you or send him away: answer him kindly.",
+      ),
       symbol: "🙋",
       ayahNumber: 10,
     },
@@ -66,7 +84,10 @@ const source: JourneySource = {
       question: t("ماذا يفعل يوسف حين يرى زميله وحيدًا؟", "What does Yusuf do when he sees his classmate on his own?"),
       options: [
         {
-          text: t("يجلس بجانبه ويبتسم له، ويدعوه ليلعب معه ويشاركه طعامه.", "He sits beside him, smiles, invites him to play and shares his snack with him."),
+          text: t(
+            "يجلس بجانبه ويبتسم له، ويدعوه ليلعب معه ويشاركه طعامه.",
+            "He sits beside him, smiles, invites him to play and shares his snack with him.",
+          ),
           correct: true,
           hint: t(
             "أحسنت يا بطل! إكرام اليتيم يفرح قلبه، وهو عمل يحبه الله ويرضاه.",
@@ -74,7 +95,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يتركه وحده ويقول: «لا أعرفه، فليلعب وحده».", "He leaves him alone and says, «I don’t know him, let him play by himself»."),
+          text: t(
+            "يتركه وحده ويقول: «لا أعرفه، فليلعب وحده».",
+            "He leaves him alone and says, «I don’t know him, let him play by himself».",
+          ),
           correct: false,
           hint: t(
             "تذكّر أن اليتيم يحتاج إلى من يؤنسه، فاقترب منه وكن له أخًا وصديقًا.",
@@ -96,7 +120,10 @@ const source: JourneySource = {
       question: t("كيف تجيب هند زميلتها التي جاءت تسألها؟", "How should Hind answer the classmate who came to ask her?"),
       options: [
         {
-          text: t("تبتسم لها وتشرح بهدوء، أو تقول بلطف: «انتظريني قليلًا وسأساعدك».", "She smiles and explains calmly, or says kindly, «Wait for me a little and I’ll help you»."),
+          text: t(
+            "تبتسم لها وتشرح بهدوء، أو تقول بلطف: «انتظريني قليلًا وسأساعدك».",
+            "She smiles and explains calmly, or says kindly, «Wait for me a little and I’ll help you».",
+          ),
           correct: true,
           hint: t(
             "رائع يا بطلة! الكلمة الطيبة والجواب اللطيف يفرحان السائل ويقربانه منك.",
@@ -123,10 +150,16 @@ const source: JourneySource = {
         "فاز عمر بالمركز الأول في مسابقة حفظ القرآن، فأهداه أبوه دراجة جديدة جميلة.",
         "Omar won first place in a Quran memorisation contest, and his father gave him a lovely new bicycle.",
       ),
-      question: t("ماذا يقول عمر حين يخبر أصحابه بفوزه وهديته؟", "What does Omar say when he tells his friends about his win and his present?"),
+      question: t(
+        "ماذا يقول عمر حين يخبر أصحابه بفوزه وهديته؟",
+        "What does Omar say when he tells his friends about his win and his present?",
+      ),
       options: [
         {
-          text: t("يقول شاكرًا: «الحمد لله على نعمته»، ويشكر أباه على هديته.", "He says gratefully, «Al-hamdu lillah for His blessing», and thanks his father for the present."),
+          text: t(
+            "يقول شاكرًا: «الحمد لله على نعمته»، ويشكر أباه على هديته.",
+            "He says gratefully, «Al-hamdu lillah for His blessing», and thanks his father for the present.",
+          ),
           correct: true,
           hint: t(
             "أحسنت يا بطل! التحدث بنعم الله مع شكره يملأ القلب تواضعًا وحبًّا لله.",
@@ -150,7 +183,10 @@ const source: JourneySource = {
   ],
   reviewQuestions: [
     {
-      question: t(`ما اسم السورة التي تبدأ بقوله تعالى: ${q.quote(1)}؟`, `What is the name of the surah that begins with ${PH} (${q.english(1)})?`),
+      question: t(
+        `ما اسم السورة التي تبدأ بقوله تعالى: ${q.quote(1)}؟`,
+        `What is the name of the surah that begins with ${PH} (${q.english(1)})?`,
+      ),
       options: [recordName("duha"), recordName("sharh"), recordName("layl")],
       correctIndex: 0,
     },
@@ -160,12 +196,18 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`كيف تكمل الآية التي تعلمنا كيف نعامل اليتيم: ${q.quoteOpening(9, 2)}؟`, `How does the verse that teaches us how to treat the orphan go on: ${PH}?`),
+      question: t(
+        `كيف تكمل الآية التي تعلمنا كيف نعامل اليتيم: ${q.quoteOpening(9, 2)}؟`,
+        `How does the verse that teaches us how to treat the orphan go on: ${PH}?`,
+      ),
       options: [q.words(9, 3, 4), q.words(10, 3, 4), q.words(8, 3)],
       correctIndex: 0,
     },
     {
-      question: t(`ماذا نفعل بنعم الله علينا؟ أكمل: ${q.quoteOpening(11, 3)}؟`, `What do we do with Allah’s blessings on us? Complete: ${PH}?`),
+      question: t(
+        `ماذا نفعل بنعم الله علينا؟ أكمل: ${q.quoteOpening(11, 3)}؟`,
+        `What do we do with Allah’s blessings on us? Complete: ${PH}?`,
+      ),
       options: [q.words(11, 4), q.words(6, 4), q.words(7, 3)],
       correctIndex: 0,
     },

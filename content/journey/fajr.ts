@@ -10,37 +10,55 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 1),
-      meaning: t("يقسم الله بوقت الفجر، حين يبدأ ضوء الصباح بعد ظلام الليل.", "Allah swears by the dawn, when the morning light begins after the darkness of the night."),
+      meaning: t(
+        "يقسم الله بوقت الفجر، حين يبدأ ضوء الصباح بعد ظلام الليل.",
+        "Allah swears by the dawn, when the morning light begins after the darkness of the night.",
+      ),
       symbol: "🌄",
       ayahNumber: 1,
     },
     {
       word: q.words(2, 1, 2),
-      meaning: t("ويقسم الله بليالٍ عشر مباركات، وهي عشر ذي الحجة في قول أكثر المفسرين.", "Allah also swears by ten blessed nights: the first ten of Dhul-Hijjah, as most scholars explain."),
+      meaning: t(
+        "ويقسم الله بليالٍ عشر مباركات، وهي عشر ذي الحجة في قول أكثر المفسرين.",
+        "Allah also swears by ten blessed nights: the first ten of Dhul-Hijjah, as most scholars explain.",
+      ),
       symbol: "🌙",
       ayahNumber: 2,
     },
     {
       word: q.words(5, 5, 6),
-      meaning: t("لصاحب العقل الذي يفكر ويفهم، فيعرف عظمة ما أقسم الله به.", "For someone with a mind who thinks and understands, and so sees how great these oaths are."),
+      meaning: t(
+        "لصاحب العقل الذي يفكر ويفهم، فيعرف عظمة ما أقسم الله به.",
+        "For someone with a mind who thinks and understands, and so sees how great these oaths are.",
+      ),
       symbol: "🧠",
       ayahNumber: 5,
     },
     {
       word: q.words(17, 5, 6),
-      meaning: t("إكرام اليتيم: الإحسان إليه ومعاملته بلطف، والله يلوم من لا يكرمه.", "Honouring the orphan means being good to him and treating him kindly; Allah blames those who do not."),
+      meaning: t(
+        "إكرام اليتيم: الإحسان إليه ومعاملته بلطف، والله يلوم من لا يكرمه.",
+        "Honouring the orphan means being good to him and treating him kindly; Allah blames those who do not.",
+      ),
       symbol: "🤗",
       ayahNumber: 17,
     },
     {
       word: q.words(18, 4, 5),
-      meaning: t("الطعام الذي يحتاجه المسكين الفقير الذي لا يجد ما يكفيه.", "The food that a poor person needs when he does not have enough."),
+      meaning: t(
+        "الطعام الذي يحتاجه المسكين الفقير الذي لا يجد ما يكفيه.",
+        "The food that a poor person needs when he does not have enough.",
+      ),
       symbol: "🍲",
       ayahNumber: 18,
     },
     {
       word: q.words(27, 2, 3),
-      meaning: t("النفس المؤمنة الهادئة، المطمئنة بذكر الله ووعده.", "The believing soul, calm and at peace through remembering Allah and trusting His promise."),
+      meaning: t(
+        "النفس المؤمنة الهادئة، المطمئنة بذكر الله ووعده.",
+        "The believing soul, calm and at peace through remembering Allah and trusting His promise.",
+      ),
       symbol: "🕊️",
       ayahNumber: 27,
     },
@@ -55,7 +73,10 @@ const source: JourneySource = {
   },
   values: [
     {
-      title: t(`إكرام اليتيم وإطعام المسكين: ${q.quoteJoined(17, 18, J)}`, `Honouring the orphan and feeding the poor: ${PH} (${q.english(17)} / ${q.english(18)})`),
+      title: t(
+        `إكرام اليتيم وإطعام المسكين: ${q.quoteJoined(17, 18, J)}`,
+        `Honouring the orphan and feeding the poor: ${PH} (${q.english(17)} / ${q.english(18)})`,
+      ),
       situation: t(
         "في مدرسة خالد زميل يتيم اسمه مازن، يقف في الاستراحة وحده ينظر إلى الأولاد وهم يلعبون.",
         "At Khalid’s school there is an orphan boy called Mazin. At break he stands alone, watching the other children play.",
@@ -63,7 +84,10 @@ const source: JourneySource = {
       question: t("ماذا يفعل خالد حين يرى مازنًا وحيدًا؟", "What does Khalid do when he sees Mazin on his own?"),
       options: [
         {
-          text: t("يذهب إليه مبتسمًا، ويدعوه إلى اللعب، ويشاركه طعامه.", "He goes over with a smile, invites him to play and shares his food with him."),
+          text: t(
+            "يذهب إليه مبتسمًا، ويدعوه إلى اللعب، ويشاركه طعامه.",
+            "He goes over with a smile, invites him to play and shares his food with him.",
+          ),
           correct: true,
           hint: t(
             "أحسنت يا بطل! لقد كان نبينا محمد ﷺ يتيمًا، فكن لزميلك أخًا يؤنسه ويكرمه.",
@@ -71,7 +95,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يكمل لعبه ولا يلتفت إليه، ويقول: «ليس صديقي».", "He carries on playing without looking at him and says, «He’s not my friend»."),
+          text: t(
+            "يكمل لعبه ولا يلتفت إليه، ويقول: «ليس صديقي».",
+            "He carries on playing without looking at him and says, «He’s not my friend».",
+          ),
           correct: false,
           hint: t(
             "تذكّر يا بطل أن اليتيم يحتاج إلى من يفرح قلبه، وأن إكرامه عمل يحبه الله.",
@@ -85,14 +112,21 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`الشكر والرضا بما قسم الله: ${q.quoteOpening(15, 6)}`, `Thankfulness and contentment with what Allah gives: ${PH} (${q.englishPart(15, "And as for man", "tries him")}...)`),
+      title: t(
+        `الشكر والرضا بما قسم الله: ${q.quoteOpening(15, 6)}`,
+        `Thankfulness and contentment with what Allah gives: ${PH} (${q.englishPart(15, "And as for man", "tries him")}...)`,
+      ),
       situation: t(
         "طلب سعد من أبيه لعبة جديدة، فقال له أبوه: «سنشتريها بعد شهر إن شاء الله».",
-        "Saad asked his father for a new toy, and his father said, «We’ll buy it in a month, in sha Allah»."),
+        "Saad asked his father for a new toy, and his father said, «We’ll buy it in a month, in sha Allah».",
+      ),
       question: t("كيف يتصرف سعد وهو ينتظر لعبته الجديدة؟", "How does Saad behave while he waits for his new toy?"),
       options: [
         {
-          text: t("يشكر أباه ويرضى وينتظر بصبر، ويفرح بما عنده من ألعاب.", "He thanks his father, accepts happily, waits patiently and enjoys the toys he already has."),
+          text: t(
+            "يشكر أباه ويرضى وينتظر بصبر، ويفرح بما عنده من ألعاب.",
+            "He thanks his father, accepts happily, waits patiently and enjoys the toys he already has.",
+          ),
           correct: true,
           hint: t(
             "رائع يا بطل! الشاكر الراضي يعيش سعيدًا، لأنه يرى نعم الله الكثيرة عليه.",
@@ -114,7 +148,10 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`طمأنينة القلب بذكر الله: ${q.quoteJoined(27, 28, J)}`, `A heart at peace through remembering Allah: ${PH} (${q.englishPart(27, "O reassured soul")} / ${q.english(28)})`),
+      title: t(
+        `طمأنينة القلب بذكر الله: ${q.quoteJoined(27, 28, J)}`,
+        `A heart at peace through remembering Allah: ${PH} (${q.englishPart(27, "O reassured soul")} / ${q.english(28)})`,
+      ),
       situation: t(
         "شعرت رنا بالقلق قبل الاختبار، وتمنّت أن يطمئن قلبها ويهدأ.",
         "Rana felt worried before her test and wished her heart could feel calm and peaceful.",
@@ -122,7 +159,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل رنا ليطمئن قلبها؟", "What does Rana do to calm her heart?"),
       options: [
         {
-          text: t("تتوضأ وتصلي، وتذكر الله وتقرأ ما تحفظه من القرآن.", "She makes wudu and prays, remembers Allah and recites what she knows of the Quran."),
+          text: t(
+            "تتوضأ وتصلي، وتذكر الله وتقرأ ما تحفظه من القرآن.",
+            "She makes wudu and prays, remembers Allah and recites what she knows of the Quran.",
+          ),
           correct: true,
           hint: t(
             "رائع يا بطلة! ذكر الله يملأ القلب طمأنينة وسكينة، فادرسي وتوكلي عليه.",
@@ -130,7 +170,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("تبقى خائفة تفكر وحدها، ولا تذكر الله ولا تطلب منه العون.", "She stays scared, thinking on her own, without remembering Allah or asking Him for help."),
+          text: t(
+            "تبقى خائفة تفكر وحدها، ولا تذكر الله ولا تطلب منه العون.",
+            "She stays scared, thinking on her own, without remembering Allah or asking Him for help.",
+          ),
           correct: false,
           hint: t(
             "تذكّري يا بطلة أن القلب يهدأ بذكر الله، فاستعيني به وتوكلي عليه.",
@@ -146,7 +189,10 @@ const source: JourneySource = {
   ],
   reviewQuestions: [
     {
-      question: t(`ما اسم السورة التي تبدأ بقوله تعالى: ${q.quoteJoined(1, 2, J)}؟`, `What is the name of the surah that begins with ${PH} (${q.english(1)} / ${q.english(2)})?`),
+      question: t(
+        `ما اسم السورة التي تبدأ بقوله تعالى: ${q.quoteJoined(1, 2, J)}؟`,
+        `What is the name of the surah that begins with ${PH} (${q.english(1)} / ${q.english(2)})?`,
+      ),
       options: [recordName("fajr"), recordName("balad"), recordName("shams")],
       correctIndex: 0,
     },
@@ -156,7 +202,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("ما الليالي العشر التي أقسم الله بها في السورة، على قول أكثر المفسرين؟", "Which ten nights does Allah swear by in the surah, as most scholars explain?"),
+      question: t(
+        "ما الليالي العشر التي أقسم الله بها في السورة، على قول أكثر المفسرين؟",
+        "Which ten nights does Allah swear by in the surah, as most scholars explain?",
+      ),
       options: [
         t("العشر الأوائل من ذي الحجة", "The first ten nights of Dhul-Hijjah"),
         t("العشر الأوائل من شهر صفر", "The first ten nights of Safar"),
@@ -165,7 +214,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("بماذا ينادي الله النفس المؤمنة في آخر السورة؟", "How does Allah call out to the believing soul at the end of the surah?"),
+      question: t(
+        "بماذا ينادي الله النفس المؤمنة في آخر السورة؟",
+        "How does Allah call out to the believing soul at the end of the surah?",
+      ),
       options: [q.ayah(27), infitar.words(6, 1, 2), baqara.words(21, 1, 2)],
       correctIndex: 0,
     },

@@ -52,10 +52,7 @@ const source: JourneySource = {
   ],
   listeningChallenge: {
     targetWord: elephant,
-    prompt: t(
-      "هل استمعت جيدًا؟ أين هذه الكلمة من السورة الكريمة؟",
-      "Did you listen well? Where is this word in the noble surah?",
-    ),
+    prompt: t("هل استمعت جيدًا؟ أين هذه الكلمة من السورة الكريمة؟", "Did you listen well? Where is this word in the noble surah?"),
     options: [elephant, q.words(3, 4), q.words(4, 4)],
   },
   values: [
@@ -112,7 +109,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("أن القوي يستطيع أن يفعل ما يريد، ولا أحد يمنعه.", "That the strong can do whatever they want, and nobody can stop them."),
+          text: t(
+            "أن القوي يستطيع أن يفعل ما يريد، ولا أحد يمنعه.",
+            "That the strong can do whatever they want, and nobody can stop them.",
+          ),
           correct: false,
           hint: t(
             "ليس كذلك؛ فالله أقوى من الجميع، وقد هزم جيش الفيل العظيم، والظلم عاقبته سيئة.",
@@ -137,7 +137,10 @@ const source: JourneySource = {
       ),
       options: [
         {
-          text: t("يرفض المشاركة، وينصح صديقيه بترك هذه الخطة المؤذية.", "He refuses to take part and advises his two friends to drop this hurtful plan."),
+          text: t(
+            "يرفض المشاركة، وينصح صديقيه بترك هذه الخطة المؤذية.",
+            "He refuses to take part and advises his two friends to drop this hurtful plan.",
+          ),
           correct: true,
           hint: t(
             "أحسنت! المكر والخطط السيئة لا خير فيها، والمؤمن يحب لإخوانه الأمان والفرح.",

@@ -22,19 +22,28 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 4),
-      meaning: t("يوم القيامة، سُمّي الغاشية لأن أهواله تغشى الناس وتغطيهم.", "The Day of Judgement: it is called the Overwhelming Event because its terrors cover everyone."),
+      meaning: t(
+        "يوم القيامة، سُمّي الغاشية لأن أهواله تغشى الناس وتغطيهم.",
+        "The Day of Judgement: it is called the Overwhelming Event because its terrors cover everyone.",
+      ),
       symbol: "🌪️",
       ayahNumber: 1,
     },
     {
       word: q.words(8, 3),
-      meaning: t("وجوه المؤمنين يوم القيامة مشرقة فرحة بنعيم الله.", "On the Day of Judgement the believers’ faces shine, happy with Allah’s blessings."),
+      meaning: t(
+        "وجوه المؤمنين يوم القيامة مشرقة فرحة بنعيم الله.",
+        "On the Day of Judgement the believers’ faces shine, happy with Allah’s blessings.",
+      ),
       symbol: "😊",
       ayahNumber: 8,
     },
     {
       word: q.words(11, 4),
-      meaning: t("كلمة سيئة أو كلام باطل لا فائدة فيه، لا يُسمع في الجنة أبدًا.", "A bad word or useless, idle talk: it is never heard in Paradise."),
+      meaning: t(
+        "كلمة سيئة أو كلام باطل لا فائدة فيه، لا يُسمع في الجنة أبدًا.",
+        "A bad word or useless, idle talk: it is never heard in Paradise.",
+      ),
       symbol: "🤐",
       ayahNumber: 11,
     },
@@ -52,7 +61,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(17, 4),
-      meaning: t("الجِمال، مخلوقات عجيبة تصبر على العطش وتحمل الأثقال في الصحراء.", "Camels: amazing creatures that can go without water and carry heavy loads across the desert."),
+      meaning: t(
+        "الجِمال، مخلوقات عجيبة تصبر على العطش وتحمل الأثقال في الصحراء.",
+        "Camels: amazing creatures that can go without water and carry heavy loads across the desert.",
+      ),
       symbol: "🐪",
       ayahNumber: 17,
     },
@@ -67,7 +79,10 @@ const source: JourneySource = {
   },
   values: [
     {
-      title: t(`التفكر في خلق الله: ${q.quoteJoined(17, 18, J)}`, `Reflecting on Allah’s creation: ${PH} (${q.english(17)} / ${q.english(18)})`),
+      title: t(
+        `التفكر في خلق الله: ${q.quoteJoined(17, 18, J)}`,
+        `Reflecting on Allah’s creation: ${PH} (${q.english(17)} / ${q.english(18)})`,
+      ),
       situation: t(
         "خرجت عائلة ياسر في نزهة إلى البرية، فرأى الجِمال تمشي، والسماء عالية صافية فوقها.",
         "Yasir’s family went on an outing into the open country. He saw camels walking, with the sky high and clear above them.",
@@ -75,7 +90,10 @@ const source: JourneySource = {
       question: t("ماذا يقول ياسر وهو يتأمل هذه المخلوقات؟", "What does Yasir say as he looks at these creations?"),
       options: [
         {
-          text: t("يقول متعجبًا: «سبحان الله، ما أعظم خلقه!»، ويتفكر في قدرته.", "He says in wonder, «سبحان الله، ما أعظم خلقه!» (Glory be to Allah, how great His creation is!), and thinks about His power."),
+          text: t(
+            "يقول متعجبًا: «سبحان الله، ما أعظم خلقه!»، ويتفكر في قدرته.",
+            "He says in wonder, «سبحان الله، ما أعظم خلقه!» (Glory be to Allah, how great His creation is!), and thinks about His power.",
+          ),
           correct: true,
           hint: t(
             "أحسنت يا بطل! التفكر في خلق الله يزيدنا إيمانًا ومعرفة بعظمته.",
@@ -83,7 +101,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("ينشغل بالشكوى من الحر، ولا ينظر إلى ما حوله من عجائب.", "He is busy complaining about the heat and does not look at the wonders around him."),
+          text: t(
+            "ينشغل بالشكوى من الحر، ولا ينظر إلى ما حوله من عجائب.",
+            "He is busy complaining about the heat and does not look at the wonders around him.",
+          ),
           correct: false,
           hint: t(
             "انظر حولك يا بطل! الجِمال والسماء والجبال آيات تدعونا إلى التفكر.",
@@ -105,7 +126,10 @@ const source: JourneySource = {
       question: t("ماذا يفعل عمار بلسانه وهو غاضب؟", "What does Ammar do with his tongue while he is angry?"),
       options: [
         {
-          text: t("يسكت ويمسك لسانه، ثم يقول: «لا بأس، نلعب مرة أخرى».", "He stays quiet and holds his tongue, then says, «Never mind, let’s play again»."),
+          text: t(
+            "يسكت ويمسك لسانه، ثم يقول: «لا بأس، نلعب مرة أخرى».",
+            "He stays quiet and holds his tongue, then says, «Never mind, let’s play again».",
+          ),
           correct: true,
           hint: t(
             "رائع يا بطل! الكلمة الطيبة تطفئ الغضب، وحفظ اللسان من أجمل الأخلاق.",
@@ -128,7 +152,10 @@ const source: JourneySource = {
     },
     {
       title: t(`التذكير بلطف: ${q.quoteJoined(21, 22, J)}`, `Reminding others gently: ${PH} (${q.english(21)} / ${q.english(22)})`),
-      situation: t("قام أخو سارة الصغير ليصلي، وكان قد نسي أن يتوضأ قبل الصلاة.", "Sara’s little brother stood up to pray, but he had forgotten to make wudu first."),
+      situation: t(
+        "قام أخو سارة الصغير ليصلي، وكان قد نسي أن يتوضأ قبل الصلاة.",
+        "Sara’s little brother stood up to pray, but he had forgotten to make wudu first.",
+      ),
       question: t("ماذا تقول سارة لأخيها الصغير؟", "What does Sara say to her little brother?"),
       options: [
         {
@@ -140,7 +167,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("تضحك عليه أمام الجميع وتقول: «صلاتك خطأ، أنت لا تعرف شيئًا».", "She laughs at him in front of everyone and says, «Your prayer is wrong, you don’t know anything»."),
+          text: t(
+            "تضحك عليه أمام الجميع وتقول: «صلاتك خطأ، أنت لا تعرف شيئًا».",
+            "She laughs at him in front of everyone and says, «Your prayer is wrong, you don’t know anything».",
+          ),
           correct: false,
           hint: t(
             "تمهّلي يا بطلة! الصغير يتعلم بالرفق، والسخرية تحزنه وتبعده عن الخير.",
@@ -156,7 +186,10 @@ const source: JourneySource = {
   ],
   reviewQuestions: [
     {
-      question: t(`ما اسم السورة التي تبدأ بقوله تعالى: ${q.quote(1)}؟`, `What is the name of the surah that begins with ${PH} (${q.english(1)})?`),
+      question: t(
+        `ما اسم السورة التي تبدأ بقوله تعالى: ${q.quote(1)}؟`,
+        `What is the name of the surah that begins with ${PH} (${q.english(1)})?`,
+      ),
       // Al-A’la’s record name stands in its own content source, not in the page table.
       options: [recordName("ghashiya"), recordName("fajr"), aala.name ?? ""],
       correctIndex: 0,
@@ -167,7 +200,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("أي مخلوق دعتنا السورة إلى النظر إليه كيف خُلق؟", "Which creature does the surah invite us to look at, to see how it was created?"),
+      question: t(
+        "أي مخلوق دعتنا السورة إلى النظر إليه كيف خُلق؟",
+        "Which creature does the surah invite us to look at, to see how it was created?",
+      ),
       options: [t(`${q.words(17, 4)} (الجِمال)`, `${q.words(17, 4)} (camels)`), t("الخيول", "Horses"), t("الفيلة", "Elephants")],
       correctIndex: 0,
     },

@@ -57,7 +57,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(8, 3),
-      meaning: t("مغلقة عليهم من كل جهة، فلا يستطيعون الخروج منها.", "“closed down”: shut tight over them on every side, so they can never get out."),
+      meaning: t(
+        "مغلقة عليهم من كل جهة، فلا يستطيعون الخروج منها.",
+        "“closed down”: shut tight over them on every side, so they can never get out.",
+      ),
       symbol: "🔒",
       ayahNumber: 8,
     },
@@ -159,7 +162,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("أقول بلطف: «لنتكلم عنه بالخير أو نسكت»، ثم أغير الحديث.", "I say kindly: «Let us say only good about him, or stay quiet», then I change the subject."),
+          text: t(
+            "أقول بلطف: «لنتكلم عنه بالخير أو نسكت»، ثم أغير الحديث.",
+            "I say kindly: «Let us say only good about him, or stay quiet», then I change the subject.",
+          ),
           correct: true,
           hint: t(
             "أحسنت! حفظت لسانك ودافعت عن زميلك الغائب، وهذا من أجمل الأخلاق.",

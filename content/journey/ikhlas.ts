@@ -3,20 +3,29 @@ import { countAnswer, type JourneySource, recordName, surahKit, t } from "./kit/
 const q = surahKit(112);
 
 /** Ayah 2's divine name in plain letters (plain alef, no marks), copied from the record text. */
-const samadPlain = q.words(2, 2).replace(/\u0671/gu, "\u0627").replace(/[\u064B-\u065F\u0670]/gu, "");
+const samadPlain = q
+  .words(2, 2)
+  .replace(/\u0671/gu, "\u0627")
+  .replace(/[\u064B-\u065F\u0670]/gu, "");
 
 const source: JourneySource = {
   id: "ikhlas",
   vocabulary: [
     {
       word: q.words(1, 4),
-      meaning: t("الله واحد لا شريك له، ولا مثيل له في ذاته ولا في صفاته.", "“One”: Allah is One, with no partner; nothing is like Him in Himself or in His attributes."),
+      meaning: t(
+        "الله واحد لا شريك له، ولا مثيل له في ذاته ولا في صفاته.",
+        "“One”: Allah is One, with no partner; nothing is like Him in Himself or in His attributes.",
+      ),
       symbol: "☝️",
       ayahNumber: 1,
     },
     {
       word: q.words(2, 2),
-      meaning: t("السيد الكامل الذي يحتاج إليه كل الخلق، وهو لا يحتاج إلى أحد.", "“The Eternal Refuge”: the perfect Master whom all creation needs, while He needs no one."),
+      meaning: t(
+        "السيد الكامل الذي يحتاج إليه كل الخلق، وهو لا يحتاج إلى أحد.",
+        "“The Eternal Refuge”: the perfect Master whom all creation needs, while He needs no one.",
+      ),
       symbol: "🤲",
       ayahNumber: 2,
     },
@@ -28,13 +37,19 @@ const source: JourneySource = {
     },
     {
       word: q.words(3, 3, 4),
-      meaning: t("الله ليس له أب ولا أم، فهو الأول الذي ليس قبله شيء.", "“Nor is born”: Allah has no father and no mother; He is the First, before whom there is nothing."),
+      meaning: t(
+        "الله ليس له أب ولا أم، فهو الأول الذي ليس قبله شيء.",
+        "“Nor is born”: Allah has no father and no mother; He is the First, before whom there is nothing.",
+      ),
       symbol: "🌟",
       ayahNumber: 3,
     },
     {
       word: q.words(4, 4, 5),
-      meaning: t("لا أحد يشبه الله، ولا يساويه شيء من خلقه.", "“Any equivalent”: no one is like Allah, and nothing He created is equal to Him."),
+      meaning: t(
+        "لا أحد يشبه الله، ولا يساويه شيء من خلقه.",
+        "“Any equivalent”: no one is like Allah, and nothing He created is equal to Him.",
+      ),
       symbol: "💎",
       ayahNumber: 4,
     },
@@ -54,17 +69,29 @@ const source: JourneySource = {
       question: t("ممن يطلب زياد العون حتى ينجح؟", "Whom should Ziyad ask for help so that he succeeds?"),
       options: [
         {
-          text: t(`يدعو الله «${samadPlain}» الذي يحتاج إليه كل شيء، ثم يحاول من جديد بصبر.`, `He prays to Allah, «${samadPlain}» (the Eternal Refuge) whom everything needs, then patiently tries again.`),
+          text: t(
+            `يدعو الله «${samadPlain}» الذي يحتاج إليه كل شيء، ثم يحاول من جديد بصبر.`,
+            `He prays to Allah, «${samadPlain}» (the Eternal Refuge) whom everything needs, then patiently tries again.`,
+          ),
           correct: true,
-          hint: t("أحسنت يا زياد! الله هو الذي نقصده في كل حاجة، ومع الدعاء نعمل ونجتهد.", "Well done, Ziyad! Allah is the One we turn to for every need, and along with praying we keep trying hard."),
+          hint: t(
+            "أحسنت يا زياد! الله هو الذي نقصده في كل حاجة، ومع الدعاء نعمل ونجتهد.",
+            "Well done, Ziyad! Allah is the One we turn to for every need, and along with praying we keep trying hard.",
+          ),
         },
         {
           text: t("ييأس ويترك الدراجة، ويقول: لا أحد يستطيع مساعدتي.", "He gives up, leaves the bike and says, “No one can help me.”"),
           correct: false,
-          hint: t("لا تيأس! اطلب العون من الله أولًا، فهو قريب يسمع دعاءك، ثم حاول من جديد.", "Don’t give up! Ask Allah for help first, for He is near and hears your prayer, then try again."),
+          hint: t(
+            "لا تيأس! اطلب العون من الله أولًا، فهو قريب يسمع دعاءك، ثم حاول من جديد.",
+            "Don’t give up! Ask Allah for help first, for He is near and hears your prayer, then try again.",
+          ),
         },
       ],
-      moralLesson: t("أطلب العون من الله وحده في كل أموري، ثم أعمل وأجتهد بصبر.", "I ask Allah alone for help in all my affairs, then I work hard and patiently."),
+      moralLesson: t(
+        "أطلب العون من الله وحده في كل أموري، ثم أعمل وأجتهد بصبر.",
+        "I ask Allah alone for help in all my affairs, then I work hard and patiently.",
+      ),
     },
     {
       title: t("عمل الخير بإخلاص لله تعالى", "Doing good sincerely for Allah"),
@@ -72,20 +99,35 @@ const source: JourneySource = {
         "ساعدت نور جارتها المسنة في حمل أكياسها الثقيلة، ولم يرها أحد من صديقاتها.",
         "Nour helped her elderly neighbour carry her heavy bags, and none of her friends saw her do it.",
       ),
-      question: t("لماذا تساعد نور جارتها، وهل تحتاج أن يراها أحد؟", "Why does Nour help her neighbour, and does she need anyone to see her?"),
+      question: t(
+        "لماذا تساعد نور جارتها، وهل تحتاج أن يراها أحد؟",
+        "Why does Nour help her neighbour, and does she need anyone to see her?",
+      ),
       options: [
         {
-          text: t("تساعدها لأن الله يحب ذلك، ولا يهمها أن يراها الناس.", "She helps her because Allah loves it, and she does not mind whether people see her."),
+          text: t(
+            "تساعدها لأن الله يحب ذلك، ولا يهمها أن يراها الناس.",
+            "She helps her because Allah loves it, and she does not mind whether people see her.",
+          ),
           correct: true,
-          hint: t("أحسنتِ يا نور! هذا هو «الإخلاص»: أن نعمل الخير لله وحده، والله يرى كل شيء.", "Well done, Nour! This is «الإخلاص» (sincerity): doing good for Allah alone, and Allah sees everything."),
+          hint: t(
+            "أحسنتِ يا نور! هذا هو «الإخلاص»: أن نعمل الخير لله وحده، والله يرى كل شيء.",
+            "Well done, Nour! This is «الإخلاص» (sincerity): doing good for Allah alone, and Allah sees everything.",
+          ),
         },
         {
           text: t("تساعدها فقط لتحكي لصديقاتها فيمدحنها.", "She helps her only so she can tell her friends and they will praise her."),
           correct: false,
-          hint: t("مدح الناس ليس هو الهدف، فاجعلي عملك لله وحده ليكون أجمل وأعظم أجرًا.", "People’s praise is not the goal. Do your deed for Allah alone, so it is more beautiful and its reward greater."),
+          hint: t(
+            "مدح الناس ليس هو الهدف، فاجعلي عملك لله وحده ليكون أجمل وأعظم أجرًا.",
+            "People’s praise is not the goal. Do your deed for Allah alone, so it is more beautiful and its reward greater.",
+          ),
         },
       ],
-      moralLesson: t("أعمل الخير لله وحده، ولا أنتظر من الناس مدحًا ولا ثناءً.", "I do good for Allah alone and do not wait for people’s praise or thanks."),
+      moralLesson: t(
+        "أعمل الخير لله وحده، ولا أنتظر من الناس مدحًا ولا ثناءً.",
+        "I do good for Allah alone and do not wait for people’s praise or thanks.",
+      ),
     },
     {
       title: t("حب سورة الإخلاص والإكثار من قراءتها", "Loving Surah Al-Ikhlas and reciting it often"),
@@ -96,22 +138,40 @@ const source: JourneySource = {
       question: t("ماذا يفعل مالك بعد أن عرف فضل هذه السورة؟", "What should Malik do now that he knows the merit of this surah?"),
       options: [
         {
-          text: t("يحفظها جيدًا، ويكثر من قراءتها في صلاته وقبل نومه.", "He memorises it well and recites it often in his prayers and before he sleeps."),
+          text: t(
+            "يحفظها جيدًا، ويكثر من قراءتها في صلاته وقبل نومه.",
+            "He memorises it well and recites it often in his prayers and before he sleeps.",
+          ),
           correct: true,
-          hint: t("أحسنت يا مالك! من أحب هذه السورة أكثر من قراءتها، وتعلم منها توحيد الله.", "Well done, Malik! Whoever loves this surah recites it often and learns from it that Allah is One."),
+          hint: t(
+            "أحسنت يا مالك! من أحب هذه السورة أكثر من قراءتها، وتعلم منها توحيد الله.",
+            "Well done, Malik! Whoever loves this surah recites it often and learns from it that Allah is One.",
+          ),
         },
         {
-          text: t("يقول: حفظتها من قبل، فلا حاجة لأن أقرأها مرة أخرى.", "He says, “I memorised it long ago, so there is no need to recite it again.”"),
+          text: t(
+            "يقول: حفظتها من قبل، فلا حاجة لأن أقرأها مرة أخرى.",
+            "He says, “I memorised it long ago, so there is no need to recite it again.”",
+          ),
           correct: false,
-          hint: t("الحفظ بداية جميلة، لكن تكرار قراءتها يزيدنا أجرًا وحبًّا لله، فلا تتركها.", "Memorising is a lovely start, but reciting it again and again brings more reward and more love for Allah, so keep it up."),
+          hint: t(
+            "الحفظ بداية جميلة، لكن تكرار قراءتها يزيدنا أجرًا وحبًّا لله، فلا تتركها.",
+            "Memorising is a lovely start, but reciting it again and again brings more reward and more love for Allah, so keep it up.",
+          ),
         },
       ],
-      moralLesson: t("أحب سورة الإخلاص، وأكثر من قراءتها لأنها تعرفني بربي.", "I love Surah Al-Ikhlas and recite it often, because it teaches me about my Lord."),
+      moralLesson: t(
+        "أحب سورة الإخلاص، وأكثر من قراءتها لأنها تعرفني بربي.",
+        "I love Surah Al-Ikhlas and recite it often, because it teaches me about my Lord.",
+      ),
     },
   ],
   reviewQuestions: [
     {
-      question: t("ما اسم السورة التي تخبرنا أن الله واحد لا شريك له؟", "What is the name of the surah that tells us Allah is One, with no partner?"),
+      question: t(
+        "ما اسم السورة التي تخبرنا أن الله واحد لا شريك له؟",
+        "What is the name of the surah that tells us Allah is One, with no partner?",
+      ),
       options: [recordName("ikhlas"), recordName("falaq"), recordName("nas")],
       correctIndex: 0,
     },

@@ -8,7 +8,10 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 3),
-      meaning: t("تشققت السماء وانفتحت يوم القيامة بأمر الله.", "The sky will break apart and open up on the Day of Resurrection, by the command of Allah."),
+      meaning: t(
+        "تشققت السماء وانفتحت يوم القيامة بأمر الله.",
+        "The sky will break apart and open up on the Day of Resurrection, by the command of Allah.",
+      ),
       symbol: "💥",
       ayahNumber: 1,
     },
@@ -38,7 +41,10 @@ const source: JourneySource = {
     },
     {
       word: q.ayah(11),
-      meaning: t("ملائكة كرام يكتبون كل ما يعمله الإنسان من خير أو شر.", "Noble angels who write down everything a person does, good or bad."),
+      meaning: t(
+        "ملائكة كرام يكتبون كل ما يعمله الإنسان من خير أو شر.",
+        "Noble angels who write down everything a person does, good or bad.",
+      ),
       symbol: "✍️",
       ayahNumber: 11,
     },
@@ -59,7 +65,10 @@ const source: JourneySource = {
   },
   values: [
     {
-      title: t(`شكر الله على نعمة الخلق والصحة: ${q.quote(7)}`, `Thanking Allah for creating us and for good health: ${PH} (${q.english(7)})`),
+      title: t(
+        `شكر الله على نعمة الخلق والصحة: ${q.quote(7)}`,
+        `Thanking Allah for creating us and for good health: ${PH} (${q.english(7)})`,
+      ),
       situation: t(
         "استيقظت صباحًا نشيطًا، ترى بعينيك، وتسمع بأذنيك، وتجري بقدميك في الحديقة.",
         "You woke up full of energy this morning: you can see with your eyes, hear with your ears and run in the garden on your feet.",
@@ -100,7 +109,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل وأنت وحدك لا يراك أحد من الناس؟", "What do you do when you are alone and no one can see you?"),
       options: [
         {
-          text: t("أترك الحلوى مكانها، فالله يراني والملائكة تكتب عملي.", "I leave the sweets where they are, because Allah sees me and the angels write down what I do."),
+          text: t(
+            "أترك الحلوى مكانها، فالله يراني والملائكة تكتب عملي.",
+            "I leave the sweets where they are, because Allah sees me and the angels write down what I do.",
+          ),
           correct: true,
           hint: t(
             "رائع! الملائكة الكرام يكتبون أعمالنا، والمؤمن يراقب ربه في السر والعلن.",
@@ -130,7 +142,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل عندما تسمع الأذان ونداء أمك؟", "What do you do when you hear the call to prayer and your mother's call?"),
       options: [
         {
-          text: t("أطفئ الشاشة، وأجيب أمي، وأسارع إلى الوضوء والصلاة.", "I switch off the screen, answer my mother, and hurry to make wudu and pray."),
+          text: t(
+            "أطفئ الشاشة، وأجيب أمي، وأسارع إلى الوضوء والصلاة.",
+            "I switch off the screen, answer my mother, and hurry to make wudu and pray.",
+          ),
           correct: true,
           hint: t(
             "أحسنت! المسارعة إلى الصلاة وطاعة الوالدين من صفات الأبرار الذين وعدهم الله بالنعيم.",
@@ -180,7 +195,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("أين يكون الأبرار يوم القيامة كما أخبرتنا السورة؟", "Where will the righteous be on the Day of Resurrection, as the surah tells us?"),
+      question: t(
+        "أين يكون الأبرار يوم القيامة كما أخبرتنا السورة؟",
+        "Where will the righteous be on the Day of Resurrection, as the surah tells us?",
+      ),
       // The third, regret, has the same form as the other two and is no Quran phrase.
       options: [q.words(13, 3, 4), asr.words(2, 3, 4), `${q.words(13, 3)} نَدَمٍ`],
       correctIndex: 0,

@@ -13,7 +13,10 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 3),
-      meaning: t("تشققت السماء وانفتحت يوم القيامة بأمر الله.", "The sky will split open on the Day of Resurrection, by the command of Allah."),
+      meaning: t(
+        "تشققت السماء وانفتحت يوم القيامة بأمر الله.",
+        "The sky will split open on the Day of Resurrection, by the command of Allah.",
+      ),
       symbol: "🌌",
       ayahNumber: 1,
     },
@@ -78,7 +81,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل حتى تنجز ما عليك؟", "What do you do to get your work done?"),
       options: [
         {
-          text: t("أرتاح قليلًا، ثم أبدأ بجد وأقسم عملي خطوة خطوة.", "I rest a little, then start in earnest and take my work one step at a time."),
+          text: t(
+            "أرتاح قليلًا، ثم أبدأ بجد وأقسم عملي خطوة خطوة.",
+            "I rest a little, then start in earnest and take my work one step at a time.",
+          ),
           correct: true,
           hint: t(
             "أحسنت! المؤمن يجتهد ولا ييأس، وكل تعب في الخير يجد ثوابه عند ربه.",
@@ -86,7 +92,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("أترك الواجبات والحفظ، وأقضي وقتي كله في اللعب.", "I leave the homework and the memorising and spend all my time playing."),
+          text: t(
+            "أترك الواجبات والحفظ، وأقضي وقتي كله في اللعب.",
+            "I leave the homework and the memorising and spend all my time playing.",
+          ),
           correct: false,
           hint: t(
             "تمهّل يا بطل، الراحة القليلة جميلة، لكن ترك العمل كله يضيّع عليك الخير والنجاح.",
@@ -111,7 +120,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل بالمحفظة التي وجدتها؟", "What do you do with the purse you found?"),
       options: [
         {
-          text: t("أعيد المحفظة إلى زميلي كما هي، ولا آخذ منها شيئًا.", "I give the purse back to my classmate just as it is, without taking anything."),
+          text: t(
+            "أعيد المحفظة إلى زميلي كما هي، ولا آخذ منها شيئًا.",
+            "I give the purse back to my classmate just as it is, without taking anything.",
+          ),
           correct: true,
           hint: t(
             "رائع! الأمانة من الأعمال الصالحة التي تُكتب في كتابك، فتأخذه بيمينك فرحًا بإذن الله.",
@@ -141,7 +153,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل عندما تسمع آية السجدة؟", "What do you do when you hear a verse of prostration?"),
       options: [
         {
-          text: t("أسجد لله مع أسرتي سجدة التلاوة بخشوع.", "I prostrate to Allah with my family, the prostration of recitation, with humility."),
+          text: t(
+            "أسجد لله مع أسرتي سجدة التلاوة بخشوع.",
+            "I prostrate to Allah with my family, the prostration of recitation, with humility.",
+          ),
           correct: true,
           hint: t(
             "أحسنت! السجود عند آية السجدة تعظيم لكلام الله وتواضع له سبحانه.",

@@ -10,13 +10,19 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 3),
-      meaning: t("الذين لا يؤمنون بالله، ويعبدون الأصنام من دونه.", "“O disbelievers”: those who do not believe in Allah and worship idols instead of Him."),
+      meaning: t(
+        "الذين لا يؤمنون بالله، ويعبدون الأصنام من دونه.",
+        "“O disbelievers”: those who do not believe in Allah and worship idols instead of Him.",
+      ),
       symbol: "🙅",
       ayahNumber: 1,
     },
     {
       word: q.words(2, 1, 2),
-      meaning: t("لا أعبد الأصنام التي تعبدونها من دون الله أبدًا.", "“I do not worship”: I never worship the idols you worship besides Allah."),
+      meaning: t(
+        "لا أعبد الأصنام التي تعبدونها من دون الله أبدًا.",
+        "“I do not worship”: I never worship the idols you worship besides Allah.",
+      ),
       symbol: "✋",
       ayahNumber: 2,
     },
@@ -28,19 +34,28 @@ const source: JourneySource = {
     },
     {
       word: q.words(4, 3),
-      meaning: t("الذي يعبد، أي: لن أكون عابدًا لما عبدتم من الأصنام.", "“A worshipper”: one who worships; I will never be a worshipper of the idols you worship."),
+      meaning: t(
+        "الذي يعبد، أي: لن أكون عابدًا لما عبدتم من الأصنام.",
+        "“A worshipper”: one who worships; I will never be a worshipper of the idols you worship.",
+      ),
       symbol: "🧎",
       ayahNumber: 4,
     },
     {
       word: q.words(6, 2),
-      meaning: t("الدين الذي تتبعونه، وأنتم مسؤولون عنه أمام الله.", "“Your religion”: the religion you follow, for which you will answer to Allah."),
+      meaning: t(
+        "الدين الذي تتبعونه، وأنتم مسؤولون عنه أمام الله.",
+        "“Your religion”: the religion you follow, for which you will answer to Allah.",
+      ),
       symbol: "📜",
       ayahNumber: 6,
     },
     {
       word: q.words(6, 3, 4),
-      meaning: t("ولي ديني وهو الإسلام، أثبت عليه ولا أتركه أبدًا.", "“And for me is my religion”: my religion is Islam; I hold firm to it and will never leave it."),
+      meaning: t(
+        "ولي ديني وهو الإسلام، أثبت عليه ولا أتركه أبدًا.",
+        "“And for me is my religion”: my religion is Islam; I hold firm to it and will never leave it.",
+      ),
       symbol: "🕌",
       ayahNumber: 6,
     },
@@ -60,17 +75,29 @@ const source: JourneySource = {
       question: t("ماذا يقول آدم لصاحبه، وماذا يفعل بالخيط؟", "What should Adam say to the boy, and what should he do with the string?"),
       options: [
         {
-          text: t("يرده بلطف ويقول: «الذي يحميني هو الله وحده، وأنا فخور بإسلامي».", "He gently gives it back and says, “Allah alone is the One who protects me, and I am proud of my Islam.”"),
+          text: t(
+            "يرده بلطف ويقول: «الذي يحميني هو الله وحده، وأنا فخور بإسلامي».",
+            "He gently gives it back and says, “Allah alone is the One who protects me, and I am proud of my Islam.”",
+          ),
           correct: true,
-          hint: t("أحسنت يا آدم! المسلم يتوكل على الله وحده، ولا يقلد غيره فيما يخالف دينه.", "Well done, Adam! A Muslim relies on Allah alone and does not copy others in what goes against his religion."),
+          hint: t(
+            "أحسنت يا آدم! المسلم يتوكل على الله وحده، ولا يقلد غيره فيما يخالف دينه.",
+            "Well done, Adam! A Muslim relies on Allah alone and does not copy others in what goes against his religion.",
+          ),
         },
         {
           text: t("يلبسه في يده ليرضي صاحبه ويكون مثله.", "He puts it on his wrist to please the boy and be like him."),
           correct: false,
-          hint: t("الخيوط لا تنفع ولا تضر، والذي يحفظنا هو الله، فاثبت على دينك بثقة ولطف.", "A string can neither help nor harm; it is Allah who keeps us safe. Hold firm to your religion, confidently and kindly."),
+          hint: t(
+            "الخيوط لا تنفع ولا تضر، والذي يحفظنا هو الله، فاثبت على دينك بثقة ولطف.",
+            "A string can neither help nor harm; it is Allah who keeps us safe. Hold firm to your religion, confidently and kindly.",
+          ),
         },
       ],
-      moralLesson: t("أعتز بديني الإسلام، وأثبت عليه، ولا أقلد أحدًا فيما يخالفه.", "I am proud of my religion, Islam; I hold firm to it and copy no one in what goes against it."),
+      moralLesson: t(
+        "أعتز بديني الإسلام، وأثبت عليه، ولا أقلد أحدًا فيما يخالفه.",
+        "I am proud of my religion, Islam; I hold firm to it and copy no one in what goes against it.",
+      ),
     },
     {
       title: t("قول الحق بشجاعة وأدب", "Speaking the truth bravely and politely"),
@@ -81,17 +108,29 @@ const source: JourneySource = {
       question: t("بماذا يجيب إبراهيم أصحابه في الملعب؟", "How should Ibrahim answer his friends on the playground?"),
       options: [
         {
-          text: t("يقول بأدب: «الصلاة أولًا، سأصلي ثم أعود إليكم، وتعالوا نصلي معًا».", "He says politely, “Prayer comes first. I’ll pray and then come back to you; come and pray with me!”"),
+          text: t(
+            "يقول بأدب: «الصلاة أولًا، سأصلي ثم أعود إليكم، وتعالوا نصلي معًا».",
+            "He says politely, “Prayer comes first. I’ll pray and then come back to you; come and pray with me!”",
+          ),
           correct: true,
-          hint: t("أحسنت يا إبراهيم! قلت الحق بشجاعة ولطف، ودعوت أصحابك إلى الخير.", "Well done, Ibrahim! You spoke the truth bravely and kindly, and you invited your friends to do good."),
+          hint: t(
+            "أحسنت يا إبراهيم! قلت الحق بشجاعة ولطف، ودعوت أصحابك إلى الخير.",
+            "Well done, Ibrahim! You spoke the truth bravely and kindly, and you invited your friends to do good.",
+          ),
         },
         {
           text: t("يسكت ويكمل اللعب حتى يفوته وقت الصلاة.", "He says nothing and keeps playing until the prayer time is over."),
           correct: false,
-          hint: t("الصلاة أهم من اللعب، ويمكنك أن تقول الحق بأدب، ثم تعود لتلعب بعد الصلاة.", "Prayer matters more than play. You can speak the truth politely and come back to play after praying."),
+          hint: t(
+            "الصلاة أهم من اللعب، ويمكنك أن تقول الحق بأدب، ثم تعود لتلعب بعد الصلاة.",
+            "Prayer matters more than play. You can speak the truth politely and come back to play after praying.",
+          ),
         },
       ],
-      moralLesson: t("أقول الحق بشجاعة وأدب، وأحافظ على صلاتي ولا أتركها من أجل أحد.", "I speak the truth bravely and politely, and I keep my prayer and never leave it for anyone."),
+      moralLesson: t(
+        "أقول الحق بشجاعة وأدب، وأحافظ على صلاتي ولا أتركها من أجل أحد.",
+        "I speak the truth bravely and politely, and I keep my prayer and never leave it for anyone.",
+      ),
     },
     {
       title: t("حسن الخلق مع الثبات على المبادئ", "Good manners while holding firm to our principles"),
@@ -102,22 +141,40 @@ const source: JourneySource = {
       question: t("كيف نعامل جيراننا وزملاءنا من الأديان الأخرى؟", "How should we treat our neighbours and classmates of other religions?"),
       options: [
         {
-          text: t("نعاملهم بالعدل والإحسان، ونبقى ثابتين على ديننا.", "We treat them fairly and kindly, and we stay firm in our own religion."),
+          text: t(
+            "نعاملهم بالعدل والإحسان، ونبقى ثابتين على ديننا.",
+            "We treat them fairly and kindly, and we stay firm in our own religion.",
+          ),
           correct: true,
-          hint: t("أحسنتِ يا ليان! لنا ديننا ولهم دينهم، والإسلام يأمرنا بالعدل والإحسان إلى الجيران.", "Well done, Layan! We have our religion and they have theirs, and Islam tells us to be fair and kind to neighbours."),
+          hint: t(
+            "أحسنتِ يا ليان! لنا ديننا ولهم دينهم، والإسلام يأمرنا بالعدل والإحسان إلى الجيران.",
+            "Well done, Layan! We have our religion and they have theirs, and Islam tells us to be fair and kind to neighbours.",
+          ),
         },
         {
-          text: t("نقسو عليهم ولا نكلمهم لأنهم على دين آخر.", "We are harsh with them and do not speak to them because they follow another religion."),
+          text: t(
+            "نقسو عليهم ولا نكلمهم لأنهم على دين آخر.",
+            "We are harsh with them and do not speak to them because they follow another religion.",
+          ),
           correct: false,
-          hint: t("اختلاف الدين لا يعني سوء المعاملة، فالمسلم عادل لطيف مع الناس، ثابت على دينه.", "A different religion is no reason to treat people badly. A Muslim is fair and kind to people, and firm in his own religion."),
+          hint: t(
+            "اختلاف الدين لا يعني سوء المعاملة، فالمسلم عادل لطيف مع الناس، ثابت على دينه.",
+            "A different religion is no reason to treat people badly. A Muslim is fair and kind to people, and firm in his own religion.",
+          ),
         },
       ],
-      moralLesson: t("أعامل الناس جميعًا بالعدل والأخلاق الطيبة، وأثبت على ديني.", "I treat all people fairly and with good manners, and I hold firm to my religion."),
+      moralLesson: t(
+        "أعامل الناس جميعًا بالعدل والأخلاق الطيبة، وأثبت على ديني.",
+        "I treat all people fairly and with good manners, and I hold firm to my religion.",
+      ),
     },
   ],
   reviewQuestions: [
     {
-      question: t("ما اسم السورة التي تعلمنا أن نعبد الله وحده، وأن نثبت على ديننا؟", "What is the name of the surah that teaches us to worship Allah alone and hold firm to our religion?"),
+      question: t(
+        "ما اسم السورة التي تعلمنا أن نعبد الله وحده، وأن نثبت على ديننا؟",
+        "What is the name of the surah that teaches us to worship Allah alone and hold firm to our religion?",
+      ),
       options: [recordName("kafirun"), registryName("ikhlas"), recordName("falaq")],
       correctIndex: 0,
     },
@@ -140,7 +197,12 @@ const source: JourneySource = {
       ],
       correctIndex: 0,
     },
-    { question: t("رتب الآيات الأولى من سورة الكافرون في تسلسلها الصحيح.", "Put the first verses of Surah Al-Kafirun in their correct order.") },
+    {
+      question: t(
+        "رتب الآيات الأولى من سورة الكافرون في تسلسلها الصحيح.",
+        "Put the first verses of Surah Al-Kafirun in their correct order.",
+      ),
+    },
   ],
   inlineRecap: {
     heard: t(

@@ -25,19 +25,28 @@ const source: JourneySource = {
     },
     {
       word: q.words(4, 3),
-      meaning: t("أعمال الناس مختلفة متنوعة، فمنها الخير ومنها الشر.", "People’s deeds are different and varied: some are good and some are bad."),
+      meaning: t(
+        "أعمال الناس مختلفة متنوعة، فمنها الخير ومنها الشر.",
+        "People’s deeds are different and varied: some are good and some are bad.",
+      ),
       symbol: "🔀",
       ayahNumber: 4,
     },
     {
       word: q.words(6, 2),
-      meaning: t("صدّق بالجزاء الحسن الذي وعد الله به المؤمنين، وهو الجنة.", "He believes in the best reward that Allah has promised the believers: Paradise."),
+      meaning: t(
+        "صدّق بالجزاء الحسن الذي وعد الله به المؤمنين، وهو الجنة.",
+        "He believes in the best reward that Allah has promised the believers: Paradise.",
+      ),
       symbol: "🌺",
       ayahNumber: 6,
     },
     {
       word: q.words(7, 2),
-      meaning: t("نسهّل له طريق الخير والطاعة حتى يصل إلى الجنة.", "We make the way of good and obedience easy for him, until he reaches Paradise."),
+      meaning: t(
+        "نسهّل له طريق الخير والطاعة حتى يصل إلى الجنة.",
+        "We make the way of good and obedience easy for him, until he reaches Paradise.",
+      ),
       symbol: "🛤️",
       ayahNumber: 7,
     },
@@ -74,7 +83,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يقول: «ليس معي قلم»، ويخفي قلمه الثاني في حقيبته.", "He says, «I don’t have a pen», and hides his second pen in his bag."),
+          text: t(
+            "يقول: «ليس معي قلم»، ويخفي قلمه الثاني في حقيبته.",
+            "He says, «I don’t have a pen», and hides his second pen in his bag.",
+          ),
           correct: false,
           hint: t(
             "تذكّر يا بطل أن البخل لا ينفع صاحبه، وأن العطاء يفرح القلوب ويرضي الله.",
@@ -96,7 +108,10 @@ const source: JourneySource = {
       question: t("ما النية الطيبة التي تحملها سلمى في قلبها؟", "What good intention does Salma carry in her heart?"),
       options: [
         {
-          text: t("تفعل ذلك لترضي ربها وتسعد أمها، ولا تنتظر مدحًا من أحد.", "She does it to please her Lord and make her mother happy, without waiting for anyone’s praise."),
+          text: t(
+            "تفعل ذلك لترضي ربها وتسعد أمها، ولا تنتظر مدحًا من أحد.",
+            "She does it to please her Lord and make her mother happy, without waiting for anyone’s praise.",
+          ),
           correct: true,
           hint: t(
             "رائع يا بطلة! العمل الخالص لله يحبه الله ويجزي صاحبه خيرًا كثيرًا.",
@@ -104,7 +119,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("تفعل ذلك لتخبر الجميع بعد ذلك وتسمع منهم المدح.", "She does it so she can tell everyone afterwards and hear them praise her."),
+          text: t(
+            "تفعل ذلك لتخبر الجميع بعد ذلك وتسمع منهم المدح.",
+            "She does it so she can tell everyone afterwards and hear them praise her.",
+          ),
           correct: false,
           hint: t(
             "انتبهي يا بطلة! أجمل العمل ما كان لله وحده، لا لكي يمدحنا الناس.",
@@ -126,7 +144,10 @@ const source: JourneySource = {
       question: t("كيف يبدأ علي هذه المهمة الصعبة؟", "How does Ali start this hard task?"),
       options: [
         {
-          text: t("يستعين بالله ويحفظ قليلًا كل يوم، ويدعو ربه أن ييسّر له.", "He asks Allah for help, memorises a little every day, and prays to his Lord to make it easy."),
+          text: t(
+            "يستعين بالله ويحفظ قليلًا كل يوم، ويدعو ربه أن ييسّر له.",
+            "He asks Allah for help, memorises a little every day, and prays to his Lord to make it easy.",
+          ),
           correct: true,
           hint: t(
             "أحسنت يا بطل! من يستعين بالله ويعمل الخير ييسّر الله له طريقه.",
@@ -150,7 +171,10 @@ const source: JourneySource = {
   ],
   reviewQuestions: [
     {
-      question: t(`ما اسم السورة التي تبدأ بقوله تعالى: ${q.quote(1)}؟`, `What is the name of the surah that begins with ${PH} (${q.english(1)})?`),
+      question: t(
+        `ما اسم السورة التي تبدأ بقوله تعالى: ${q.quote(1)}؟`,
+        `What is the name of the surah that begins with ${PH} (${q.english(1)})?`,
+      ),
       options: [recordName("layl"), recordName("duha"), recordName("shams")],
       correctIndex: 0,
     },
@@ -160,12 +184,18 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`ماذا ييسّر الله لمن أعطى واتقى؟ أكمل: ${q.quoteOpening(7, 1)}؟`, `What does Allah make easy for the one who gives and fears Him? Complete: ${PH}?`),
+      question: t(
+        `ماذا ييسّر الله لمن أعطى واتقى؟ أكمل: ${q.quoteOpening(7, 1)}؟`,
+        `What does Allah make easy for the one who gives and fears Him? Complete: ${PH}?`,
+      ),
       options: [q.words(7, 2), q.words(10, 2), toTheWretched],
       correctIndex: 0,
     },
     {
-      question: t(`لماذا ينفق التقي ماله؟ أكمل: ${q.quoteOpening(20, 4)}؟`, `Why does the righteous person spend his wealth? Complete: ${PH}?`),
+      question: t(
+        `لماذا ينفق التقي ماله؟ أكمل: ${q.quoteOpening(20, 4)}؟`,
+        `Why does the righteous person spend his wealth? Complete: ${PH}?`,
+      ),
       options: [q.words(20, 5), moreWorthy, q.words(15, 4)],
       correctIndex: 0,
     },

@@ -10,37 +10,55 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 1),
-      meaning: t("خسرت وهلكت يدا أبي لهب، عم النبي ﷺ، لأنه كان يؤذيه.", "“May the hands … be ruined”: the hands of Abu Lahab, uncle of the Prophet ﷺ, are lost and ruined, because he used to hurt the Prophet."),
+      meaning: t(
+        "خسرت وهلكت يدا أبي لهب، عم النبي ﷺ، لأنه كان يؤذيه.",
+        "“May the hands … be ruined”: the hands of Abu Lahab, uncle of the Prophet ﷺ, are lost and ruined, because he used to hurt the Prophet.",
+      ),
       symbol: "🥀",
       ayahNumber: 1,
     },
     {
       word: q.words(1, 5),
-      meaning: t("وقد خسر أبو لهب نفسه وهلك، فلم ينفعه شيء.", "“And ruined is he”: Abu Lahab himself is lost and ruined, and nothing could help him."),
+      meaning: t(
+        "وقد خسر أبو لهب نفسه وهلك، فلم ينفعه شيء.",
+        "“And ruined is he”: Abu Lahab himself is lost and ruined, and nothing could help him.",
+      ),
       symbol: "📉",
       ayahNumber: 1,
     },
     {
       word: q.words(2, 1, 4),
-      meaning: t("لم ينفعه ماله الكثير، ولم يدفع عنه عذاب الله.", "“His wealth will not avail him”: all his money did not help him or keep Allah’s punishment away from him."),
+      meaning: t(
+        "لم ينفعه ماله الكثير، ولم يدفع عنه عذاب الله.",
+        "“His wealth will not avail him”: all his money did not help him or keep Allah’s punishment away from him.",
+      ),
       symbol: "💰",
       ayahNumber: 2,
     },
     {
       word: q.words(4, 2, 3),
-      meaning: t("امرأة أبي لهب، كانت تحمل الشوك وتلقيه في طريق النبي ﷺ لتؤذيه.", "“The carrier of firewood”: Abu Lahab’s wife, who used to carry thorns and throw them on the path of the Prophet ﷺ to hurt him."),
+      meaning: t(
+        "امرأة أبي لهب، كانت تحمل الشوك وتلقيه في طريق النبي ﷺ لتؤذيه.",
+        "“The carrier of firewood”: Abu Lahab’s wife, who used to carry thorns and throw them on the path of the Prophet ﷺ to hurt him.",
+      ),
       symbol: "🪵",
       ayahNumber: 4,
     },
     {
       word: q.words(5, 2),
-      meaning: t("عُنُقِهَا (رقبتها)، أي: في رقبتها يوم القيامة حبل من ليف.", "Her neck (عُنُقِهَا): on the Day of Resurrection there will be a rope of fibre around her neck."),
+      meaning: t(
+        "عُنُقِهَا (رقبتها)، أي: في رقبتها يوم القيامة حبل من ليف.",
+        "Her neck (عُنُقِهَا): on the Day of Resurrection there will be a rope of fibre around her neck.",
+      ),
       symbol: "🧣",
       ayahNumber: 5,
     },
     {
       word: q.words(5, 5),
-      meaning: t("حبل قوي مفتول من ليف النخل، وبه سميت السورة.", "“[Twisted] fiber”: a strong rope twisted from palm fibre; the surah is named after it."),
+      meaning: t(
+        "حبل قوي مفتول من ليف النخل، وبه سميت السورة.",
+        "“[Twisted] fiber”: a strong rope twisted from palm fibre; the surah is named after it.",
+      ),
       symbol: "🪢",
       ayahNumber: 5,
     },
@@ -60,17 +78,29 @@ const source: JourneySource = {
       question: t("ماذا يفعل حسن بالأوراق والعلب الملقاة في الطريق؟", "What should Hasan do with the papers and cartons on the path?"),
       options: [
         {
-          text: t("يلتقطها ويضعها في سلة المهملات، حتى يبقى الطريق نظيفًا.", "He picks them up and puts them in the bin, so the path stays clean."),
+          text: t(
+            "يلتقطها ويضعها في سلة المهملات، حتى يبقى الطريق نظيفًا.",
+            "He picks them up and puts them in the bin, so the path stays clean.",
+          ),
           correct: true,
-          hint: t("أحسنت يا حسن! إماطة الأذى عن الطريق صدقة، كما أخبر النبي ﷺ، رواه البخاري ومسلم.", "Well done, Hasan! Removing harm from the path is a charity, as the Prophet ﷺ told us (Al-Bukhari and Muslim)."),
+          hint: t(
+            "أحسنت يا حسن! إماطة الأذى عن الطريق صدقة، كما أخبر النبي ﷺ، رواه البخاري ومسلم.",
+            "Well done, Hasan! Removing harm from the path is a charity, as the Prophet ﷺ told us (Al-Bukhari and Muslim).",
+          ),
         },
         {
           text: t("يمر بجانبها ويقول: ليس هذا شأني.", "He walks past them, saying, “That’s not my business.”"),
           correct: false,
-          hint: t("الطريق للجميع، وإبعاد الأذى عنه عمل يحبه الله، فلا تتركه لغيرك.", "The path belongs to everyone, and clearing harm from it is a deed Allah loves, so don’t leave it to others."),
+          hint: t(
+            "الطريق للجميع، وإبعاد الأذى عنه عمل يحبه الله، فلا تتركه لغيرك.",
+            "The path belongs to everyone, and clearing harm from it is a deed Allah loves, so don’t leave it to others.",
+          ),
         },
       ],
-      moralLesson: t("لا أؤذي أحدًا، وأبعد الأذى عن طريق الناس ليبقى نظيفًا آمنًا.", "I harm no one, and I clear harm from people’s way so it stays clean and safe."),
+      moralLesson: t(
+        "لا أؤذي أحدًا، وأبعد الأذى عن طريق الناس ليبقى نظيفًا آمنًا.",
+        "I harm no one, and I clear harm from people’s way so it stays clean and safe.",
+      ),
     },
     {
       title: t("الإيمان والعمل الصالح أغلى من المال", "Faith and good deeds are worth more than money"),
@@ -83,15 +113,24 @@ const source: JourneySource = {
         {
           text: t("الإيمان بالله والعمل الصالح والأخلاق الطيبة.", "Faith in Allah, good deeds and good manners."),
           correct: true,
-          hint: t("أحسنت! المال وحده لا ينفع صاحبه، والذي ينفعه هو الإيمان والعمل الصالح.", "Well done! Money alone does not help its owner; what helps is faith and good deeds."),
+          hint: t(
+            "أحسنت! المال وحده لا ينفع صاحبه، والذي ينفعه هو الإيمان والعمل الصالح.",
+            "Well done! Money alone does not help its owner; what helps is faith and good deeds.",
+          ),
         },
         {
           text: t("المال الكثير والألعاب الغالية.", "Lots of money and expensive toys."),
           correct: false,
-          hint: t("المال نعمة إذا أنفقناه في الخير، لكنه لم ينفع أبا لهب، فالأهم الإيمان والعمل الصالح.", "Money is a blessing when we spend it on good, but it did not help Abu Lahab. What matters most is faith and good deeds."),
+          hint: t(
+            "المال نعمة إذا أنفقناه في الخير، لكنه لم ينفع أبا لهب، فالأهم الإيمان والعمل الصالح.",
+            "Money is a blessing when we spend it on good, but it did not help Abu Lahab. What matters most is faith and good deeds.",
+          ),
         },
       ],
-      moralLesson: t("أجعل إيماني وعملي الصالح أغلى عندي من المال والأشياء.", "I hold my faith and my good deeds dearer than money and things."),
+      moralLesson: t(
+        "أجعل إيماني وعملي الصالح أغلى عندي من المال والأشياء.",
+        "I hold my faith and my good deeds dearer than money and things.",
+      ),
     },
     {
       title: t("حب النبي ﷺ وتوقيره والاقتداء به", "Loving, honouring and following the Prophet ﷺ"),
@@ -99,20 +138,38 @@ const source: JourneySource = {
         "في حصة السيرة حدثت المعلمة رنا وزميلاتها عن صبر النبي ﷺ على أذى أبي لهب وامرأته.",
         "In the lesson on the Prophet’s life, the teacher told Rana and her classmates how patient the Prophet ﷺ was when Abu Lahab and his wife hurt him.",
       ),
-      question: t("ماذا تفعل رنا كلما سمعت اسم النبي محمد ﷺ؟", "What should Rana do whenever she hears the name of the Prophet Muhammad ﷺ?"),
+      question: t(
+        "ماذا تفعل رنا كلما سمعت اسم النبي محمد ﷺ؟",
+        "What should Rana do whenever she hears the name of the Prophet Muhammad ﷺ?",
+      ),
       options: [
         {
-          text: t("تصلي عليه وتقول: «صلى الله عليه وسلم»، وتحب أن تتعلم من أخلاقه.", "She sends blessings on him, saying «صلى الله عليه وسلم» (may Allah bless him and grant him peace), and loves to learn from his manners."),
+          text: t(
+            "تصلي عليه وتقول: «صلى الله عليه وسلم»، وتحب أن تتعلم من أخلاقه.",
+            "She sends blessings on him, saying «صلى الله عليه وسلم» (may Allah bless him and grant him peace), and loves to learn from his manners.",
+          ),
           correct: true,
-          hint: t("أحسنتِ يا رنا! من صلى على النبي ﷺ مرة صلى الله عليه بها عشرًا، رواه مسلم.", "Well done, Rana! Whoever sends one blessing on the Prophet ﷺ, Allah sends ten blessings on him (Muslim)."),
+          hint: t(
+            "أحسنتِ يا رنا! من صلى على النبي ﷺ مرة صلى الله عليه بها عشرًا، رواه مسلم.",
+            "Well done, Rana! Whoever sends one blessing on the Prophet ﷺ, Allah sends ten blessings on him (Muslim).",
+          ),
         },
         {
-          text: t("تنشغل بالحديث مع صديقتها، ولا تنتبه لما تقوله المعلمة.", "She chats with her friend and does not pay attention to what the teacher says."),
+          text: t(
+            "تنشغل بالحديث مع صديقتها، ولا تنتبه لما تقوله المعلمة.",
+            "She chats with her friend and does not pay attention to what the teacher says.",
+          ),
           correct: false,
-          hint: t("حب النبي ﷺ يكون بالإصغاء لسيرته والصلاة عليه واتباع أخلاقه، فانتبهي معنا.", "Loving the Prophet ﷺ means listening to his story, sending blessings on him and following his manners, so listen with us."),
+          hint: t(
+            "حب النبي ﷺ يكون بالإصغاء لسيرته والصلاة عليه واتباع أخلاقه، فانتبهي معنا.",
+            "Loving the Prophet ﷺ means listening to his story, sending blessings on him and following his manners, so listen with us.",
+          ),
         },
       ],
-      moralLesson: t("أحب النبي ﷺ، وأصلي عليه كلما ذكر اسمه، وأقتدي بأخلاقه.", "I love the Prophet ﷺ, send blessings on him whenever his name is mentioned, and follow his manners."),
+      moralLesson: t(
+        "أحب النبي ﷺ، وأصلي عليه كلما ذكر اسمه، وأقتدي بأخلاقه.",
+        "I love the Prophet ﷺ, send blessings on him whenever his name is mentioned, and follow his manners.",
+      ),
     },
   ],
   reviewQuestions: [

@@ -40,10 +40,7 @@ const source: JourneySource = {
     },
     {
       word: q.words(3, 5),
-      meaning: t(
-        "المسكين: الفقير المحتاج الذي لا يجد ما يكفيه.",
-        "“the poor”: a needy person who does not have enough for what he needs.",
-      ),
+      meaning: t("المسكين: الفقير المحتاج الذي لا يجد ما يكفيه.", "“the poor”: a needy person who does not have enough for what he needs."),
       symbol: "🤲",
       ayahNumber: 3,
     },
@@ -77,10 +74,7 @@ const source: JourneySource = {
   ],
   listeningChallenge: {
     targetWord: lastWord,
-    prompt: t(
-      "هل استمعت جيدًا؟ أين هذه الكلمة من السورة الكريمة؟",
-      "Did you listen well? Where is this word in the noble surah?",
-    ),
+    prompt: t("هل استمعت جيدًا؟ أين هذه الكلمة من السورة الكريمة؟", "Did you listen well? Where is this word in the noble surah?"),
     options: [lastWord, q.words(5, 5), q.words(2, 4)],
   },
   values: [
@@ -123,7 +117,10 @@ const source: JourneySource = {
         "أنت تلعب مع أصدقائك لعبة ممتعة جدًا، وفجأة سمعت الأذان لصلاة العصر.",
         "You are playing a really fun game with your friends, and suddenly you hear the call to the Asr prayer.",
       ),
-      question: t("ماذا تفعل عندما تسمع الأذان وأنت في وسط اللعب؟", "What do you do when you hear the call to prayer in the middle of the game?"),
+      question: t(
+        "ماذا تفعل عندما تسمع الأذان وأنت في وسط اللعب؟",
+        "What do you do when you hear the call to prayer in the middle of the game?",
+      ),
       options: [
         {
           text: t(
@@ -176,7 +173,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("أرفض وأقول له: «هذا قلمي، ولن أعطيه لأحد».", "I refuse and tell him: «This is my pencil, and I will not give it to anyone»."),
+          text: t(
+            "أرفض وأقول له: «هذا قلمي، ولن أعطيه لأحد».",
+            "I refuse and tell him: «This is my pencil, and I will not give it to anyone».",
+          ),
           correct: false,
           hint: t(
             "منع المساعدة البسيطة ليس من أخلاق المؤمن؛ جرب أن تعيره القلم وسترى فرحته.",
@@ -205,10 +205,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(
-        `ما معنى كلمة (${lastWord}) في آخر السورة؟`,
-        `What does the word (${lastWord}) at the end of the surah mean?`,
-      ),
+      question: t(`ما معنى كلمة (${lastWord}) في آخر السورة؟`, `What does the word (${lastWord}) at the end of the surah mean?`),
       options: [
         t("المساعدة البسيطة والأشياء الصغيرة التي يحتاجها الناس", "Small help and simple things that people need"),
         t("جبل عظيم في الصحراء", "A huge mountain in the desert"),
@@ -217,10 +214,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(
-        "كيف تعلمنا السورة أن نعامل اليتيم والمسكين؟",
-        "How does the surah teach us to treat the orphan and the poor?",
-      ),
+      question: t("كيف تعلمنا السورة أن نعامل اليتيم والمسكين؟", "How does the surah teach us to treat the orphan and the poor?"),
       options: [
         t("نكرمهما ونرحمهما ونطعم المحتاج", "We honour them, show them mercy and feed those in need"),
         t("نتكبر عليهما ونبتعد عنهما", "We look down on them and keep away from them"),

@@ -22,7 +22,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(3, 5),
-      meaning: t("ينقصون الكيل والوزن إذا باعوا للناس، فيظلمونهم.", "They give short measure and weight when they sell to people, and so wrong them."),
+      meaning: t(
+        "ينقصون الكيل والوزن إذا باعوا للناس، فيظلمونهم.",
+        "They give short measure and weight when they sell to people, and so wrong them.",
+      ),
       symbol: "📉",
       ayahNumber: 3,
     },
@@ -37,7 +40,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(18, 6),
-      meaning: t("أعلى الأماكن وأرفع الدرجات، فيه كتاب أعمال الأبرار.", "The highest place and the loftiest rank, where the record of the righteous is kept."),
+      meaning: t(
+        "أعلى الأماكن وأرفع الدرجات، فيه كتاب أعمال الأبرار.",
+        "The highest place and the loftiest rank, where the record of the righteous is kept.",
+      ),
       symbol: "⬆️",
       ayahNumber: 18,
     },
@@ -78,7 +84,10 @@ const source: JourneySource = {
       question: t("كيف تقسم الحلوى بينك وبين إخوتك؟", "How do you share the sweets between you and your brothers and sisters?"),
       options: [
         {
-          text: t("أقسمها بالتساوي، ولا آخذ لنفسي أكثر من إخوتي.", "I share them out equally and take no more for myself than my brothers and sisters."),
+          text: t(
+            "أقسمها بالتساوي، ولا آخذ لنفسي أكثر من إخوتي.",
+            "I share them out equally and take no more for myself than my brothers and sisters.",
+          ),
           correct: true,
           hint: t(
             "أحسنت! العدل يرضي الله ويجعل إخوتك يحبونك ويثقون بك.",
@@ -108,7 +117,10 @@ const source: JourneySource = {
       question: t("كيف تشارك في هذه المسابقة؟", "How do you take part in this contest?"),
       options: [
         {
-          text: t("أجتهد في الحفظ والمساعدة، وأفرح لصديقي إذا سبقني.", "I work hard at memorising and helping, and I am happy for my friend if he does better."),
+          text: t(
+            "أجتهد في الحفظ والمساعدة، وأفرح لصديقي إذا سبقني.",
+            "I work hard at memorising and helping, and I am happy for my friend if he does better.",
+          ),
           correct: true,
           hint: t(
             "رائع! هذا هو التنافس الجميل في الخير، نتسابق إلى رضا الله ونحب بعضنا.",
@@ -138,7 +150,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل ليبقى قلبك نقيًّا؟", "What do you do to keep your heart pure?"),
       options: [
         {
-          text: t("أعتذر لصديقي، وأستغفر الله، ولا أعود إلى ذلك.", "I apologise to my friend, ask Allah for forgiveness, and do not do it again."),
+          text: t(
+            "أعتذر لصديقي، وأستغفر الله، ولا أعود إلى ذلك.",
+            "I apologise to my friend, ask Allah for forgiveness, and do not do it again.",
+          ),
           correct: true,
           hint: t(
             "أحسنت! التوبة والاستغفار يطهران القلب، فلا تتراكم عليه الذنوب.",
@@ -176,7 +191,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`أين يكون كتاب الأبرار؟ أكمل الآية: ${righteousRecord}؟`, `Where is the record of the righteous? Complete the verse: ${PH}?`),
+      question: t(
+        `أين يكون كتاب الأبرار؟ أكمل الآية: ${righteousRecord}؟`,
+        `Where is the record of the righteous? Complete the verse: ${PH}?`,
+      ),
       options: [q.words(18, 6), q.words(7, 6), fajr.words(5, 6)],
       correctIndex: 0,
     },

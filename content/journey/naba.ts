@@ -16,25 +16,37 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(2, 2, 3),
-      meaning: t("الخبر العظيم، وهو خبر البعث والحساب يوم القيامة.", "The great news: the news of the resurrection and the reckoning on the Day of Judgement."),
+      meaning: t(
+        "الخبر العظيم، وهو خبر البعث والحساب يوم القيامة.",
+        "The great news: the news of the resurrection and the reckoning on the Day of Judgement.",
+      ),
       symbol: "📣",
       ayahNumber: 2,
     },
     {
       word: q.words(6, 4),
-      meaning: t("جعل الله الأرض ممهدة كالفراش، نعيش عليها ونمشي ونرتاح.", "Allah made the earth smooth like a bed, so we can live, walk and rest on it."),
+      meaning: t(
+        "جعل الله الأرض ممهدة كالفراش، نعيش عليها ونمشي ونرتاح.",
+        "Allah made the earth smooth like a bed, so we can live, walk and rest on it.",
+      ),
       symbol: "🛏️",
       ayahNumber: 6,
     },
     {
       word: q.words(7, 2),
-      meaning: t("جعل الله الجبال كالأوتاد تثبّت الأرض فلا تضطرب.", "Allah made the mountains like pegs that hold the earth steady so that it does not shake."),
+      meaning: t(
+        "جعل الله الجبال كالأوتاد تثبّت الأرض فلا تضطرب.",
+        "Allah made the mountains like pegs that hold the earth steady so that it does not shake.",
+      ),
       symbol: "⛰️",
       ayahNumber: 7,
     },
     {
       word: q.words(13, 2, 3),
-      meaning: t("الشمس، جعلها الله مصباحًا مضيئًا شديد النور والحرارة.", "The sun, which Allah made a shining lamp, full of light and heat."),
+      meaning: t(
+        "الشمس، جعلها الله مصباحًا مضيئًا شديد النور والحرارة.",
+        "The sun, which Allah made a shining lamp, full of light and heat.",
+      ),
       symbol: "☀️",
       ayahNumber: 13,
     },
@@ -75,7 +87,10 @@ const source: JourneySource = {
       question: t("كيف تشكر الله على هذه النعم الجميلة؟", "How do you thank Allah for these beautiful blessings?"),
       options: [
         {
-          text: t("أقول: «الحمد لله»، وأحافظ على المكان نظيفًا كما وجدته.", "I say “Alhamdulillah” and keep the place as clean as I found it."),
+          text: t(
+            "أقول: «الحمد لله»، وأحافظ على المكان نظيفًا كما وجدته.",
+            "I say “Alhamdulillah” and keep the place as clean as I found it.",
+          ),
           correct: true,
           hint: t(
             "أحسنت! الله مهّد لنا الأرض وثبّتها بالجبال، وشكره يكون بالحمد وحسن استعمال نعمه.",
@@ -83,7 +98,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("ألعب وأرمي النفايات على الأرض، ولا أتذكر نعم الله.", "I play and throw litter on the ground without remembering Allah's blessings."),
+          text: t(
+            "ألعب وأرمي النفايات على الأرض، ولا أتذكر نعم الله.",
+            "I play and throw litter on the ground without remembering Allah's blessings.",
+          ),
           correct: false,
           hint: t(
             "تمهّل يا بطل، الأرض نعمة من الله، فلنحمده عليها ولنحافظ عليها نظيفة جميلة.",
@@ -105,7 +123,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل حين يدعوك إلى مشاركته في هذا الكلام؟", "What do you do when he invites you to join in this talk?"),
       options: [
         {
-          text: t("لا أشاركه، وأنصحه بلطف أن يقول خيرًا أو يسكت.", "I do not join in, and I kindly advise him to say something good or stay quiet."),
+          text: t(
+            "لا أشاركه، وأنصحه بلطف أن يقول خيرًا أو يسكت.",
+            "I do not join in, and I kindly advise him to say something good or stay quiet.",
+          ),
           correct: true,
           hint: t(
             "رائع! حفظ اللسان من الكذب والكلام القبيح من صفات المتقين الذين وعدهم الله بالجنة.",
@@ -138,7 +159,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل بعد أن تذكرت ذلك؟", "What do you do after remembering this?"),
       options: [
         {
-          text: t("أحرص على الأعمال الصالحة: أساعد زملائي، وأصدق، وأحسن أخلاقي.", "I make sure to do good deeds: I help my classmates, tell the truth and behave well."),
+          text: t(
+            "أحرص على الأعمال الصالحة: أساعد زملائي، وأصدق، وأحسن أخلاقي.",
+            "I make sure to do good deeds: I help my classmates, tell the truth and behave well.",
+          ),
           correct: true,
           hint: t(
             "أحسنت! كل عمل صالح تقدّمه اليوم ستفرح به يوم ينظر المرء ما قدّمت يداه.",
@@ -162,7 +186,10 @@ const source: JourneySource = {
   ],
   reviewQuestions: [
     {
-      question: t("ما «النبأ العظيم» الذي يتساءل عنه الناس في السورة؟", "What is «النبأ العظيم» (the great news) that people ask one another about in the surah?"),
+      question: t(
+        "ما «النبأ العظيم» الذي يتساءل عنه الناس في السورة؟",
+        "What is «النبأ العظيم» (the great news) that people ask one another about in the surah?",
+      ),
       options: [
         t("البعث والحساب يوم القيامة", "The resurrection and the reckoning on the Day of Judgement"),
         t("خبر عن سوق المدينة", "News about the town market"),
@@ -172,11 +199,7 @@ const source: JourneySource = {
     },
     {
       question: t(`ما معنى قوله تعالى: ${q.quote(13)}؟`, `What is the meaning of the verse ${PH}?`),
-      options: [
-        t("الشمس المضيئة", "The shining sun"),
-        t("القمر المنير", "The bright moon"),
-        t("مصباح البيت", "The lamp in the house"),
-      ],
+      options: [t("الشمس المضيئة", "The shining sun"), t("القمر المنير", "The bright moon"), t("مصباح البيت", "The lamp in the house")],
       correctIndex: 0,
     },
     {

@@ -9,43 +9,64 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 2),
-      meaning: t("ألجأ إلى الله وأحتمي به، ليحفظني من كل شر.", "“I seek refuge”: I turn to Allah and shelter with Him, so that He keeps me safe from every harm."),
+      meaning: t(
+        "ألجأ إلى الله وأحتمي به، ليحفظني من كل شر.",
+        "“I seek refuge”: I turn to Allah and shelter with Him, so that He keeps me safe from every harm.",
+      ),
       symbol: "🛡️",
       ayahNumber: 1,
     },
     {
       word: q.words(1, 3, 4),
-      meaning: t("بالله الذي خلق الناس، ويرعاهم ويدبر أمورهم.", "“In the Lord of mankind”: in Allah, who created people, cares for them and runs their affairs."),
+      meaning: t(
+        "بالله الذي خلق الناس، ويرعاهم ويدبر أمورهم.",
+        "“In the Lord of mankind”: in Allah, who created people, cares for them and runs their affairs.",
+      ),
       symbol: "🤲",
       ayahNumber: 1,
     },
     {
       word: q.ayah(2),
-      meaning: t("الله هو الملك الذي يملك الناس جميعًا، ويتصرف في أمورهم كما يشاء.", "“The Sovereign of mankind”: Allah is the King who owns all people and decides their affairs as He wills."),
+      meaning: t(
+        "الله هو الملك الذي يملك الناس جميعًا، ويتصرف في أمورهم كما يشاء.",
+        "“The Sovereign of mankind”: Allah is the King who owns all people and decides their affairs as He wills.",
+      ),
       symbol: "👑",
       ayahNumber: 2,
     },
     {
       word: q.ayah(3),
-      meaning: t("الله هو المعبود بحق، الذي لا يستحق العبادة أحد سواه.", "“The God of mankind”: Allah is the only true God; no one else deserves to be worshipped."),
+      meaning: t(
+        "الله هو المعبود بحق، الذي لا يستحق العبادة أحد سواه.",
+        "“The God of mankind”: Allah is the only true God; no one else deserves to be worshipped.",
+      ),
       symbol: "☝️",
       ayahNumber: 3,
     },
     {
       word: q.words(4, 3),
-      meaning: t("الشيطان الذي يلقي في النفس أفكارًا سيئة بصوت خفي.", "“The whisperer”: Satan, who puts bad thoughts into a person’s mind with a hidden voice."),
+      meaning: t(
+        "الشيطان الذي يلقي في النفس أفكارًا سيئة بصوت خفي.",
+        "“The whisperer”: Satan, who puts bad thoughts into a person’s mind with a hidden voice.",
+      ),
       symbol: "👂",
       ayahNumber: 4,
     },
     {
       word: q.words(4, 4),
-      meaning: t("الذي يختفي ويتأخر إذا ذكر الإنسان ربه.", "“The retreating”: the one who hides and slinks away when a person remembers his Lord."),
+      meaning: t(
+        "الذي يختفي ويتأخر إذا ذكر الإنسان ربه.",
+        "“The retreating”: the one who hides and slinks away when a person remembers his Lord.",
+      ),
       symbol: "🏃",
       ayahNumber: 4,
     },
     {
       word: q.words(5, 4),
-      meaning: t("القلوب التي في الصدور، يحاول الشيطان أن يوسوس فيها.", "“The breasts”: our chests, where our hearts are; Satan tries to whisper into them."),
+      meaning: t(
+        "القلوب التي في الصدور، يحاول الشيطان أن يوسوس فيها.",
+        "“The breasts”: our chests, where our hearts are; Satan tries to whisper into them.",
+      ),
       symbol: "❤️",
       ayahNumber: 5,
     },
@@ -67,20 +88,35 @@ const source: JourneySource = {
         {
           text: t("تصرخ وتبكي، وتختبئ تحت الغطاء طوال الليل.", "She screams and cries and hides under the blanket all night."),
           correct: false,
-          hint: t("الخوف شعور طبيعي، لكن الصراخ لا يطمئن القلب، فالجئي إلى الله واذكريه.", "Feeling afraid is natural, but screaming does not calm the heart. Turn to Allah and remember Him."),
+          hint: t(
+            "الخوف شعور طبيعي، لكن الصراخ لا يطمئن القلب، فالجئي إلى الله واذكريه.",
+            "Feeling afraid is natural, but screaming does not calm the heart. Turn to Allah and remember Him.",
+          ),
         },
         {
-          text: t("تقول: «أعوذ بالله من الشيطان الرجيم»، وتقرأ سورة الناس، ثم تنادي أمها بهدوء.", "She says «أعوذ بالله من الشيطان الرجيم» (I seek refuge in Allah from Satan, the accursed), recites Surah An-Nas, then calmly calls her mother."),
+          text: t(
+            "تقول: «أعوذ بالله من الشيطان الرجيم»، وتقرأ سورة الناس، ثم تنادي أمها بهدوء.",
+            "She says «أعوذ بالله من الشيطان الرجيم» (I seek refuge in Allah from Satan, the accursed), recites Surah An-Nas, then calmly calls her mother.",
+          ),
           correct: true,
-          hint: t("أحسنتِ يا مريم! لجأتِ إلى الله، وذكر الله يملأ القلب طمأنينة وأمانًا.", "Well done, Maryam! You turned to Allah, and remembering Allah fills the heart with calm and safety."),
+          hint: t(
+            "أحسنتِ يا مريم! لجأتِ إلى الله، وذكر الله يملأ القلب طمأنينة وأمانًا.",
+            "Well done, Maryam! You turned to Allah, and remembering Allah fills the heart with calm and safety.",
+          ),
         },
         {
           text: t("تشغل فيلمًا مخيفًا وتبقى تشاهده حتى تنام.", "She puts on a scary film and keeps watching until she falls asleep."),
           correct: false,
-          hint: t("الأفلام المخيفة تزيد الخوف، والأفضل أن تذكري الله وتقرئي سورة الناس قبل النوم.", "Scary films make fear grow. It is better to remember Allah and recite Surah An-Nas before sleeping."),
+          hint: t(
+            "الأفلام المخيفة تزيد الخوف، والأفضل أن تذكري الله وتقرئي سورة الناس قبل النوم.",
+            "Scary films make fear grow. It is better to remember Allah and recite Surah An-Nas before sleeping.",
+          ),
         },
       ],
-      moralLesson: t("ألجأ إلى الله في كل خوف، وأقول: «أعوذ بالله من الشيطان الرجيم».", "I turn to Allah whenever I am afraid and say «أعوذ بالله من الشيطان الرجيم» (I seek refuge in Allah from Satan, the accursed)."),
+      moralLesson: t(
+        "ألجأ إلى الله في كل خوف، وأقول: «أعوذ بالله من الشيطان الرجيم».",
+        "I turn to Allah whenever I am afraid and say «أعوذ بالله من الشيطان الرجيم» (I seek refuge in Allah from Satan, the accursed).",
+      ),
     },
     {
       title: t("طرد الأفكار السيئة بذكر الله", "Driving away bad thoughts by remembering Allah"),
@@ -93,15 +129,27 @@ const source: JourneySource = {
         {
           text: t("يطيع الفكرة، ويخبئ ألعابه عن ابن خالته.", "He obeys the thought and hides his toys from his cousin."),
           correct: false,
-          hint: t("هذه وسوسة تريد أن تبعدك عن الخير، فلا تطعها، فالمشاركة تجلب المحبة.", "That is a whisper trying to keep you away from good. Do not obey it: sharing brings love."),
+          hint: t(
+            "هذه وسوسة تريد أن تبعدك عن الخير، فلا تطعها، فالمشاركة تجلب المحبة.",
+            "That is a whisper trying to keep you away from good. Do not obey it: sharing brings love.",
+          ),
         },
         {
-          text: t("يستعيذ بالله من الشيطان، ويشارك ابن خالته ألعابه بفرح.", "He seeks refuge in Allah from Satan and happily shares his toys with his cousin."),
+          text: t(
+            "يستعيذ بالله من الشيطان، ويشارك ابن خالته ألعابه بفرح.",
+            "He seeks refuge in Allah from Satan and happily shares his toys with his cousin.",
+          ),
           correct: true,
-          hint: t("أحسنت يا عمر! طردت الفكرة السيئة بذكر الله، وصنعت فرحة جميلة لضيفك.", "Well done, Omar! You drove the bad thought away by remembering Allah, and you made your guest happy."),
+          hint: t(
+            "أحسنت يا عمر! طردت الفكرة السيئة بذكر الله، وصنعت فرحة جميلة لضيفك.",
+            "Well done, Omar! You drove the bad thought away by remembering Allah, and you made your guest happy.",
+          ),
         },
       ],
-      moralLesson: t("إذا جاءتني فكرة سيئة استعذت بالله منها، واخترت ما يحبه الله.", "When a bad thought comes to me, I seek refuge in Allah from it and choose what Allah loves."),
+      moralLesson: t(
+        "إذا جاءتني فكرة سيئة استعذت بالله منها، واخترت ما يحبه الله.",
+        "When a bad thought comes to me, I seek refuge in Allah from it and choose what Allah loves.",
+      ),
     },
     {
       title: t("اختيار الأصدقاء الصالحين", "Choosing good friends"),
@@ -112,22 +160,37 @@ const source: JourneySource = {
       question: t("ماذا يفعل خالد أمام طلب هؤلاء الأولاد؟", "What should Khalid do when the boys ask him this?"),
       options: [
         {
-          text: t("يرفض بأدب ويقول: «هذا يؤذي زميلنا»، ثم يذهب إلى أصدقائه الطيبين.", "He politely refuses, saying, “This would hurt our classmate,” and goes to his kind friends."),
+          text: t(
+            "يرفض بأدب ويقول: «هذا يؤذي زميلنا»، ثم يذهب إلى أصدقائه الطيبين.",
+            "He politely refuses, saying, “This would hurt our classmate,” and goes to his kind friends.",
+          ),
           correct: true,
-          hint: t("أحسنت يا خالد! بعض الناس يدعون إلى الشر كما يوسوس الشيطان، فابتعد عنهم واختر الصالحين.", "Well done, Khalid! Some people call others to wrong, just as Satan whispers. Keep away from them and choose good friends."),
+          hint: t(
+            "أحسنت يا خالد! بعض الناس يدعون إلى الشر كما يوسوس الشيطان، فابتعد عنهم واختر الصالحين.",
+            "Well done, Khalid! Some people call others to wrong, just as Satan whispers. Keep away from them and choose good friends.",
+          ),
         },
         {
           text: t("يوافقهم حتى لا يقولوا عنه إنه جبان.", "He goes along with them so they will not call him a coward."),
           correct: false,
-          hint: t("الشجاع الحقيقي يقول لا للخطأ، فاختر أصدقاء يدعونك إلى الخير لا إلى الأذى.", "A truly brave person says no to what is wrong. Choose friends who call you to good, not to harm."),
+          hint: t(
+            "الشجاع الحقيقي يقول لا للخطأ، فاختر أصدقاء يدعونك إلى الخير لا إلى الأذى.",
+            "A truly brave person says no to what is wrong. Choose friends who call you to good, not to harm.",
+          ),
         },
       ],
-      moralLesson: t("أختار أصدقاء صالحين، وأبتعد عمن يدعونني إلى الأذى والشر.", "I choose good friends and keep away from those who call me to harm and wrong."),
+      moralLesson: t(
+        "أختار أصدقاء صالحين، وأبتعد عمن يدعونني إلى الأذى والشر.",
+        "I choose good friends and keep away from those who call me to harm and wrong.",
+      ),
     },
   ],
   reviewQuestions: [
     {
-      question: t("ما اسم السورة التي نستعيذ فيها بالله رب الناس وملكهم وإلههم؟", "What is the name of the surah in which we seek refuge in Allah, the Lord, King and God of mankind?"),
+      question: t(
+        "ما اسم السورة التي نستعيذ فيها بالله رب الناس وملكهم وإلههم؟",
+        "What is the name of the surah in which we seek refuge in Allah, the Lord, King and God of mankind?",
+      ),
       options: [recordName("nas"), registryName("falaq"), registryName("ikhlas")],
       correctIndex: 0,
     },
@@ -137,7 +200,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("ماذا يفعل الوسواس الخناس إذا ذكر الإنسان ربه؟", "What does the retreating whisperer do when a person remembers his Lord?"),
+      question: t(
+        "ماذا يفعل الوسواس الخناس إذا ذكر الإنسان ربه؟",
+        "What does the retreating whisperer do when a person remembers his Lord?",
+      ),
       options: [
         t("يختفي ويبتعد", "He hides and slinks away"),
         t("يزداد قوة ونشاطًا", "He grows stronger and busier"),
@@ -146,7 +212,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`ما معنى كلمة «${q.words(1, 2)}» في أول السورة؟`, `What does the word «${q.words(1, 2)}» at the start of the surah mean?`),
+      question: t(
+        `ما معنى كلمة «${q.words(1, 2)}» في أول السورة؟`,
+        `What does the word «${q.words(1, 2)}» at the start of the surah mean?`,
+      ),
       options: [
         t("ألجأ إلى الله وأحتمي به", "I turn to Allah and shelter with Him"),
         t("أركض وألعب في الحديقة", "I run and play in the garden"),
@@ -154,7 +223,12 @@ const source: JourneySource = {
       ],
       correctIndex: 0,
     },
-    { question: t("رتب أرقام آيات سورة الناس كما جاءت في القرآن الكريم.", "Put the verse numbers of Surah An-Nas in the order they come in the Noble Quran.") },
+    {
+      question: t(
+        "رتب أرقام آيات سورة الناس كما جاءت في القرآن الكريم.",
+        "Put the verse numbers of Surah An-Nas in the order they come in the Noble Quran.",
+      ),
+    },
   ],
   inlineRecap: {
     heard: t(

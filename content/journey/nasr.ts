@@ -20,13 +20,19 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 3, 4),
-      meaning: t("نصر الله وتأييده لنبيه ﷺ والمؤمنين على أعدائهم.", "“The victory of Allah”: Allah’s help and support for His Prophet ﷺ and the believers against their enemies."),
+      meaning: t(
+        "نصر الله وتأييده لنبيه ﷺ والمؤمنين على أعدائهم.",
+        "“The victory of Allah”: Allah’s help and support for His Prophet ﷺ and the believers against their enemies.",
+      ),
       symbol: "🏆",
       ayahNumber: 1,
     },
     {
       word: q.words(1, 5),
-      meaning: t("فتح مكة المكرمة، حين دخلها النبي ﷺ وأصحابه منتصرين.", "“The conquest”: the opening of Makkah, when the Prophet ﷺ and his Companions entered it victorious."),
+      meaning: t(
+        "فتح مكة المكرمة، حين دخلها النبي ﷺ وأصحابه منتصرين.",
+        "“The conquest”: the opening of Makkah, when the Prophet ﷺ and his Companions entered it victorious.",
+      ),
       symbol: "🕋",
       ayahNumber: 1,
     },
@@ -38,7 +44,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(3, 1, 3),
-      meaning: t("نزه ربك وعظمه، واحمده على نعمة النصر والفتح.", "“Exalt [Him] with praise of your Lord”: glorify your Lord and praise Him for the blessing of victory and conquest."),
+      meaning: t(
+        "نزه ربك وعظمه، واحمده على نعمة النصر والفتح.",
+        "“Exalt [Him] with praise of your Lord”: glorify your Lord and praise Him for the blessing of victory and conquest.",
+      ),
       symbol: "📿",
       ayahNumber: 3,
     },
@@ -50,7 +59,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(3, 8),
-      meaning: t("الله يقبل توبة من يرجع إليه، ويرحمه ويعفو عنه.", "“Ever Accepting of repentance”: Allah accepts the repentance of whoever turns back to Him, and shows him mercy."),
+      meaning: t(
+        "الله يقبل توبة من يرجع إليه، ويرحمه ويعفو عنه.",
+        "“Ever Accepting of repentance”: Allah accepts the repentance of whoever turns back to Him, and shows him mercy.",
+      ),
       symbol: "💚",
       ayahNumber: 3,
     },
@@ -70,17 +82,29 @@ const source: JourneySource = {
       question: t("ماذا يقول عبد الله بعد فوزه في المسابقة؟", "What should Abdullah say after winning the contest?"),
       options: [
         {
-          text: t("يقول: «الحمد لله، هذا من فضل الله علي»، ويشكر معلمه ووالديه.", "He says, “All praise is due to Allah; this is Allah’s favour to me,” and thanks his teacher and his parents."),
+          text: t(
+            "يقول: «الحمد لله، هذا من فضل الله علي»، ويشكر معلمه ووالديه.",
+            "He says, “All praise is due to Allah; this is Allah’s favour to me,” and thanks his teacher and his parents.",
+          ),
           correct: true,
-          hint: t("أحسنت يا عبد الله! النجاح نعمة من الله، والمتواضع يشكر ربه ولا يتكبر على أحد.", "Well done, Abdullah! Success is a blessing from Allah; a humble person thanks his Lord and looks down on no one."),
+          hint: t(
+            "أحسنت يا عبد الله! النجاح نعمة من الله، والمتواضع يشكر ربه ولا يتكبر على أحد.",
+            "Well done, Abdullah! Success is a blessing from Allah; a humble person thanks his Lord and looks down on no one.",
+          ),
         },
         {
           text: t("يقول: «أنا الأذكى، ولا أحد يحفظ مثلي».", "He says, “I’m the cleverest; nobody memorises like me.”"),
           correct: false,
-          hint: t("التفاخر لا يليق بالمؤمن، فالنجاح من فضل الله، فاشكره وتواضع لأصحابك.", "Boasting does not suit a believer. Success is Allah’s favour, so thank Him and be humble with your friends."),
+          hint: t(
+            "التفاخر لا يليق بالمؤمن، فالنجاح من فضل الله، فاشكره وتواضع لأصحابك.",
+            "Boasting does not suit a believer. Success is Allah’s favour, so thank Him and be humble with your friends.",
+          ),
         },
       ],
-      moralLesson: t("إذا نجحت شكرت الله وتواضعت، ولم أتكبر على أحد من الناس.", "When I succeed, I thank Allah and stay humble, and I never look down on anyone."),
+      moralLesson: t(
+        "إذا نجحت شكرت الله وتواضعت، ولم أتكبر على أحد من الناس.",
+        "When I succeed, I thank Allah and stay humble, and I never look down on anyone.",
+      ),
     },
     {
       title: t("الإكثار من التسبيح والاستغفار", "Glorifying Allah and asking His forgiveness often"),
@@ -93,12 +117,21 @@ const source: JourneySource = {
         {
           text: t(`تقول: «${PRAISE}»، وتشكر ربها.`, `She says «${PRAISE}» (${PRAISE_EN}), and thanks her Lord.`),
           correct: true,
-          hint: t(`أحسنتِ يا فاطمة! كان النبي ﷺ يكثر من قول: «${PRAISE}». رواه مسلم.`, `Well done, Fatima! The Prophet ﷺ often used to say «${PRAISE}» (${PRAISE_EN}), as Muslim reports.`),
+          hint: t(
+            `أحسنتِ يا فاطمة! كان النبي ﷺ يكثر من قول: «${PRAISE}». رواه مسلم.`,
+            `Well done, Fatima! The Prophet ﷺ often used to say «${PRAISE}» (${PRAISE_EN}), as Muslim reports.`,
+          ),
         },
         {
-          text: t("تقول في نفسها: عملت كثيرًا، فلا أحتاج إلى ذكر ولا استغفار.", "She thinks, “I did a lot today, so I don’t need to remember Allah or ask His forgiveness.”"),
+          text: t(
+            "تقول في نفسها: عملت كثيرًا، فلا أحتاج إلى ذكر ولا استغفار.",
+            "She thinks, “I did a lot today, so I don’t need to remember Allah or ask His forgiveness.”",
+          ),
           correct: false,
-          hint: t("مهما عملنا من الخير نحتاج إلى ذكر الله واستغفاره، وهذا ما أمرتنا به السورة.", "However much good we do, we still need to remember Allah and ask His forgiveness; this is what the surah tells us."),
+          hint: t(
+            "مهما عملنا من الخير نحتاج إلى ذكر الله واستغفاره، وهذا ما أمرتنا به السورة.",
+            "However much good we do, we still need to remember Allah and ask His forgiveness; this is what the surah tells us.",
+          ),
         },
       ],
       moralLesson: t(`أكثر من قول: «${PRAISE}».`, `I often say «${PRAISE}» (${PRAISE_EN}).`),
@@ -109,25 +142,43 @@ const source: JourneySource = {
         `لما فتح النبي ﷺ مكة عفا عن أهلها الذين آذوه من قبل، وفرح حين رأى ${ordinary(q.words(2, 2, 7))}.`,
         "When the Prophet ﷺ opened Makkah, he forgave its people who had hurt him before, and he was glad to see people entering the religion of Allah in crowds.",
       ),
-      question: t("أساء زميل إلى سامي، ثم جاء يعتذر ويريد أن يلعب معه، فماذا يفعل سامي؟", "A classmate was unkind to Sami, then came to say sorry and wants to play with him. What should Sami do?"),
+      question: t(
+        "أساء زميل إلى سامي، ثم جاء يعتذر ويريد أن يلعب معه، فماذا يفعل سامي؟",
+        "A classmate was unkind to Sami, then came to say sorry and wants to play with him. What should Sami do?",
+      ),
       options: [
         {
-          text: t("يعفو عنه ويفرح بعودته، ويلعب معه بقلب صافٍ.", "He forgives him, is glad to have him back and plays with him with a clear heart."),
+          text: t(
+            "يعفو عنه ويفرح بعودته، ويلعب معه بقلب صافٍ.",
+            "He forgives him, is glad to have him back and plays with him with a clear heart.",
+          ),
           correct: true,
-          hint: t("أحسنت يا سامي! عفا النبي ﷺ عن أهل مكة، والعفو يجعل القلوب نظيفة متحابة.", "Well done, Sami! The Prophet ﷺ forgave the people of Makkah, and forgiving keeps hearts clean and loving."),
+          hint: t(
+            "أحسنت يا سامي! عفا النبي ﷺ عن أهل مكة، والعفو يجعل القلوب نظيفة متحابة.",
+            "Well done, Sami! The Prophet ﷺ forgave the people of Makkah, and forgiving keeps hearts clean and loving.",
+          ),
         },
         {
           text: t("يرفض اعتذاره ويقول: لن أسامحك أبدًا.", "He refuses the apology and says, “I will never forgive you.”"),
           correct: false,
-          hint: t("العفو أجمل من الغضب، وقد عفا النبي ﷺ عمن آذوه، فسامح صديقك وافرح بعودته.", "Forgiving is better than staying angry. The Prophet ﷺ forgave those who hurt him, so forgive your friend and be glad he is back."),
+          hint: t(
+            "العفو أجمل من الغضب، وقد عفا النبي ﷺ عمن آذوه، فسامح صديقك وافرح بعودته.",
+            "Forgiving is better than staying angry. The Prophet ﷺ forgave those who hurt him, so forgive your friend and be glad he is back.",
+          ),
         },
       ],
-      moralLesson: t("أعفو عمن أساء إلي كما عفا النبي ﷺ، وأفرح بالخير حين يصل إلى غيري.", "I forgive those who wrong me, as the Prophet ﷺ forgave, and I am happy when good comes to others."),
+      moralLesson: t(
+        "أعفو عمن أساء إلي كما عفا النبي ﷺ، وأفرح بالخير حين يصل إلى غيري.",
+        "I forgive those who wrong me, as the Prophet ﷺ forgave, and I am happy when good comes to others.",
+      ),
     },
   ],
   reviewQuestions: [
     {
-      question: t("ما اسم السورة التي بشرت النبي ﷺ بالنصر والفتح؟", "What is the name of the surah that gave the Prophet ﷺ the good news of victory and conquest?"),
+      question: t(
+        "ما اسم السورة التي بشرت النبي ﷺ بالنصر والفتح؟",
+        "What is the name of the surah that gave the Prophet ﷺ the good news of victory and conquest?",
+      ),
       options: [recordName("nasr"), recordName("masad"), recordName("falaq")],
       correctIndex: 0,
     },

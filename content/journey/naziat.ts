@@ -8,37 +8,55 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.ayah(1),
-      meaning: t("أقسم الله بالملائكة التي تنزع أرواح الكفار عند الموت بشدة.", "Allah swears by the angels who pull out the souls of the disbelievers harshly at death."),
+      meaning: t(
+        "أقسم الله بالملائكة التي تنزع أرواح الكفار عند الموت بشدة.",
+        "Allah swears by the angels who pull out the souls of the disbelievers harshly at death.",
+      ),
       symbol: "⚡",
       ayahNumber: 1,
     },
     {
       word: q.ayah(2),
-      meaning: t("أقسم الله بالملائكة التي تقبض أرواح المؤمنين برفق وسهولة.", "Allah swears by the angels who take the souls of the believers gently and easily."),
+      meaning: t(
+        "أقسم الله بالملائكة التي تقبض أرواح المؤمنين برفق وسهولة.",
+        "Allah swears by the angels who take the souls of the believers gently and easily.",
+      ),
       symbol: "🍃",
       ayahNumber: 2,
     },
     {
       word: q.words(30, 4),
-      meaning: t("بسط الله الأرض ومهّدها، وأخرج منها الماء والمرعى.", "Allah spread out the earth and made it smooth, and brought out of it water and pasture."),
+      meaning: t(
+        "بسط الله الأرض ومهّدها، وأخرج منها الماء والمرعى.",
+        "Allah spread out the earth and made it smooth, and brought out of it water and pasture.",
+      ),
       symbol: "🌍",
       ayahNumber: 30,
     },
     {
       word: q.words(32, 2),
-      meaning: t("ثبّت الله الجبال في الأرض كالأوتاد، فلا تضطرب الأرض بأهلها.", "Allah set the mountains firmly in the earth like pegs, so that the earth does not shake with its people."),
+      meaning: t(
+        "ثبّت الله الجبال في الأرض كالأوتاد، فلا تضطرب الأرض بأهلها.",
+        "Allah set the mountains firmly in the earth like pegs, so that the earth does not shake with its people.",
+      ),
       symbol: "⛰️",
       ayahNumber: 32,
     },
     {
       word: q.words(34, 3, 4),
-      meaning: t("يوم القيامة، الداهية العظيمة التي تغلب كل شيء بأهوالها.", "The Day of Resurrection, the greatest disaster, whose terrors overwhelm everything."),
+      meaning: t(
+        "يوم القيامة، الداهية العظيمة التي تغلب كل شيء بأهوالها.",
+        "The Day of Resurrection, the greatest disaster, whose terrors overwhelm everything.",
+      ),
       symbol: "⚠️",
       ayahNumber: 34,
     },
     {
       word: q.words(40, 6, 9),
-      meaning: t("منع نفسه مما تشتهيه من المعاصي، طاعة لله.", "He held himself back from the wrong things he desired, out of obedience to Allah."),
+      meaning: t(
+        "منع نفسه مما تشتهيه من المعاصي، طاعة لله.",
+        "He held himself back from the wrong things he desired, out of obedience to Allah.",
+      ),
       symbol: "🛑",
       ayahNumber: 40,
     },
@@ -94,7 +112,10 @@ const source: JourneySource = {
       question: t("بماذا تفكر وأنت ترى هذا الخلق العظيم؟", "What do you think about as you look at this great creation?"),
       options: [
         {
-          text: t("أتفكر في قدرة الله الذي خلق هذا كله، وأقول: «سبحان الله».", "I think about the power of Allah, who created all of this, and say “Subhan Allah”."),
+          text: t(
+            "أتفكر في قدرة الله الذي خلق هذا كله، وأقول: «سبحان الله».",
+            "I think about the power of Allah, who created all of this, and say “Subhan Allah”.",
+          ),
           correct: true,
           hint: t(
             "رائع! التفكر في خلق السماء والجبال والأرض يزيد الإيمان ويعرّفنا بعظمة الخالق.",
@@ -116,7 +137,10 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`التواضع وترك الطغيان والكبر: ${q.quote(17)}`, `Humility, and staying away from tyranny and pride: ${PH} (${q.english(17)})`),
+      title: t(
+        `التواضع وترك الطغيان والكبر: ${q.quote(17)}`,
+        `Humility, and staying away from tyranny and pride: ${PH} (${q.english(17)})`,
+      ),
       situation: t(
         "فزت بالمركز الأول في مسابقة المدرسة، فجاء زملاؤك يهنئونك بفرح.",
         "You won first place in the school contest, and your classmates came happily to congratulate you.",
@@ -148,7 +172,10 @@ const source: JourneySource = {
   ],
   reviewQuestions: [
     {
-      question: t("ما جزاء من خاف مقام ربه ونهى نفسه عن الهوى؟", "What is the reward of one who fears standing before his Lord and holds himself back from his desires?"),
+      question: t(
+        "ما جزاء من خاف مقام ربه ونهى نفسه عن الهوى؟",
+        "What is the reward of one who fears standing before his Lord and holds himself back from his desires?",
+      ),
       options: [q.ayah(41), q.ayah(39), asr.words(2, 3, 4)],
       correctIndex: 0,
     },

@@ -21,19 +21,28 @@ const source: JourneySource = {
     },
     {
       word: q.words(1, 4, 5),
-      meaning: t("ليلة عظيمة في شهر رمضان، لها قدر وشرف كبير عند الله.", "A great night in the month of Ramadan, of high worth and honour with Allah."),
+      meaning: t(
+        "ليلة عظيمة في شهر رمضان، لها قدر وشرف كبير عند الله.",
+        "A great night in the month of Ramadan, of high worth and honour with Allah.",
+      ),
       symbol: "🌙",
       ayahNumber: 1,
     },
     {
       word: q.words(3, 3, 6),
-      meaning: t("العمل الصالح فيها أفضل من العمل في ألف شهر ليس فيها هذه الليلة.", "Good deeds on this night are better than those of a thousand months without it."),
+      meaning: t(
+        "العمل الصالح فيها أفضل من العمل في ألف شهر ليس فيها هذه الليلة.",
+        "Good deeds on this night are better than those of a thousand months without it.",
+      ),
       symbol: "💎",
       ayahNumber: 3,
     },
     {
       word: q.words(4, 3),
-      meaning: t("جبريل عليه السلام، ينزل مع الملائكة في هذه الليلة.", "Jibril (Gabriel), peace be upon him, who comes down with the angels on this night."),
+      meaning: t(
+        "جبريل عليه السلام، ينزل مع الملائكة في هذه الليلة.",
+        "Jibril (Gabriel), peace be upon him, who comes down with the angels on this night.",
+      ),
       symbol: "✨",
       ayahNumber: 4,
     },
@@ -65,17 +74,29 @@ const source: JourneySource = {
       question: t("كيف تغتنم سلمى هذه الليالي المباركة؟", "How can Salma make the most of these blessed nights?"),
       options: [
         {
-          text: t("تصلي مع أسرتها وتقرأ القرآن وتدعو: «اللهم إنك عفو تحب العفو فاعف عني»", "She prays with her family, reads the Quran and makes this dua: «اللهم إنك عفو تحب العفو فاعف عني» (O Allah, You are the One who pardons, and You love to pardon, so pardon me)"),
+          text: t(
+            "تصلي مع أسرتها وتقرأ القرآن وتدعو: «اللهم إنك عفو تحب العفو فاعف عني»",
+            "She prays with her family, reads the Quran and makes this dua: «اللهم إنك عفو تحب العفو فاعف عني» (O Allah, You are the One who pardons, and You love to pardon, so pardon me)",
+          ),
           correct: true,
-          hint: t("أحسنت! العبادة في ليلة القدر خير من عبادة ألف شهر، فما أجمل أن نغتنمها بالصلاة والدعاء.", "Well done! Worship on the Night of Decree is better than a thousand months, so how lovely to fill it with prayer and dua."),
+          hint: t(
+            "أحسنت! العبادة في ليلة القدر خير من عبادة ألف شهر، فما أجمل أن نغتنمها بالصلاة والدعاء.",
+            "Well done! Worship on the Night of Decree is better than a thousand months, so how lovely to fill it with prayer and dua.",
+          ),
         },
         {
           text: t("تسهر أمام الشاشة وتلعب حتى الفجر", "She stays up in front of a screen, playing until dawn"),
           correct: false,
-          hint: t("تمهلي! ليالي العشر الأواخر ثمينة جدًا، فلنملأها بالصلاة والقرآن والدعاء.", "Wait! The last ten nights are very precious, so let us fill them with prayer, Quran and dua."),
+          hint: t(
+            "تمهلي! ليالي العشر الأواخر ثمينة جدًا، فلنملأها بالصلاة والقرآن والدعاء.",
+            "Wait! The last ten nights are very precious, so let us fill them with prayer, Quran and dua.",
+          ),
         },
       ],
-      moralLesson: t("أغتنم ليالي رمضان المباركة بالصلاة والدعاء وقراءة القرآن.", "I make the most of the blessed nights of Ramadan with prayer, dua and reading the Quran."),
+      moralLesson: t(
+        "أغتنم ليالي رمضان المباركة بالصلاة والدعاء وقراءة القرآن.",
+        "I make the most of the blessed nights of Ramadan with prayer, dua and reading the Quran.",
+      ),
     },
     {
       title: t("حب القرآن الكريم وتلاوته وتدبره", "Loving, reciting and reflecting on the noble Quran"),
@@ -86,17 +107,29 @@ const source: JourneySource = {
       question: t("كيف يُظهر زياد حبه للقرآن الكريم؟", "How can Ziyad show his love for the noble Quran?"),
       options: [
         {
-          text: t("يقرأ القرآن كل يوم ويتدبر معانيه ويعمل بما فيه", "He reads the Quran every day, reflects on its meanings and follows what it teaches"),
+          text: t(
+            "يقرأ القرآن كل يوم ويتدبر معانيه ويعمل بما فيه",
+            "He reads the Quran every day, reflects on its meanings and follows what it teaches",
+          ),
           correct: true,
-          hint: t("رائع! القرآن نور وهداية، ومن قرأه وعمل به سعد في الدنيا والآخرة.", "Wonderful! The Quran is light and guidance; whoever reads it and follows it is happy in this life and the next."),
+          hint: t(
+            "رائع! القرآن نور وهداية، ومن قرأه وعمل به سعد في الدنيا والآخرة.",
+            "Wonderful! The Quran is light and guidance; whoever reads it and follows it is happy in this life and the next.",
+          ),
         },
         {
           text: t("يترك المصحف على الرف ولا يفتحه إلا نادرًا", "He leaves the Mushaf on the shelf and hardly ever opens it"),
           correct: false,
-          hint: t("فكر مرة أخرى! القرآن أنزله الله لنقرأه ونفهمه ونعمل به كل يوم.", "Think again! Allah sent down the Quran for us to read, understand and follow every day."),
+          hint: t(
+            "فكر مرة أخرى! القرآن أنزله الله لنقرأه ونفهمه ونعمل به كل يوم.",
+            "Think again! Allah sent down the Quran for us to read, understand and follow every day.",
+          ),
         },
       ],
-      moralLesson: t("أحب القرآن الكريم، فأقرؤه كل يوم وأتدبر معانيه وأعمل به.", "I love the noble Quran: I read it every day, reflect on its meanings and live by it."),
+      moralLesson: t(
+        "أحب القرآن الكريم، فأقرؤه كل يوم وأتدبر معانيه وأعمل به.",
+        "I love the noble Quran: I read it every day, reflect on its meanings and live by it.",
+      ),
     },
     {
       title: t("نشر السلام والهدوء في كل مكان", "Spreading peace and calm everywhere"),
@@ -107,17 +140,29 @@ const source: JourneySource = {
       question: t("كيف تنشر نور السلام في بيتها ومدرستها؟", "How can Noor spread peace at home and at school?"),
       options: [
         {
-          text: t("تبدأ من تلقاه بالتحية: «السلام عليكم ورحمة الله وبركاته»", "She greets everyone she meets first: «السلام عليكم ورحمة الله وبركاته» (Peace be upon you, and the mercy of Allah and His blessings)"),
+          text: t(
+            "تبدأ من تلقاه بالتحية: «السلام عليكم ورحمة الله وبركاته»",
+            "She greets everyone she meets first: «السلام عليكم ورحمة الله وبركاته» (Peace be upon you, and the mercy of Allah and His blessings)",
+          ),
           correct: true,
-          hint: t("أحسنت! تحية السلام تنشر المحبة والهدوء في البيت والمدرسة.", "Well done! The greeting of peace spreads love and calm at home and at school."),
+          hint: t(
+            "أحسنت! تحية السلام تنشر المحبة والهدوء في البيت والمدرسة.",
+            "Well done! The greeting of peace spreads love and calm at home and at school.",
+          ),
         },
         {
           text: t("ترفع صوتها وتتشاجر مع إخوتها وزملائها", "She shouts and quarrels with her brothers, sisters and classmates"),
           correct: false,
-          hint: t("تمهلي! الشجار يذهب بالهدوء، والمؤمن ينشر السلام والكلمة الطيبة حيث كان.", "Wait! Quarrelling takes calm away; a believer spreads peace and kind words wherever he is."),
+          hint: t(
+            "تمهلي! الشجار يذهب بالهدوء، والمؤمن ينشر السلام والكلمة الطيبة حيث كان.",
+            "Wait! Quarrelling takes calm away; a believer spreads peace and kind words wherever he is.",
+          ),
         },
       ],
-      moralLesson: t("أنشر السلام والهدوء في بيتي ومدرستي بالتحية والكلمة الطيبة.", "I spread peace and calm at home and at school with greetings and kind words."),
+      moralLesson: t(
+        "أنشر السلام والهدوء في بيتي ومدرستي بالتحية والكلمة الطيبة.",
+        "I spread peace and calm at home and at school with greetings and kind words.",
+      ),
     },
   ],
   reviewQuestions: [
@@ -142,7 +187,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتب بدايات الآيات الأولى من سورة القدر كما وردت في المصحف.", "Put the openings of the first verses of Surah القدر in the order they come in the Mushaf."),
+      question: t(
+        "رتب بدايات الآيات الأولى من سورة القدر كما وردت في المصحف.",
+        "Put the openings of the first verses of Surah القدر in the order they come in the Mushaf.",
+      ),
     },
   ],
   recap: {

@@ -19,10 +19,7 @@ const source: JourneySource = {
     },
     {
       word: q.words(4, 4, 5),
-      meaning: t(
-        "مثل الفراش الصغير المتفرق المنتشر هنا وهناك.",
-        "“like moths, dispersed”: like little moths scattered here and there.",
-      ),
+      meaning: t("مثل الفراش الصغير المتفرق المنتشر هنا وهناك.", "“like moths, dispersed”: like little moths scattered here and there."),
       symbol: "🦋",
       ayahNumber: 4,
     },
@@ -59,10 +56,7 @@ const source: JourneySource = {
   ],
   listeningChallenge: {
     targetWord: striking,
-    prompt: t(
-      "هل استمعت جيدًا؟ أين هذه الكلمة من السورة الكريمة؟",
-      "Did you listen well? Where is this word in the noble surah?",
-    ),
+    prompt: t("هل استمعت جيدًا؟ أين هذه الكلمة من السورة الكريمة؟", "Did you listen well? Where is this word in the noble surah?"),
     options: [striking, q.words(4, 5), q.words(5, 4)],
   },
   values: [
@@ -141,7 +135,10 @@ const source: JourneySource = {
       question: t("ماذا يفعل علي بعد أن هدأ وندم على ما فعل؟", "What should Ali do once he has calmed down and feels sorry?"),
       options: [
         {
-          text: t("يستغفر الله، ويذهب إلى أخيه فيعتذر منه ويحتضنه.", "He asks Allah for forgiveness, goes to his brother, says sorry and hugs him."),
+          text: t(
+            "يستغفر الله، ويذهب إلى أخيه فيعتذر منه ويحتضنه.",
+            "He asks Allah for forgiveness, goes to his brother, says sorry and hugs him.",
+          ),
           correct: true,
           hint: t(
             "رائع! الاستغفار يمحو الخطأ بإذن الله، والاعتذار يعيد المحبة بين الإخوة.",
@@ -193,7 +190,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتب أول ثلاث آيات من سورة القارعة بالترتيب الصحيح.", "Put the first three verses of Surah Al-Qariah in the right order."),
+      question: t(
+        "رتب أول ثلاث آيات من سورة القارعة بالترتيب الصحيح.",
+        "Put the first three verses of Surah Al-Qariah in the right order.",
+      ),
     },
   ],
   recap: {

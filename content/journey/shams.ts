@@ -12,37 +12,55 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 2),
-      meaning: t("ويقسم الله بضوء الشمس ونورها حين ترتفع في الصباح.", "Allah also swears by the sun’s brightness and light as it rises in the morning."),
+      meaning: t(
+        "ويقسم الله بضوء الشمس ونورها حين ترتفع في الصباح.",
+        "Allah also swears by the sun’s brightness and light as it rises in the morning.",
+      ),
       symbol: "🌅",
       ayahNumber: 1,
     },
     {
       word: q.words(2, 3),
-      meaning: t("إذا جاء القمر بعد الشمس، فظهر نوره بعد غروبها.", "When the moon comes after the sun and its light appears once the sun has set."),
+      meaning: t(
+        "إذا جاء القمر بعد الشمس، فظهر نوره بعد غروبها.",
+        "When the moon comes after the sun and its light appears once the sun has set.",
+      ),
       symbol: "🌕",
       ayahNumber: 2,
     },
     {
       word: q.words(6, 3),
-      meaning: t("بسط الله الأرض ومدّها، ليعيش الناس عليها ويمشوا فيها.", "Allah spread the earth out wide, so that people can live on it and walk about it."),
+      meaning: t(
+        "بسط الله الأرض ومدّها، ليعيش الناس عليها ويمشوا فيها.",
+        "Allah spread the earth out wide, so that people can live on it and walk about it.",
+      ),
       symbol: "🌍",
       ayahNumber: 6,
     },
     {
       word: q.words(9, 4),
-      meaning: t("طهّر نفسه بالطاعة والأخلاق الحسنة، وأبعدها عن الذنوب.", "He cleaned his soul with obedience and good manners, and kept it away from sins."),
+      meaning: t(
+        "طهّر نفسه بالطاعة والأخلاق الحسنة، وأبعدها عن الذنوب.",
+        "He cleaned his soul with obedience and good manners, and kept it away from sins.",
+      ),
       symbol: "🧼",
       ayahNumber: 9,
     },
     {
       word: q.words(10, 2, 4),
-      meaning: t("خسر من أخفى نفسه في المعاصي، وأبعدها عن الخير.", "Whoever buries his soul in bad deeds and keeps it away from good has lost."),
+      meaning: t(
+        "خسر من أخفى نفسه في المعاصي، وأبعدها عن الخير.",
+        "Whoever buries his soul in bad deeds and keeps it away from good has lost.",
+      ),
       symbol: "🥀",
       ayahNumber: 10,
     },
     {
       word: q.words(13, 7),
-      meaning: t("نصيب الناقة من الماء في يومها، فلا تمنعوها من شربها.", "The she-camel’s share of water on her day: do not stop her from drinking."),
+      meaning: t(
+        "نصيب الناقة من الماء في يومها، فلا تمنعوها من شربها.",
+        "The she-camel’s share of water on her day: do not stop her from drinking.",
+      ),
       symbol: "💧",
       ayahNumber: 13,
     },
@@ -65,7 +83,10 @@ const source: JourneySource = {
       question: t("ماذا يفعل حمزة حين يشعر بالغضب؟", "What does Hamza do when he feels angry?"),
       options: [
         {
-          text: t("يهدأ ويسكت قليلًا، ثم يكلم صديقه بلطف ويعفو عنه.", "He calms down and stays quiet for a moment, then talks to his friend kindly and forgives him."),
+          text: t(
+            "يهدأ ويسكت قليلًا، ثم يكلم صديقه بلطف ويعفو عنه.",
+            "He calms down and stays quiet for a moment, then talks to his friend kindly and forgives him.",
+          ),
           correct: true,
           hint: t(
             "أحسنت يا بطل! من يملك نفسه عند الغضب يطهّر قلبه، وهذا هو الفلاح.",
@@ -95,7 +116,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل ليلى للقطة الصغيرة العطشانة؟", "What does Layla do for the thirsty little cat?"),
       options: [
         {
-          text: t("تضع لها إناءً فيه ماء بارد في الظل، وتتركها تشرب بهدوء.", "She puts a bowl of cool water in the shade for it and lets it drink in peace."),
+          text: t(
+            "تضع لها إناءً فيه ماء بارد في الظل، وتتركها تشرب بهدوء.",
+            "She puts a bowl of cool water in the shade for it and lets it drink in peace.",
+          ),
           correct: true,
           hint: t(
             "رائع يا بطلة! الرحمة بالحيوان يحبها الله، ولنا في سقي الحيوان العطشان أجر كبير.",
@@ -103,7 +127,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("تبعدها عن الباب وتقول: «ليست قطتنا، لا شأن لي بها».", "She shoos it away from the door and says, «It’s not our cat, it’s none of my business»."),
+          text: t(
+            "تبعدها عن الباب وتقول: «ليست قطتنا، لا شأن لي بها».",
+            "She shoos it away from the door and says, «It’s not our cat, it’s none of my business».",
+          ),
           correct: false,
           hint: t(
             "تذكّري يا بطلة أن الحيوان يعطش ويتألم مثلنا، وأن الله أمرنا بالرحمة به.",
@@ -128,7 +155,10 @@ const source: JourneySource = {
       question: t("ماذا يقول زيد وهو يرى هذا المنظر البديع؟", "What does Zaid say as he sees this wonderful sight?"),
       options: [
         {
-          text: t("يقول متأملًا: «سبحان الله»، ويتفكر في عظمة من خلق الشمس والأرض.", "He says thoughtfully, «Subhan Allah», and thinks about the greatness of the One who created the sun and the earth."),
+          text: t(
+            "يقول متأملًا: «سبحان الله»، ويتفكر في عظمة من خلق الشمس والأرض.",
+            "He says thoughtfully, «Subhan Allah», and thinks about the greatness of the One who created the sun and the earth.",
+          ),
           correct: true,
           hint: t(
             "أحسنت يا بطل! التفكر في خلق الله يزيد الإيمان ويملأ القلب حبًّا لله.",
@@ -136,7 +166,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يلتفت إلى هاتفه ولا يهتم بالمنظر، ويقول: «هذا أمر عادي».", "He turns to his phone, ignores the view and says, «That’s nothing special»."),
+          text: t(
+            "يلتفت إلى هاتفه ولا يهتم بالمنظر، ويقول: «هذا أمر عادي».",
+            "He turns to his phone, ignores the view and says, «That’s nothing special».",
+          ),
           correct: false,
           hint: t(
             "انظر يا بطل! كل شروق للشمس آية من آيات الله تدعونا إلى التفكر والتسبيح.",
@@ -152,7 +185,10 @@ const source: JourneySource = {
   ],
   reviewQuestions: [
     {
-      question: t(`ما اسم السورة التي تبدأ بقوله تعالى: ${q.quote(1)}؟`, `What is the name of the surah that begins with ${PH} (${q.english(1)})?`),
+      question: t(
+        `ما اسم السورة التي تبدأ بقوله تعالى: ${q.quote(1)}؟`,
+        `What is the name of the surah that begins with ${PH} (${q.english(1)})?`,
+      ),
       options: [recordName("shams"), recordName("layl"), recordName("fajr")],
       correctIndex: 0,
     },

@@ -49,10 +49,7 @@ const source: JourneySource = {
   ],
   listeningChallenge: {
     targetWord: rivalry,
-    prompt: t(
-      "هل استمعت جيدًا؟ أين هذه الكلمة من السورة الكريمة؟",
-      "Did you listen well? Where is this word in the noble surah?",
-    ),
+    prompt: t("هل استمعت جيدًا؟ أين هذه الكلمة من السورة الكريمة؟", "Did you listen well? Where is this word in the noble surah?"),
     options: [rivalry, q.words(2, 3), q.words(8, 5)],
   },
   values: [
@@ -62,10 +59,7 @@ const source: JourneySource = {
         "أحضر زياد ألعابه الجديدة إلى المدرسة، وصار يقول لزملائه: «ألعابي أكثر وأغلى من ألعابكم كلها».",
         "Ziyad brought his new toys to school and kept telling his classmates: «I have more toys than all of you, and mine cost more».",
       ),
-      question: t(
-        `قال الله: ${q.quote(1)}، فماذا ينبغي أن يفعل زياد؟`,
-        `Allah says: ${PH} (${q.english(1)}). What should Ziyad do?`,
-      ),
+      question: t(`قال الله: ${q.quote(1)}، فماذا ينبغي أن يفعل زياد؟`, `Allah says: ${PH} (${q.english(1)}). What should Ziyad do?`),
       options: [
         {
           text: t(
@@ -98,10 +92,7 @@ const source: JourneySource = {
         "سألت المعلمة طلابها: «كيف نشكر الله على نعمة الصحة ونعمة الوقت؟»، فرفع سعد يده ليجيب.",
         "The teacher asked her pupils: «How do we thank Allah for the blessings of health and time?», and Saad raised his hand to answer.",
       ),
-      question: t(
-        `قال الله: ${q.quote(8)}، فبماذا يجيب سعد؟`,
-        `Allah says: ${PH} (${q.english(8)}). What does Saad answer?`,
-      ),
+      question: t(`قال الله: ${q.quote(8)}، فبماذا يجيب سعد؟`, `Allah says: ${PH} (${q.english(8)}). What does Saad answer?`),
       options: [
         {
           text: t(
@@ -115,7 +106,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("نقضي الوقت كله في النوم واللعب، فالصحة ستبقى دائمًا.", "We spend all our time sleeping and playing; our health will last forever."),
+          text: t(
+            "نقضي الوقت كله في النوم واللعب، فالصحة ستبقى دائمًا.",
+            "We spend all our time sleeping and playing; our health will last forever.",
+          ),
           correct: false,
           hint: t(
             "الصحة والوقت نعمتان سنسأل عنهما، فلنستعملهما في الخير قبل أن يذهبا.",
@@ -134,10 +128,16 @@ const source: JourneySource = {
         "أعلنت المدرسة عن مسابقة لحفظ سورة قصيرة، وكان ليث يريد أن يقضي يومه كله في جمع النقاط في لعبة إلكترونية.",
         "The school announced a contest for learning a short surah by heart, but Laith wanted to spend his whole day collecting points in a video game.",
       ),
-      question: t("أي الأمرين يختار ليث ليملأ يومه بما ينفعه؟", "Which of the two should Laith choose to fill his day with what is useful?"),
+      question: t(
+        "أي الأمرين يختار ليث ليملأ يومه بما ينفعه؟",
+        "Which of the two should Laith choose to fill his day with what is useful?",
+      ),
       options: [
         {
-          text: t("يشارك في مسابقة الحفظ، ويلعب قليلًا بعد أن ينتهي.", "He takes part in the contest, and plays a little after he has finished."),
+          text: t(
+            "يشارك في مسابقة الحفظ، ويلعب قليلًا بعد أن ينتهي.",
+            "He takes part in the contest, and plays a little after he has finished.",
+          ),
           correct: true,
           hint: t(
             "رائع! حفظ القرآن ينفعك في الدنيا والآخرة، أما نقاط اللعبة فتذهب سريعًا.",
@@ -192,7 +192,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتب أول ثلاث آيات من سورة التكاثر بالترتيب الصحيح.", "Put the first three verses of Surah At-Takathur in the right order."),
+      question: t(
+        "رتب أول ثلاث آيات من سورة التكاثر بالترتيب الصحيح.",
+        "Put the first three verses of Surah At-Takathur in the right order.",
+      ),
     },
   ],
   recap: {

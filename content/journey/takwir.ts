@@ -112,7 +112,10 @@ const source: JourneySource = {
       question: t("ماذا نتعلم من صفات جبريل عليه السلام؟", "What do we learn from the qualities of Jibril, peace be upon him?"),
       options: [
         {
-          text: t("أن أكون قويًّا في أداء واجبي، أمينًا على ما يُعطى لي.", "To be strong in doing my duty and trustworthy with what I am given."),
+          text: t(
+            "أن أكون قويًّا في أداء واجبي، أمينًا على ما يُعطى لي.",
+            "To be strong in doing my duty and trustworthy with what I am given.",
+          ),
           correct: true,
           hint: t(
             "رائع! القوة والأمانة صفتان عظيمتان، مدح الله بهما جبريل عليه السلام.",

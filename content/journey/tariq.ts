@@ -12,7 +12,10 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 2),
-      meaning: t("النجم الذي يطلع ليلًا، سُمّي الطارق لأنه يظهر في الليل.", "The star that comes out at night: it is called the night comer because it appears in the dark."),
+      meaning: t(
+        "النجم الذي يطلع ليلًا، سُمّي الطارق لأنه يظهر في الليل.",
+        "The star that comes out at night: it is called the night comer because it appears in the dark.",
+      ),
       symbol: "🌠",
       ayahNumber: 1,
     },
@@ -30,7 +33,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(9, 3),
-      meaning: t("ما يخفيه الإنسان في قلبه من نيات وأسرار، يظهره الله يوم القيامة.", "The intentions and secrets people hide in their hearts: Allah will bring them out on the Day of Judgement."),
+      meaning: t(
+        "ما يخفيه الإنسان في قلبه من نيات وأسرار، يظهره الله يوم القيامة.",
+        "The intentions and secrets people hide in their hearts: Allah will bring them out on the Day of Judgement.",
+      ),
       symbol: "🔍",
       ayahNumber: 9,
     },
@@ -65,7 +71,10 @@ const source: JourneySource = {
       question: t("ماذا يفعل أنس وهو يعلم أن الله يراه؟", "What does Anas do, knowing that Allah sees him?"),
       options: [
         {
-          text: t("يعيد اللعبة إلى أخيه فورًا، لأن الله يعلم ما في القلوب.", "He gives the toy back to his brother straight away, because Allah knows what is in our hearts."),
+          text: t(
+            "يعيد اللعبة إلى أخيه فورًا، لأن الله يعلم ما في القلوب.",
+            "He gives the toy back to his brother straight away, because Allah knows what is in our hearts.",
+          ),
           correct: true,
           hint: t(
             "أحسنت يا بطل! صاحب القلب النقي يفعل الخير ولو لم يره أحد من الناس.",
@@ -73,7 +82,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يخفي اللعبة في درجه، ويقول في نفسه: «لن يعرف أحد».", "He hides the toy in his drawer and says to himself, «No one will ever know»."),
+          text: t(
+            "يخفي اللعبة في درجه، ويقول في نفسه: «لن يعرف أحد».",
+            "He hides the toy in his drawer and says to himself, «No one will ever know».",
+          ),
           correct: false,
           hint: t(
             `تذكّر يا بطل أن الله يعلم كل سر، وسيظهره يوم القيامة: ${q.quote(9)}`,
@@ -95,7 +107,10 @@ const source: JourneySource = {
       question: t("ماذا تفعل مريم لتطمئن وتنام؟", "What does Maryam do to feel safe and fall asleep?"),
       options: [
         {
-          text: t("تذكر الله وتقرأ آية الكرسي والمعوذتين، وتثق أن الله يحفظها.", "She remembers Allah, recites Ayat al-Kursi and the two surahs of refuge, Al-Falaq and An-Nas, and trusts that Allah is protecting her."),
+          text: t(
+            "تذكر الله وتقرأ آية الكرسي والمعوذتين، وتثق أن الله يحفظها.",
+            "She remembers Allah, recites Ayat al-Kursi and the two surahs of refuge, Al-Falaq and An-Nas, and trusts that Allah is protecting her.",
+          ),
           correct: true,
           hint: t(
             "رائع يا بطلة! الله يحفظ عباده، وذكره يملأ القلب أمانًا وطمأنينة.",
@@ -103,7 +118,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("تبقى خائفة تبكي طوال الليل، وتظن أنه لا أحد يحميها.", "She stays scared and cries all night, thinking that no one is protecting her."),
+          text: t(
+            "تبقى خائفة تبكي طوال الليل، وتظن أنه لا أحد يحميها.",
+            "She stays scared and cries all night, thinking that no one is protecting her.",
+          ),
           correct: false,
           hint: t(
             `لا تخافي يا بطلة! الله جعل على كل نفس حافظًا: ${q.quote(4)}`,
@@ -117,7 +135,10 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`تعظيم القرآن والعمل به: ${q.quoteJoined(13, 14, J)}`, `Honouring the Quran and acting on it: ${PH} (${q.english(13)} / ${q.english(14)})`),
+      title: t(
+        `تعظيم القرآن والعمل به: ${q.quoteJoined(13, 14, J)}`,
+        `Honouring the Quran and acting on it: ${PH} (${q.english(13)} / ${q.english(14)})`,
+      ),
       situation: t(
         "في حلقة تحفيظ القرآن، كان بعض الأولاد يضحكون ويمزحون أثناء التلاوة.",
         "In a Quran memorisation circle, some of the children were laughing and joking during the recitation.",
@@ -125,7 +146,10 @@ const source: JourneySource = {
       question: t("ماذا يفعل يوسف وهو يجلس معهم في الحلقة؟", "What does Yusuf do as he sits with them in the circle?"),
       options: [
         {
-          text: t("ينصت للقرآن بأدب وخشوع، ويحاول أن يعمل بما يتعلمه.", "He listens to the Quran politely and humbly, and tries to act on what he learns."),
+          text: t(
+            "ينصت للقرآن بأدب وخشوع، ويحاول أن يعمل بما يتعلمه.",
+            "He listens to the Quran politely and humbly, and tries to act on what he learns.",
+          ),
           correct: true,
           hint: t(
             "أحسنت يا بطل! القرآن كلام الله، فنستمع إليه بأدب ونعمل بما فيه.",
@@ -133,7 +157,10 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يضحك ويمزح معهم، ولا ينتبه لما يُتلى من آيات.", "He laughs and jokes with them and pays no attention to the verses being recited."),
+          text: t(
+            "يضحك ويمزح معهم، ولا ينتبه لما يُتلى من آيات.",
+            "He laughs and jokes with them and pays no attention to the verses being recited.",
+          ),
           correct: false,
           hint: t(
             `تمهّل يا بطل! القرآن جِدّ لا لعب فيه: ${q.quoteJoined(13, 14, J, [2, 3])}`,
@@ -149,7 +176,10 @@ const source: JourneySource = {
   ],
   reviewQuestions: [
     {
-      question: t("بماذا وصفت السورة الطارق الذي أقسم الله به في أولها؟", "How does the surah describe the night comer that Allah swears by at its start?"),
+      question: t(
+        "بماذا وصفت السورة الطارق الذي أقسم الله به في أولها؟",
+        "How does the surah describe the night comer that Allah swears by at its start?",
+      ),
       options: [q.ayah(3), takwir.words(1, 2), qamar.words(1, 4)],
       correctIndex: 0,
     },

@@ -16,7 +16,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(2, 3),
-      meaning: t("ما في بطن الأرض من الأموات والكنوز، تخرجه يوم القيامة.", "What lies inside the earth, the dead and its treasures, which it brings out on the Day of Judgement."),
+      meaning: t(
+        "ما في بطن الأرض من الأموات والكنوز، تخرجه يوم القيامة.",
+        "What lies inside the earth, the dead and its treasures, which it brings out on the Day of Judgement.",
+      ),
       symbol: "🪨",
       ayahNumber: 2,
     },
@@ -28,7 +31,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(7, 3, 4),
-      meaning: t("وزن شيء صغير جدًا، فلا يضيع عند الله عمل مهما صغر.", "The weight of something very tiny: with Allah no deed is lost, however small."),
+      meaning: t(
+        "وزن شيء صغير جدًا، فلا يضيع عند الله عمل مهما صغر.",
+        "The weight of something very tiny: with Allah no deed is lost, however small.",
+      ),
       symbol: "⚖️",
       ayahNumber: 7,
     },
@@ -46,7 +52,10 @@ const source: JourneySource = {
   },
   values: [
     {
-      title: t(`لا أحتقر عملًا صالحًا مهما صغر (${goodTail})`, `I never look down on a good deed, however small («${goodTail}»: ${q.englishFrom(7, "whoever")})`),
+      title: t(
+        `لا أحتقر عملًا صالحًا مهما صغر (${goodTail})`,
+        `I never look down on a good deed, however small («${goodTail}»: ${q.englishFrom(7, "whoever")})`,
+      ),
       situation: t(
         `سقطت ممحاة زميل خالد تحت الطاولة في الصف، فتذكر خالد قول الله: ${q.quote(7)}`,
         `Khalid's classmate dropped his eraser under the desk in class, and Khalid remembered Allah's words: ${PH} (${q.english(7)})`,
@@ -56,18 +65,30 @@ const source: JourneySource = {
         {
           text: t("يلتقط الممحاة ويعيدها إلى زميله بابتسامة", "He picks up the eraser and gives it back to his classmate with a smile"),
           correct: true,
-          hint: t("أحسنت! قال النبي ﷺ: «لا تحقرن من المعروف شيئًا» رواه مسلم، فكل خير صغير يراه الله.", "Well done! The Prophet ﷺ said: «لا تحقرن من المعروف شيئًا» (Do not look down on any act of kindness), narrated by Muslim. Allah sees every small good deed."),
+          hint: t(
+            "أحسنت! قال النبي ﷺ: «لا تحقرن من المعروف شيئًا» رواه مسلم، فكل خير صغير يراه الله.",
+            "Well done! The Prophet ﷺ said: «لا تحقرن من المعروف شيئًا» (Do not look down on any act of kindness), narrated by Muslim. Allah sees every small good deed.",
+          ),
         },
         {
           text: t("يتركها مكانها ويقول: «إنها شيء صغير لا يهم»", "He leaves it there and says: «It is a small thing, it does not matter»"),
           correct: false,
-          hint: t("فكر مرة أخرى! الخير الصغير كبير عند الله، وإعادة الممحاة عمل صالح ستراه.", "Think again! A small good deed is great with Allah; giving back the eraser is a good deed you will see."),
+          hint: t(
+            "فكر مرة أخرى! الخير الصغير كبير عند الله، وإعادة الممحاة عمل صالح ستراه.",
+            "Think again! A small good deed is great with Allah; giving back the eraser is a good deed you will see.",
+          ),
         },
       ],
-      moralLesson: t("لا أحتقر أي عمل صالح مهما كان صغيرًا، فلا يضيع عند الله مثقال ذرة.", "I never look down on any good deed, however small: with Allah not even an atom's weight is lost."),
+      moralLesson: t(
+        "لا أحتقر أي عمل صالح مهما كان صغيرًا، فلا يضيع عند الله مثقال ذرة.",
+        "I never look down on any good deed, however small: with Allah not even an atom's weight is lost.",
+      ),
     },
     {
-      title: t(`أبتعد عن الشر ولو كان صغيرًا (${evilTail})`, `I keep away from wrong, even a small one («${evilTail}»: ${q.englishFrom(8, "whoever")})`),
+      title: t(
+        `أبتعد عن الشر ولو كان صغيرًا (${evilTail})`,
+        `I keep away from wrong, even a small one («${evilTail}»: ${q.englishFrom(8, "whoever")})`,
+      ),
       situation: t(
         `في أثناء اللعب همّ ياسر أن يسخر من صديقه بإشارة خفية لا يراها أحد، ثم تذكر قول الله: ${q.quote(8)}`,
         `While playing, Yasir was about to mock his friend with a secret gesture that nobody would see. Then he remembered Allah's words: ${PH} (${q.english(8)})`,
@@ -77,15 +98,24 @@ const source: JourneySource = {
         {
           text: t("يترك السخرية ويلعب مع صديقه بلطف واحترام", "He drops the mocking and plays with his friend kindly and respectfully"),
           correct: true,
-          hint: t("أحسنت! الله يرى كل شيء، والابتعاد عن الأذى الصغير يحفظ القلوب والصداقة.", "Well done! Allah sees everything, and keeping away from even small harm protects hearts and friendship."),
+          hint: t(
+            "أحسنت! الله يرى كل شيء، والابتعاد عن الأذى الصغير يحفظ القلوب والصداقة.",
+            "Well done! Allah sees everything, and keeping away from even small harm protects hearts and friendship.",
+          ),
         },
         {
           text: t("يسخر منه بالإشارة ما دام لا أحد يراه", "He mocks him with the gesture, since nobody can see"),
           correct: false,
-          hint: t("تمهل! الله يرى كل عمل ولو كان صغيرًا، والسخرية تؤذي صديقك وتحزنه.", "Wait! Allah sees every deed, even a small one, and mocking hurts your friend and makes him sad."),
+          hint: t(
+            "تمهل! الله يرى كل عمل ولو كان صغيرًا، والسخرية تؤذي صديقك وتحزنه.",
+            "Wait! Allah sees every deed, even a small one, and mocking hurts your friend and makes him sad.",
+          ),
         },
       ],
-      moralLesson: t("أبتعد عن كل أذى ولو كان صغيرًا، فكل عمل سنراه يوم القيامة.", "I keep away from every harm, even a small one, for we will see every deed on the Day of Judgement."),
+      moralLesson: t(
+        "أبتعد عن كل أذى ولو كان صغيرًا، فكل عمل سنراه يوم القيامة.",
+        "I keep away from every harm, even a small one, for we will see every deed on the Day of Judgement.",
+      ),
     },
     {
       title: t("أملأ الأرض بالأعمال الصالحة", "I fill the earth with good deeds"),
@@ -98,15 +128,27 @@ const source: JourneySource = {
         {
           text: t("تصلي وتذكر الله وتعمل الخير في أماكن كثيرة", "She prays, remembers Allah and does good in many places"),
           correct: true,
-          hint: t("رائع! كل مكان نصلي فيه ونعمل فيه الخير سيخبر بما عملنا عليه.", "Wonderful! Every place where we pray and do good will tell of what we did on it."),
+          hint: t(
+            "رائع! كل مكان نصلي فيه ونعمل فيه الخير سيخبر بما عملنا عليه.",
+            "Wonderful! Every place where we pray and do good will tell of what we did on it.",
+          ),
         },
         {
-          text: t("تظن أن ما تعمله لا يراه أحد ولا يهم أين تعمله", "She thinks nobody sees what she does and it does not matter where she does it"),
+          text: t(
+            "تظن أن ما تعمله لا يراه أحد ولا يهم أين تعمله",
+            "She thinks nobody sees what she does and it does not matter where she does it",
+          ),
           correct: false,
-          hint: t("فكري مرة أخرى! الأرض تخبر يوم القيامة بما عملنا عليها، فلنملأها بالخير.", "Think again! On the Day of Judgement the earth tells what we did on it, so let us fill it with good."),
+          hint: t(
+            "فكري مرة أخرى! الأرض تخبر يوم القيامة بما عملنا عليها، فلنملأها بالخير.",
+            "Think again! On the Day of Judgement the earth tells what we did on it, so let us fill it with good.",
+          ),
         },
       ],
-      moralLesson: t("أملأ الأرض من حولي بالصلاة والأعمال الصالحة، فهي تخبر بما عملت.", "I fill the earth around me with prayer and good deeds, for it will tell of what I did."),
+      moralLesson: t(
+        "أملأ الأرض من حولي بالصلاة والأعمال الصالحة، فهي تخبر بما عملت.",
+        "I fill the earth around me with prayer and good deeds, for it will tell of what I did.",
+      ),
     },
   ],
   reviewQuestions: [
@@ -139,7 +181,10 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتب الآيات الثلاث الأولى من سورة الزلزلة كما وردت في المصحف.", "Put the first three verses of Surah الزلزلة in the order they come in the Mushaf."),
+      question: t(
+        "رتب الآيات الثلاث الأولى من سورة الزلزلة كما وردت في المصحف.",
+        "Put the first three verses of Surah الزلزلة in the order they come in the Mushaf.",
+      ),
     },
   ],
   recap: {

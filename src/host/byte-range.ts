@@ -3,9 +3,7 @@
 const RANGE = /^bytes=(\d*)-(\d*)$/;
 
 export type RangeAnswer =
-  | { kind: "whole"; start: number; end: number }
-  | { kind: "partial"; start: number; end: number }
-  | { kind: "unsatisfiable" };
+  { kind: "whole"; start: number; end: number } | { kind: "partial"; start: number; end: number } | { kind: "unsatisfiable" };
 
 export function resolveRange(header: string, size: number): RangeAnswer {
   const whole = { kind: "whole" as const, start: 0, end: size - 1 };

@@ -18,13 +18,18 @@ export function browserOrInstall(): string {
     console.log("No Chromium found: installing Debian's chromium…");
     try {
       execFileSync("apt-get", ["update"], { stdio: "inherit" });
-      execFileSync("apt-get", ["install", "-y", "chromium"], { stdio: "inherit", env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" } });
+      execFileSync("apt-get", ["install", "-y", "chromium"], {
+        stdio: "inherit",
+        env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+      });
     } catch {
       // reported below
     }
     const installed = findBrowser();
     if (installed) return installed;
   }
-  console.error(`مصحف ورقان التفاعلي needs Chromium, Google Chrome or Microsoft Edge, and none was found.\nInstall one:  ${INSTALL_HINT}\nor name it in the setting WARQAN_BROWSER=/path/to/browser`);
+  console.error(
+    `مصحف ورقان التفاعلي needs Chromium, Google Chrome or Microsoft Edge, and none was found.\nInstall one:  ${INSTALL_HINT}\nor name it in the setting WARQAN_BROWSER=/path/to/browser`,
+  );
   process.exit(1);
 }

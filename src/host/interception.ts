@@ -60,7 +60,10 @@ async function readAll(body: Readable, limit: number): Promise<Buffer> {
  * no other.
  */
 export async function installInterception(cdp: CDPSession, root: string, hooks: InterceptionHooks): Promise<void> {
-  const send = async (method: "Fetch.fulfillRequest" | "Fetch.failRequest", params: { requestId: string; body?: string } & Record<string, unknown>) => {
+  const send = async (
+    method: "Fetch.fulfillRequest" | "Fetch.failRequest",
+    params: { requestId: string; body?: string } & Record<string, unknown>,
+  ) => {
     try {
       // biome-ignore lint/suspicious/noExplicitAny: CDP parameters are checked by the method name.
       await cdp.send(method, params as any);

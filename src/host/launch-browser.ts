@@ -35,9 +35,6 @@ export async function launchBrowser(path: string, args: string[], env?: NodeJS.P
   });
   failed.catch(() => {});
   const transport = new CborPipeTransport(child.stdio[3] as Writable, child.stdio[4] as Readable);
-  const browser = await Promise.race([
-    puppeteer.connect({ transport, defaultViewport: null, protocolTimeout: 120000 }),
-    failed,
-  ]);
+  const browser = await Promise.race([puppeteer.connect({ transport, defaultViewport: null, protocolTimeout: 120000 }), failed]);
   return { browser, child, exited };
 }

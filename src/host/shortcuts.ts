@@ -35,13 +35,41 @@ export function keyGuard(binding: string): void {
     }
     if (e.shiftKey) {
       return [
-        "KeyN", "KeyT", "KeyW", "KeyI", "KeyJ", "KeyC", "KeyB", "KeyO", "KeyM", "KeyA", "KeyQ", "KeyG", "KeyP", "KeyU",
+        "KeyN",
+        "KeyT",
+        "KeyW",
+        "KeyI",
+        "KeyJ",
+        "KeyC",
+        "KeyB",
+        "KeyO",
+        "KeyM",
+        "KeyA",
+        "KeyQ",
+        "KeyG",
+        "KeyP",
+        "KeyU",
         "Delete",
       ].includes(code);
     }
     return [
-      "KeyN", "KeyT", "KeyW", "KeyU", "KeyS", "KeyP", "KeyO", "KeyJ", "KeyH", "KeyD", "KeyE", "KeyK", "KeyL", "KeyQ",
-      "KeyF", "KeyG", "F4",
+      "KeyN",
+      "KeyT",
+      "KeyW",
+      "KeyU",
+      "KeyS",
+      "KeyP",
+      "KeyO",
+      "KeyJ",
+      "KeyH",
+      "KeyD",
+      "KeyE",
+      "KeyK",
+      "KeyL",
+      "KeyQ",
+      "KeyF",
+      "KeyG",
+      "F4",
     ].includes(code);
   };
   const onKey = (e: KeyboardEvent) => {

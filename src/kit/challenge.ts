@@ -34,12 +34,7 @@ export function paintBoard(): void {
   CH.names.forEach((p, i) => {
     const chip = el("div", "wqk-sc");
     if (top[i]) chip.classList.add("top");
-    chip.append(
-      sign(p) + " ",
-      el("span", "n", shownName(p.n)),
-      el("span", "", "⭐ " + AR(p.s)),
-      el("span", "", "🪙 " + AR(p.c)),
-    );
+    chip.append(sign(p) + " ", el("span", "n", shownName(p.n)), el("span", "", "⭐ " + AR(p.s)), el("span", "", "🪙 " + AR(p.c)));
     chip.addEventListener("click", (e) => {
       e.stopPropagation();
       award(p, chip);
@@ -207,9 +202,7 @@ function controlsRow(): HTMLElement {
 
 function build(): HTMLElement {
   const p = panel("🏆 وضع التحدي");
-  p.appendChild(
-    el("div", "", "أضف أسماء المتحدّين فتظهر في أعلى الشاشة، واضغط الاسم لتمنحه نجمة أو عملة أو ثناءً."),
-  ).style.fontSize = "12px";
+  p.appendChild(el("div", "", "أضف أسماء المتحدّين فتظهر في أعلى الشاشة، واضغط الاسم لتمنحه نجمة أو عملة أو ثناءً.")).style.fontSize = "12px";
   p.append(addRow(), namesList(), controlsRow());
   place(p, { left: "50%", top: "70px", shift: true });
   redrawList();
@@ -252,11 +245,7 @@ function finale(): void {
     const p = L[at];
     if (!p) continue;
     const block = el("div", cls);
-    block.append(
-      el("div", "m", medal),
-      el("div", "nm", shownName(p.n)),
-      el("div", "", "⭐ " + AR(p.s) + " · 🪙 " + AR(p.c)),
-    );
+    block.append(el("div", "m", medal), el("div", "nm", shownName(p.n)), el("div", "", "⭐ " + AR(p.s) + " · 🪙 " + AR(p.c)));
     podium.appendChild(block);
   }
   card.appendChild(podium);

@@ -47,7 +47,11 @@ export function buildNote(covered: string, homework: string, rating: number, chi
   const c = covered.trim();
   if (c === "") return null;
   const h = homework.trim();
-  const note: ClassLogNote = { covered: c, homework: h === "" ? null : h, rating: rating === 1 || rating === 2 || rating === 3 ? rating : null };
+  const note: ClassLogNote = {
+    covered: c,
+    homework: h === "" ? null : h,
+    rating: rating === 1 || rating === 2 || rating === 3 ? rating : null,
+  };
   if (childId !== "") note.childId = childId;
   return note;
 }

@@ -37,7 +37,10 @@ export function dimmer(content: HTMLElement, close?: number): void {
   dimT = null;
   d.replaceChildren();
   content.addEventListener("click", (e) => e.stopPropagation());
-  d.append(btn("✕", "إغلاق", () => closeDimmer(), "wqk-x"), content);
+  d.append(
+    btn("✕", "إغلاق", () => closeDimmer(), "wqk-x"),
+    content,
+  );
   d.classList.add("on");
   if (close !== undefined) {
     dimT = setTimeout(() => {

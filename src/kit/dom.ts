@@ -10,11 +10,7 @@ export function markup(html: string): Markup {
 }
 
 /** A new element; its class is set only when cls is non-empty, its content as text unless given as markup. */
-export function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  cls?: string,
-  content?: string | Markup,
-): HTMLElementTagNameMap[K] {
+export function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string, content?: string | Markup): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   if (cls) e.className = cls;
   if (typeof content === "string") e.textContent = content;

@@ -105,12 +105,7 @@ export function placeFrame(head: Box, dir: StripDir, win: WindowSize): FramePlac
 }
 
 /** The strip's longest extent: a height for a vertical strip, a width for a horizontal one. */
-export function stripLimit(
-  head: Box,
-  dir: StripDir,
-  up: boolean,
-  win: WindowSize,
-): { maxHeight: number | null; maxWidth: number | null } {
+export function stripLimit(head: Box, dir: StripDir, up: boolean, win: WindowSize): { maxHeight: number | null; maxWidth: number | null } {
   if (dir === "h") {
     return { maxHeight: null, maxWidth: Math.max(160, win.w - (head.left + head.width) - 20) };
   }
@@ -130,11 +125,7 @@ export function pullBack(head: Box, lim: Limits): { x: number; y: number } | nul
 }
 
 /** A pop menu over its anchor: centred above it, kept 6 px inside the window's left, right and top. */
-export function popPlace(
-  anchor: Box,
-  pop: { width: number; height: number },
-  win: WindowSize,
-): { left: number; top: number } {
+export function popPlace(anchor: Box, pop: { width: number; height: number }, win: WindowSize): { left: number; top: number } {
   let left = anchor.left + anchor.width / 2 - pop.width / 2;
   left = Math.min(left, win.w - pop.width - 6);
   left = Math.max(left, 6);

@@ -102,15 +102,20 @@ function restorePlace(p: Placer): boolean {
 
 /** The strip's first button: turns the strip between across and down. */
 function directionButton(f: Float, p: Placer): HTMLButtonElement {
-  const dirBtn = btn("", "", () => {
-    // measured before the layout changes, or it would lie in the other layout's place
-    const h = boxOf(f.head);
-    f.dir = f.dir === "h" ? "v" : "h";
-    writeKey(pageStore, KEYS.kitDirection, f.dir);
-    paintDir();
-    p.place(h);
-    p.pull();
-  }, "dir");
+  const dirBtn = btn(
+    "",
+    "",
+    () => {
+      // measured before the layout changes, or it would lie in the other layout's place
+      const h = boxOf(f.head);
+      f.dir = f.dir === "h" ? "v" : "h";
+      writeKey(pageStore, KEYS.kitDirection, f.dir);
+      paintDir();
+      p.place(h);
+      p.pull();
+    },
+    "dir",
+  );
   const paintDir = () => {
     f.frame.classList.toggle("h", f.dir === "h");
     const [icon, title] = f.dir === "h" ? ["⇅", "الأدوات عموديًا"] : ["⇄", "الأدوات أفقيًا"];

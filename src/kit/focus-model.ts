@@ -71,13 +71,7 @@ export interface FocusFrame {
 }
 
 /** The frame for a pointer at (x, y) during a press, or null while it is still a tap. */
-export function dragFrame(
-  press: FocusPress,
-  x: number,
-  y: number,
-  scrollX: number,
-  scrollY: number,
-): FocusFrame | null {
+export function dragFrame(press: FocusPress, x: number, y: number, scrollX: number, scrollY: number): FocusFrame | null {
   const dx = x - press.x;
   const dy = y - press.y;
   if (!press.drag && Math.abs(dx) + Math.abs(dy) < FOCUS_DRAG) return null;

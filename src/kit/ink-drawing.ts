@@ -9,9 +9,7 @@ export const STUDENT_PEN = "#2563EB";
 export const PEN_COLOURS = ["#E53845", "#2563EB", "#0d9488", "#111827"] as const;
 
 /** Widths are in page pixels and never scale with the box; only the points do. */
-export const STROKE_LOOK: Readonly<
-  Record<StrokeKind, { width: number; alpha: number; op: "source-over" | "destination-out" }>
-> = {
+export const STROKE_LOOK: Readonly<Record<StrokeKind, { width: number; alpha: number; op: "source-over" | "destination-out" }>> = {
   pen: { width: 4, alpha: 1, op: "source-over" },
   hl: { width: 24, alpha: 0.38, op: "source-over" },
   erase: { width: 32, alpha: 1, op: "destination-out" },

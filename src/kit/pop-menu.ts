@@ -34,11 +34,7 @@ export function popMenu(items: readonly PopEntry[], anchor: HTMLElement): () => 
     pop.classList.add("on");
     const a = anchor.getBoundingClientRect();
     const r = pop.getBoundingClientRect();
-    const at = popPlace(
-      { left: a.left, top: a.top, width: a.width, height: a.height },
-      { width: r.width, height: r.height },
-      windowSize(),
-    );
+    const at = popPlace({ left: a.left, top: a.top, width: a.width, height: a.height }, { width: r.width, height: r.height }, windowSize());
     pop.style.left = at.left + "px";
     pop.style.top = at.top + "px";
   };

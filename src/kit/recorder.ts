@@ -192,9 +192,14 @@ function build(): HTMLElement {
   const p = panel("🎙" + VS + " مسجّل الصوت");
   const note = el("div", "", "يسجّل الطالب قراءته أو تلاوته ثم يسمعها.");
   note.style.fontSize = "12px";
-  const b = btn("⏺", "سجّل / أوقف", () => {
-    void press();
-  }, "");
+  const b = btn(
+    "⏺",
+    "سجّل / أوقف",
+    () => {
+      void press();
+    },
+    "",
+  );
   b.className = "wqk-rec";
   recBtn = b;
   timeEl = el("b", "", elapsedText(0));

@@ -199,7 +199,12 @@ export function addText(x: number, y: number, item?: BoardText): HTMLElement | n
   return box;
 }
 
-function select<T extends string | number>(title: string, options: ReadonlyArray<readonly [T, string]>, chosen: T, pick: (v: T) => void): HTMLSelectElement {
+function select<T extends string | number>(
+  title: string,
+  options: ReadonlyArray<readonly [T, string]>,
+  chosen: T,
+  pick: (v: T) => void,
+): HTMLSelectElement {
   const s = el("select");
   s.title = title;
   s.setAttribute("aria-label", title);

@@ -93,8 +93,8 @@ export function createLock(env: LockEnv): WQLockApi {
       env.api("/api/me").then(
         (me) => {
           const user = me["user"];
-          if (user !== undefined && user !== null && user !== false) return accountPath(me, answer);
-          guestPath(answer);
+          if (user !== undefined && user !== null && user !== false) accountPath(me, answer);
+          else guestPath(answer);
         },
         (error: unknown) => {
           report("ask who is signed in", error);

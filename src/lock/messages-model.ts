@@ -26,9 +26,7 @@ export const MESSAGES = {
   ],
   note: [
     "هذا الرمز يحمي أدوات المربي واعتماد الحفظ من الأطفال. يتذكره هذا الجهاز " + HOURS + " ساعة بعد إدخاله.",
-    "This PIN keeps the murabbi tools and the approval of memorising away from children. This device remembers it for " +
-      HOURS +
-      " hours.",
+    "This PIN keeps the murabbi tools and the approval of memorising away from children. This device remembers it for " + HOURS + " hours.",
   ],
   guest: [
     "بلا حساب يُحفظ الرمز في هذا المتصفح فقط. سجّل حسابًا ليُحفظ لك على كل جهاز.",

@@ -36,14 +36,8 @@ export function usableCrypto(candidate: unknown): candidate is PinCrypto {
 }
 
 export async function derive(crypto: PinCrypto, pin: string, salt: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
-  const material = await crypto.subtle.importKey("raw", new TextEncoder().encode(pin), "PBKDF2", false, [
-    "deriveBits",
-  ]);
-  const bits = await crypto.subtle.deriveBits(
-    { name: "PBKDF2", hash: "SHA-256", salt, iterations: ITERATIONS },
-    material,
-    KEY_BITS,
-  );
+  const material = await crypto.subtle.importKey("raw", new TextEncoder().encode(pin), "PBKDF2", false, ["deriveBits"]);
+  const bits = await crypto.subtle.deriveBits({ name: "PBKDF2", hash: "SHA-256", salt, iterations: ITERATIONS }, material, KEY_BITS);
   return new Uint8Array(bits);
 }
 

@@ -34,11 +34,7 @@ export function spreadOfPage(page: number, spreads: readonly (readonly number[])
   return spreads.findIndex((s) => s.includes(page));
 }
 
-export type LoadRoute =
-  | { kind: "none" }
-  | { kind: "open"; page: number }
-  | { kind: "badPage" }
-  | { kind: "badBook" };
+export type LoadRoute = { kind: "none" } | { kind: "open"; page: number } | { kind: "badPage" } | { kind: "badBook" };
 
 /** What the path at load asks for. */
 export function routeAtLoad(path: string, spreads: readonly (readonly number[])[]): LoadRoute {

@@ -4,8 +4,7 @@ import { type Lang, pick } from "./language-pure.ts";
 
 /** One surah's entry: the child said ready, or the murabbi approved it. */
 export type SurahProgress =
-  | { ready: true; at: string; done?: undefined }
-  | { done: true; at: string; by: "murabbi"; rev?: string; ready?: undefined };
+  { ready: true; at: string; done?: undefined } | { done: true; at: string; by: "murabbi"; rev?: string; ready?: undefined };
 
 export interface ChildRecord {
   id: string;
@@ -28,11 +27,7 @@ export const STALE2 = 30;
 const DAY_MS = 86_400_000;
 
 /** A new record; not stored until the start-up theme step saves it. */
-export function newRecord(
-  now: Date,
-  uuid: (() => string) | null,
-  random: () => number = Math.random,
-): ChildRecord {
+export function newRecord(now: Date, uuid: (() => string) | null, random: () => number = Math.random): ChildRecord {
   const id = uuid ? uuid() : "c" + now.getTime() + (random().toString(16).split(".")[1] ?? "");
   return {
     id,

@@ -42,10 +42,7 @@ export function on<K extends keyof ReaderEvents>(name: K, fn: Listener<K>): void
 }
 
 /** Tells every subscriber of `name`, in order; one listener's fault does not stop the others. */
-export function emit<K extends keyof ReaderEvents>(
-  name: K,
-  ...detail: ReaderEvents[K] extends undefined ? [] : [ReaderEvents[K]]
-): void {
+export function emit<K extends keyof ReaderEvents>(name: K, ...detail: ReaderEvents[K] extends undefined ? [] : [ReaderEvents[K]]): void {
   for (const fn of (listeners[name] ?? []) as Listener<K>[]) {
     try {
       fn(detail[0] as ReaderEvents[K]);

@@ -76,39 +76,83 @@ export function publishReaderGlobals(): void {
   live("profile", () => state.child);
   live("progress", () => state.child?.progress);
   live("BASMALA", () => surahText("fatiha")?.ayat[0] ?? "");
-  live("TEACHER_MODE", () => state.teacherMode, (v: boolean) => {
-    state.teacherMode = !!v;
-  });
-  live("modalId", () => state.modalId, (v: string | null) => {
-    state.modalId = v;
-  });
-  live("spreadIdx", () => state.spreadIdx, (v: number) => {
-    state.spreadIdx = v;
-  });
-  live("singlePg", () => state.singlePg, (v: number | null) => {
-    state.singlePg = v;
-  });
-  live("KPAGE", () => state.kpage, (v: string) => {
-    state.kpage = v;
-  });
-  live("CALM", () => state.calm, (v: boolean) => {
-    state.calm = !!v;
-  });
-  live("TAJWEED", () => state.tajweed, (v: boolean) => {
-    state.tajweed = !!v;
-  });
-  live("SPEED", () => state.speed, (v: number) => {
-    state.speed = v;
-  });
-  live("TJ_OFF", () => state.tjOff, (v: string[]) => {
-    state.tjOff = v;
-  });
-  live("TJ_ICONS", () => state.tjIcons, (v: boolean) => {
-    state.tjIcons = !!v;
-  });
-  live("KIT", () => state.kit, (v: unknown) => {
-    state.kit = v;
-  });
+  live(
+    "TEACHER_MODE",
+    () => state.teacherMode,
+    (v: boolean) => {
+      state.teacherMode = !!v;
+    },
+  );
+  live(
+    "modalId",
+    () => state.modalId,
+    (v: string | null) => {
+      state.modalId = v;
+    },
+  );
+  live(
+    "spreadIdx",
+    () => state.spreadIdx,
+    (v: number) => {
+      state.spreadIdx = v;
+    },
+  );
+  live(
+    "singlePg",
+    () => state.singlePg,
+    (v: number | null) => {
+      state.singlePg = v;
+    },
+  );
+  live(
+    "KPAGE",
+    () => state.kpage,
+    (v: string) => {
+      state.kpage = v;
+    },
+  );
+  live(
+    "CALM",
+    () => state.calm,
+    (v: boolean) => {
+      state.calm = !!v;
+    },
+  );
+  live(
+    "TAJWEED",
+    () => state.tajweed,
+    (v: boolean) => {
+      state.tajweed = !!v;
+    },
+  );
+  live(
+    "SPEED",
+    () => state.speed,
+    (v: number) => {
+      state.speed = v;
+    },
+  );
+  live(
+    "TJ_OFF",
+    () => state.tjOff,
+    (v: string[]) => {
+      state.tjOff = v;
+    },
+  );
+  live(
+    "TJ_ICONS",
+    () => state.tjIcons,
+    (v: boolean) => {
+      state.tjIcons = !!v;
+    },
+  );
+  live(
+    "KIT",
+    () => state.kit,
+    (v: unknown) => {
+      state.kit = v;
+    },
+  );
 }
 
 /**
@@ -117,14 +161,59 @@ export function publishReaderGlobals(): void {
  * feature is not in this build does nothing instead of throwing.
  */
 export const MARKUP_OPERATIONS = [
-  "openProfile", "toggleMute", "openCertificate", "toggleSettingsMenu", "toggleTheme", "toggleTajweed",
-  "appTeach", "appAbout", "toggleLang", "toggleCalm", "teacherJumpTo", "goMap", "resumeLast", "birdTap",
-  "jumpToCur", "flip", "toggleZoom", "closeAyahView", "avToggleMean", "avGo", "avPlay", "closeFeedback",
-  "sendFeedback", "closeSurahModal", "stepSurah", "closeRangeBox", "repStep", "playRange", "offlineToggle",
-  "playModalSurah", "stopModalPlayback", "toggleRecord", "cycleSpeed", "toggleTestMode", "toggleRangeBox",
-  "openAyahView", "toggleTjPanel", "toggleActions", "listenAction", "repeatAction", "openJourney",
-  "teacherCheer", "playMyRecording", "compareRecording", "onDoneBtnClick", "reviewDone", "closeLessonModal",
-  "playLesson", "closeCert", "closeProfile", "pickPhoto", "resetPhoto", "saveProfile",
+  "openProfile",
+  "toggleMute",
+  "openCertificate",
+  "toggleSettingsMenu",
+  "toggleTheme",
+  "toggleTajweed",
+  "appTeach",
+  "appAbout",
+  "toggleLang",
+  "toggleCalm",
+  "teacherJumpTo",
+  "goMap",
+  "resumeLast",
+  "birdTap",
+  "jumpToCur",
+  "flip",
+  "toggleZoom",
+  "closeAyahView",
+  "avToggleMean",
+  "avGo",
+  "avPlay",
+  "closeFeedback",
+  "sendFeedback",
+  "closeSurahModal",
+  "stepSurah",
+  "closeRangeBox",
+  "repStep",
+  "playRange",
+  "offlineToggle",
+  "playModalSurah",
+  "stopModalPlayback",
+  "toggleRecord",
+  "cycleSpeed",
+  "toggleTestMode",
+  "toggleRangeBox",
+  "openAyahView",
+  "toggleTjPanel",
+  "toggleActions",
+  "listenAction",
+  "repeatAction",
+  "openJourney",
+  "teacherCheer",
+  "playMyRecording",
+  "compareRecording",
+  "onDoneBtnClick",
+  "reviewDone",
+  "closeLessonModal",
+  "playLesson",
+  "closeCert",
+  "closeProfile",
+  "pickPhoto",
+  "resetPhoto",
+  "saveProfile",
 ] as const;
 
 /** Set on each empty body, so a check of the loaded page can find an operation nothing provides. */

@@ -31,8 +31,7 @@ function guarded(label: string, fn: () => void): void {
 function loadChildRecord(): void {
   const store = pageStore();
   const stored = parseRecord(readKey(store, CHILD_KEY));
-  const uuid =
-    typeof crypto !== "undefined" && typeof crypto.randomUUID === "function" ? () => crypto.randomUUID() : null;
+  const uuid = typeof crypto !== "undefined" && typeof crypto.randomUUID === "function" ? () => crypto.randomUUID() : null;
   state.child = stored ?? newRecord(new Date(), uuid);
 }
 

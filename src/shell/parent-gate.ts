@@ -7,10 +7,7 @@ import { english, num, tr } from "./shell-text.ts";
 export function appGate(next: () => void): void {
   const q = gateQuestion();
   const { card, close } = overlay();
-  card.append(
-    textEl("div", "app-t", tr("للكبار فقط", "Grown-ups only")),
-    textEl("div", "app-q", gateQuestionText(q, english(), num)),
-  );
+  card.append(textEl("div", "app-t", tr("للكبار فقط", "Grown-ups only")), textEl("div", "app-q", gateQuestionText(q, english(), num)));
   const opts = document.createElement("div");
   opts.className = "app-opts";
   for (const value of q.options) {

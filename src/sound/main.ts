@@ -1,7 +1,7 @@
 // The generated sound library: publishes WarqanSound. Every sound is made by
 // synthesis; nothing is fetched.
 import type { ContextLike } from "./audio-like.ts";
-import { createWarqanSound, } from "./sound.ts";
+import { createWarqanSound } from "./sound.ts";
 
 function makeContext(): ContextLike | null {
   const Ctor = window.AudioContext ?? window.webkitAudioContext;

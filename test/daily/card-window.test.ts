@@ -178,4 +178,3 @@ describe("reading aloud", () => {
     assert.ok(!isRed(rig));
   });
 });
-

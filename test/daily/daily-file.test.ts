@@ -36,7 +36,10 @@ describe("common/daily.json", () => {
         assert.equal(c.id, `${letter}${i + 1}`);
         assert.equal(c.t, t);
         const keys = Object.keys(c);
-        assert.deepEqual(keys, c.en === undefined ? ["id", "t", "ar", "src", "review", "audio"] : ["id", "t", "ar", "src", "en", "review", "audio"]);
+        assert.deepEqual(
+          keys,
+          c.en === undefined ? ["id", "t", "ar", "src", "review", "audio"] : ["id", "t", "ar", "src", "en", "review", "audio"],
+        );
         assert.equal(c.audio, `/assets/daily/${c.id}.mp3`);
       }
     });
@@ -124,10 +127,7 @@ describe("Quran texts of the cards", () => {
   it("writes no Quran text by hand: every card taken from the Quran is named by ayah in the sources", () => {
     const fromQuran = (list: CardSource[]) => list.filter((c) => "quran" in c).length;
     assert.equal(fromQuran(AYAH), 30);
-    assert.equal(
-      CARDS.filter((c) => c.src.startsWith("سورة ")).length,
-      fromQuran(AYAH) + fromQuran(DHIKR) + fromQuran(DUA),
-    );
+    assert.equal(CARDS.filter((c) => c.src.startsWith("سورة ")).length, fromQuran(AYAH) + fromQuran(DHIKR) + fromQuran(DUA));
     // Uthmani marks appear only in what the package gave.
     for (const c of CARDS.filter((x) => !x.src.startsWith("سورة "))) assert.doesNotMatch(c.ar, /[\u06D6-\u06ED\u0671]/, c.id);
   });

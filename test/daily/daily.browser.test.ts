@@ -88,7 +88,9 @@ describe("daily card in the window", () => {
     writeFileSync(join(FIXTURES, "plain.html"), page(`<script src="/vendor/daily.js"></script>`));
     writeFileSync(
       join(FIXTURES, "twice.html"),
-      page(`<script src="/vendor/daily.js"></script><script>window.__first = window.WQDaily;</script><script src="/vendor/daily.js"></script>`),
+      page(
+        `<script src="/vendor/daily.js"></script><script>window.__first = window.WQDaily;</script><script src="/vendor/daily.js"></script>`,
+      ),
     );
     writeFileSync(join(FIXTURES, "frame.html"), `<!doctype html><html><body><iframe src="${BASE}/page.html"></iframe></body></html>`);
     writeFileSync(join(FIXTURES, "tone.mp3"), tone());
@@ -209,7 +211,13 @@ describe("daily card in the window", () => {
     await p.waitForSelector(".wqd-note", { timeout: 2000 });
     const box = await p.evaluate(() => {
       const r = document.querySelector(".wqd-note")!.getBoundingClientRect();
-      return { top: r.top, left: r.left, width: r.width, title: document.querySelector(".wqd-title")?.textContent, z: getComputedStyle(document.querySelector(".wqd-note")!).zIndex };
+      return {
+        top: r.top,
+        left: r.left,
+        width: r.width,
+        title: document.querySelector(".wqd-title")?.textContent,
+        z: getComputedStyle(document.querySelector(".wqd-note")!).zIndex,
+      };
     });
     assert.ok(Math.abs(box.top - 78) < 1, `balloon top ${box.top}`);
     assert.ok(Math.abs(box.left - 12) < 1, `balloon left ${box.left}`);
@@ -252,16 +260,21 @@ describe("daily card in the window", () => {
     const { page: p } = host;
     await load("plain.html?data=cards-tone.json&fab");
     await opened();
-    const shown = () => p.evaluate(() => {
-      const fab = document.querySelector<HTMLElement>(".wqf-fab");
-      return fab ? getComputedStyle(fab).display !== "none" : null;
-    });
+    const shown = () =>
+      p.evaluate(() => {
+        const fab = document.querySelector<HTMLElement>(".wqf-fab");
+        return fab ? getComputedStyle(fab).display !== "none" : null;
+      });
     assert.equal(await shown(), false, "hidden while the card is open");
     await p.keyboard.press("Escape");
     assert.equal(await shown(), true);
     const box = await p.evaluate(() => {
       const r = document.querySelector(".wqf-fab")!.getBoundingClientRect();
-      return { right: innerWidth - r.right, bottom: innerHeight - r.bottom, label: document.querySelector(".wqf-fab")!.getAttribute("aria-label") };
+      return {
+        right: innerWidth - r.right,
+        bottom: innerHeight - r.bottom,
+        label: document.querySelector(".wqf-fab")!.getAttribute("aria-label"),
+      };
     });
     assert.deepEqual(box, { right: 12, bottom: 104, label: "افتح زهرة اليوم" });
     await p.evaluate(() => document.body.insertAdjacentHTML("beforeend", '<div class="modal-overlay open" id="m"></div>'));

@@ -32,7 +32,9 @@ describe("random card", () => {
     assert.equal(pool.length, 175);
     assert.ok(pool.every((c) => !c.review));
     assert.deepEqual(
-      buildPool([card("a"), card("b", { review: true }), card("c", { audio: "" }), card("d", { audio: undefined }), card("e")]).map((c) => c.id),
+      buildPool([card("a"), card("b", { review: true }), card("c", { audio: "" }), card("d", { audio: undefined }), card("e")]).map(
+        (c) => c.id,
+      ),
       ["a", "e"],
     );
   });

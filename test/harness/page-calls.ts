@@ -11,9 +11,5 @@ export type ArgsOf<K extends OperationName> = Window[K] extends (...args: infer 
 
 /** Calls `window[name](...args)` in the page; arguments and the result cross as plain values. */
 export function callPage<K extends OperationName>(page: Page, name: K, ...args: ArgsOf<K>): Promise<unknown> {
-  return page.evaluate(
-    (n: string, a: unknown[]) => (window[n as OperationName] as (...x: unknown[]) => unknown)(...a),
-    name,
-    args,
-  );
+  return page.evaluate((n: string, a: unknown[]) => (window[n as OperationName] as (...x: unknown[]) => unknown)(...a), name, args);
 }

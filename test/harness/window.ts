@@ -42,8 +42,7 @@ export async function startDisplay(): Promise<Display> {
     xvfb.once("exit", () => reject(new Error("Xvfb ended before it named its display")));
   });
   const env = { ...process.env, DISPLAY: display };
-  const x = (command: string, args: string[]) =>
-    execFileSync(command, args, { env, encoding: "utf8", stdio: ["ignore", "pipe", "pipe"] });
+  const x = (command: string, args: string[]) => execFileSync(command, args, { env, encoding: "utf8", stdio: ["ignore", "pipe", "pipe"] });
   // A busy machine (the whole suite runs in parallel) can take seconds here.
   const ready = async (probe: () => boolean, what: string) => {
     for (const end = Date.now() + 30000; Date.now() < end; await sleep(50)) {

@@ -116,9 +116,27 @@ describe("the main page's origin", () => {
 
 test("values of every kind cross the browser's pipe unchanged", async () => {
   const values: unknown[] = [
-    null, true, false, 0, -1, 2147483647, -2147483648, 2 ** 31, -(2 ** 31) - 1, 1735000000000, 0.1, -2.5e-300,
-    "", "ascii", "مصحف ورقان", "é\u0000😀", "x".repeat(70000),
-    [], [null], [[1, [2, {}]]], { a: [1, null], "مفتاح": { b: [] } },
+    null,
+    true,
+    false,
+    0,
+    -1,
+    2147483647,
+    -2147483648,
+    2 ** 31,
+    -(2 ** 31) - 1,
+    1735000000000,
+    0.1,
+    -2.5e-300,
+    "",
+    "ascii",
+    "مصحف ورقان",
+    "é\u0000😀",
+    "x".repeat(70000),
+    [],
+    [null],
+    [[1, [2, {}]]],
+    { a: [1, null], مفتاح: { b: [] } },
   ];
   for (const value of values) {
     assert.deepEqual(await t.page.evaluate((v) => v, value as never), value, JSON.stringify(value).slice(0, 60));
@@ -289,14 +307,23 @@ describe("what pages may use", () => {
       const seen: string[] = [];
       (window as unknown as { seen: string[] }).seen = seen;
       addEventListener("contextmenu", (e) => seen.push(`menu ${e.defaultPrevented}`));
-      addEventListener("keydown", (e) => seen.push(`${e.ctrlKey ? "ctrl+" : ""}${e.shiftKey ? "shift+" : ""}${e.code} ${e.defaultPrevented}`));
+      addEventListener("keydown", (e) =>
+        seen.push(`${e.ctrlKey ? "ctrl+" : ""}${e.shiftKey ? "shift+" : ""}${e.code} ${e.defaultPrevented}`),
+      );
     });
     await t.page.mouse.click(200, 200, { button: "right" });
-    for (const chord of [["Control", "KeyF"], ["Control", "KeyP"], ["Control", "KeyG"], ["Control", "Shift", "KeyG"]]) {
+    for (const chord of [
+      ["Control", "KeyF"],
+      ["Control", "KeyP"],
+      ["Control", "KeyG"],
+      ["Control", "Shift", "KeyG"],
+    ]) {
       for (const key of chord) await t.page.keyboard.down(key as never);
       for (const key of [...chord].reverse()) await t.page.keyboard.up(key as never);
     }
-    const seen = await t.page.evaluate(() => (window as unknown as { seen: string[] }).seen.filter((s) => !/^(ctrl\+)?(shift\+)?(Control|Shift)/.test(s)));
+    const seen = await t.page.evaluate(() =>
+      (window as unknown as { seen: string[] }).seen.filter((s) => !/^(ctrl\+)?(shift\+)?(Control|Shift)/.test(s)),
+    );
     assert.deepEqual(seen, ["menu true", "ctrl+KeyF true", "ctrl+KeyP true", "ctrl+KeyG true", "ctrl+shift+KeyG true"]);
   });
 });

@@ -35,7 +35,9 @@ function launchProgram(dataDir: string): { child: ChildProcess; exited: Promise<
 function browsersOn(dataDir: string): number {
   try {
     const out = execFileSync("ps", ["-eo", "args"], { encoding: "utf8" });
-    return out.split("\n").filter((line) => line.includes(`--user-data-dir=${join(dataDir, OWN_FOLDER, "profile")}`) && !line.includes("--type=")).length;
+    return out
+      .split("\n")
+      .filter((line) => line.includes(`--user-data-dir=${join(dataDir, OWN_FOLDER, "profile")}`) && !line.includes("--type=")).length;
   } catch {
     return 0;
   }

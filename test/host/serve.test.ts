@@ -269,8 +269,33 @@ test("fuzz: random paths and ranges never read outside the root and always get o
     seed ^= seed << 5;
     return (seed >>> 0) % n;
   };
-  const atoms = ["..", ".", "%2e%2e", "%2E.", "%2f", "%5c", "\\", "games", "www", "www-other", "secret.txt", "index.html",
-    "thousand.bin", "%00", "%", "%zz", "%C3%A9", "mushaf", "1", "", "a%20b+c.json", "~", ":", "C:", "x.txt"];
+  const atoms = [
+    "..",
+    ".",
+    "%2e%2e",
+    "%2E.",
+    "%2f",
+    "%5c",
+    "\\",
+    "games",
+    "www",
+    "www-other",
+    "secret.txt",
+    "index.html",
+    "thousand.bin",
+    "%00",
+    "%",
+    "%zz",
+    "%C3%A9",
+    "mushaf",
+    "1",
+    "",
+    "a%20b+c.json",
+    "~",
+    ":",
+    "C:",
+    "x.txt",
+  ];
   const rangeAtoms = ["bytes=", "0", "1", "999", "1000", "-", ",", " ", "5", "99999999999999999999", "Bytes", "-0"];
   for (let i = 0; i < 3000; i++) {
     const path = `/${Array.from({ length: 1 + rand(6) }, () => atoms[rand(atoms.length)]).join(rand(4) ? "/" : "")}`;

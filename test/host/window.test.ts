@@ -54,7 +54,10 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
   });
 
   test("the first show is maximised", async () => {
-    const bounds = await until(() => t.host.window.state(), (b) => b.windowState === "maximized");
+    const bounds = await until(
+      () => t.host.window.state(),
+      (b) => b.windowState === "maximized",
+    );
     assert.equal(bounds.windowState, "maximized");
   });
 
@@ -70,11 +73,17 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
       (n) => n > 0,
     );
     press("F11");
-    const full = await until(() => t.host.window.state(), (b) => b.windowState === "fullscreen");
+    const full = await until(
+      () => t.host.window.state(),
+      (b) => b.windowState === "fullscreen",
+    );
     assert.equal(full.windowState, "fullscreen");
     await sleep(300);
     press("F11");
-    const back = await until(() => t.host.window.state(), (b) => b.windowState !== "fullscreen");
+    const back = await until(
+      () => t.host.window.state(),
+      (b) => b.windowState !== "fullscreen",
+    );
     assert.equal(back.windowState, "maximized");
     const seen = await t.page.evaluate(() => window.keysSeen);
     assert.ok(seen.includes("a"), `page keys: ${seen.join(",")}`);
@@ -145,7 +154,11 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
       5000,
     );
     assert.equal(targets, 0, "the tools target was closed");
-    const windows = await until(async () => shown().length, (n) => n === before, 5000);
+    const windows = await until(
+      async () => shown().length,
+      (n) => n === before,
+      5000,
+    );
     assert.equal(windows, before);
     assert.equal(managed().length, 1, managed().join("\n"));
     assert.equal(new URL(t.page.url()).origin, ORIGIN);
@@ -156,14 +169,20 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
     const targetId = (await (await t.page.createCDPSession()).send("Target.getTargetInfo")).targetInfo.targetId;
     const { windowId } = await cdp.send("Browser.getWindowForTarget", { targetId });
     await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "minimized" } });
-    await until(() => t.host.window.state(), (b) => b.windowState === "minimized");
+    await until(
+      () => t.host.window.state(),
+      (b) => b.windowState === "minimized",
+    );
     const second = spawn(process.execPath, [join(APP_DIR, "main.js")], {
       env: { ...display.env, WARQAN_DATA_DIR: t.profileDir, WARQAN_BROWSER: testBrowserPath() },
       stdio: "ignore",
     });
     const code = await new Promise<number | null>((resolve) => second.once("exit", resolve));
     assert.equal(code, 0);
-    const state = await until(() => t.host.window.state(), (b) => b.windowState !== "minimized");
+    const state = await until(
+      () => t.host.window.state(),
+      (b) => b.windowState !== "minimized",
+    );
     assert.notEqual(state.windowState, "minimized");
   });
 
@@ -172,7 +191,10 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
     const targetId = (await (await t.page.createCDPSession()).send("Target.getTargetInfo")).targetInfo.targetId;
     const { windowId } = await cdp.send("Browser.getWindowForTarget", { targetId });
     await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
-    const restored = await until(() => t.host.window.state(), (b) => b.width === 1280 && b.height === 800);
+    const restored = await until(
+      () => t.host.window.state(),
+      (b) => b.width === 1280 && b.height === 800,
+    );
     assert.deepEqual([restored.windowState, restored.width, restored.height], ["normal", 1280, 800]);
     await cdp.send("Browser.setWindowBounds", { windowId, bounds: { width: 600, height: 400 } });
     const snapped = await until(
@@ -215,7 +237,9 @@ test("closing the window ends the program", { skip: missing ?? false }, async ()
   }
 });
 
-test("the window has the program's class from its first frame, and its colour before the page paints", { skip: missing ?? false }, async () => {
+test("the window has the program's class from its first frame, and its colour before the page paints", {
+  skip: missing ?? false,
+}, async () => {
   const display = await startDisplay();
   const dataDir = mkdtempSync(join(tmpdir(), "warqan-first-"));
   const child = spawn(process.execPath, [join(APP_DIR, "main.js")], {

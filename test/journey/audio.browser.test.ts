@@ -84,11 +84,7 @@ async function open(path = "/test-fixtures/audio-kawthar.html", extra = ""): Pro
 const media = () => page.evaluate(() => (window as unknown as { __media: Played[] }).__media);
 const marks = () => page.evaluate(() => (window as unknown as { __marks: string[] }).__marks);
 const call = (name: string, ...args: number[]) =>
-  page.evaluate(
-    (n: string, ...a: number[]) => (window as unknown as Record<string, (...x: number[]) => void>)[n]!(...a),
-    name,
-    ...args,
-  );
+  page.evaluate((n: string, ...a: number[]) => (window as unknown as Record<string, (...x: number[]) => void>)[n]!(...a), name, ...args);
 const faces = () =>
   page.evaluate(() => {
     const btn = document.getElementById("play-full-surah-btn")!;
@@ -149,7 +145,10 @@ describe("one ayah", () => {
     assert.equal(new URL(played[0]!.src).pathname, "/audio/108_solo.mp3");
     assertSegment(played[0]!, SEGMENTS[1]!, 1, "ayah 2");
     assert.deepEqual(await marks(), ["2", ""]);
-    assert.equal(await page.evaluate(() => (window as unknown as { state: { currentlyPlayingAyah: unknown } }).state.currentlyPlayingAyah), null);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { state: { currentlyPlayingAyah: unknown } }).state.currentlyPlayingAyah),
+      null,
+    );
     assert.deepEqual(errors, []);
   });
 
@@ -242,9 +241,7 @@ describe("without byte ranges and without the file", () => {
     await untilPaused(1);
     await call("playAyahAudio", 3);
     await untilPaused(2);
-    const fetched = await page.evaluate(() =>
-      (window as unknown as { __fetches: string[] }).__fetches.filter((u) => u.includes("audio/")),
-    );
+    const fetched = await page.evaluate(() => (window as unknown as { __fetches: string[] }).__fetches.filter((u) => u.includes("audio/")));
     assert.deepEqual(fetched, ["../audio/108_solo.mp3"], "one whole-file fetch");
     const played = stretches(await media());
     assert.equal(played.length, 2, JSON.stringify(played));
@@ -266,7 +263,10 @@ describe("without byte ranges and without the file", () => {
     await call("playAyahAudio", 2);
     await page.waitForFunction(() => document.querySelector(".active-ayah") !== null);
     await new Promise((r) => setTimeout(r, 1500));
-    assert.ok(consoleLines.some((l) => l.startsWith("Audio play error:")), consoleLines.join("\n"));
+    assert.ok(
+      consoleLines.some((l) => l.startsWith("Audio play error:")),
+      consoleLines.join("\n"),
+    );
     assert.deepEqual(stretches(await media()), []);
     assert.deepEqual(errors, []);
     assert.equal(await page.$eval("#feedback-modal", (e) => getComputedStyle(e).display), "none");

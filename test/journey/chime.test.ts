@@ -7,7 +7,10 @@ import { chimeWith } from "../../src/journey/frame/chime.ts";
 type Call = [string, ...number[]];
 
 class FakeParam {
-  constructor(private log: Call[], private name: string) {}
+  constructor(
+    private log: Call[],
+    private name: string,
+  ) {}
   setValueAtTime(v: number, t: number) {
     this.log.push([`${this.name}.set`, v, t]);
   }

@@ -76,9 +76,7 @@ describe("screens and the progress card", () => {
       screen: "0",
     });
     assert.equal(await page.title(), "رحلتي مع سورة الكوثر | مصحف ورقان");
-    const ages = await page.$$eval("[id^=age-btn-]", (els) =>
-      els.map((e) => [e.id, e.classList.contains("warqan-age-active")]),
-    );
+    const ages = await page.$$eval("[id^=age-btn-]", (els) => els.map((e) => [e.id, e.classList.contains("warqan-age-active")]));
     assert.deepEqual(ages, [
       ["age-btn-junior", true],
       ["age-btn-mid", false],
@@ -159,7 +157,15 @@ describe("screens and the progress card", () => {
     await call("restartJourney");
     const kept = await page.evaluate(() => {
       const s = (window as unknown as W).state;
-      return [s["currentStation"], s["activeWordIndex"], s["currentSituationIndex"], s["currentReviewQIndex"], s["matchedWords"], s["userOrderedSlots"], s["currentOrderItems"]];
+      return [
+        s["currentStation"],
+        s["activeWordIndex"],
+        s["currentSituationIndex"],
+        s["currentReviewQIndex"],
+        s["matchedWords"],
+        s["userOrderedSlots"],
+        s["currentOrderItems"],
+      ];
     });
     assert.deepEqual(kept, [0, 2, 1, 0, {}, [], null]);
     assert.equal((await progress()).screen, "0");

@@ -6,12 +6,20 @@ import { fixtureSource } from "./fixture-source.ts";
 it("a page's title and named or sequence prompt join its map, the surah's name kept in Arabic", () => {
   const source = fixtureSource({ id: "kawthar", surah: 108, plainName: "الكوثر" });
   const cases: [typeof source.params.prompt, string, Record<string, string>][] = [
-    ["named", "اضغط على الترتيب الصحيح لبداية آيات سورة الكوثر:", {
-      "اضغط على الترتيب الصحيح لبداية آيات سورة الكوثر:": "Tap the correct order for the opening verses of Surah الكوثر:",
-    }],
-    ["sequence", "اضغط على الترتيب الصحيح لتسلسل آيات سورة الكوثر:", {
-      "اضغط على الترتيب الصحيح لتسلسل آيات سورة الكوثر:": "Tap the correct order of the verses of Surah الكوثر:",
-    }],
+    [
+      "named",
+      "اضغط على الترتيب الصحيح لبداية آيات سورة الكوثر:",
+      {
+        "اضغط على الترتيب الصحيح لبداية آيات سورة الكوثر:": "Tap the correct order for the opening verses of Surah الكوثر:",
+      },
+    ],
+    [
+      "sequence",
+      "اضغط على الترتيب الصحيح لتسلسل آيات سورة الكوثر:",
+      {
+        "اضغط على الترتيب الصحيح لتسلسل آيات سورة الكوثر:": "Tap the correct order of the verses of Surah الكوثر:",
+      },
+    ],
     ["generic", "اضغط على الترتيب الصحيح لبدايات الآيات:", {}],
   ];
   for (const [prompt, text, promptKeys] of cases) {

@@ -19,7 +19,7 @@ it("progress for each screen number: percent, bar, label and step looks", () => 
   for (const [n, percent, bar, label, looks] of rows) {
     const view = progressView(n);
     assert.deepEqual(
-      [view.percent, view.barWidth, view.label, view.steps.map((s) => s[0] === "c" ? "c" : s[0] === "d" ? "d" : "a").join("")],
+      [view.percent, view.barWidth, view.label, view.steps.map((s) => (s[0] === "c" ? "c" : s[0] === "d" ? "d" : "a")).join("")],
       [percent, bar, label, looks],
       `screen ${n}`,
     );

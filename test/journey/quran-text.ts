@@ -10,9 +10,7 @@ interface Verse {
   text: string;
 }
 
-const verses = JSON.parse(
-  readFileSync(join(REPO_ROOT, "node_modules", "quran-validator", "data", "quran-verses.json"), "utf8"),
-) as Verse[];
+const verses = JSON.parse(readFileSync(join(REPO_ROOT, "node_modules", "quran-validator", "data", "quran-verses.json"), "utf8")) as Verse[];
 
 export function ayah(surah: number, number: number): string {
   const verse = verses.find((v) => v.surah === surah && v.ayah === number);

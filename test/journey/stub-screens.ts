@@ -4,8 +4,10 @@ import type { ScreenRenderers } from "../../src/journey/frame/screens.ts";
 import { state } from "../../src/journey/frame/state.ts";
 import type { StationHandlers } from "../../src/journey/page/start.ts";
 
-const screen = (n: number, body = "") => () =>
-  `<div class="warqan-card tab-fade-active p-4" data-screen="${n}" data-age="${state.ageGroup}">${body}</div>`;
+const screen =
+  (n: number, body = "") =>
+  () =>
+    `<div class="warqan-card tab-fade-active p-4" data-screen="${n}" data-age="${state.ageGroup}">${body}</div>`;
 
 function station1(): string {
   const items = SURAH_DATA.ayahs

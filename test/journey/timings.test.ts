@@ -4,7 +4,15 @@ import { type TimingsTable, canSeekTo, findSegment, soloFile } from "../../src/j
 
 it("finds an ayah's segment by the surah's number, in the file's order", () => {
   const table: TimingsTable = {
-    fatiha: { number: 1, solo: { ayat: [[7.6, 12.7], [13.6, 18.3]] } },
+    fatiha: {
+      number: 1,
+      solo: {
+        ayat: [
+          [7.6, 12.7],
+          [13.6, 18.3],
+        ],
+      },
+    },
     odd: { number: "87", solo: { ayat: [[1, 2]] } },
     aala: { number: 87, solo: { ayat: [[9, 10]] } },
     bare: { number: 88 },
@@ -29,7 +37,10 @@ it("names the plain recitation with three digits, and seeks inside a range less 
   assert.equal(soloFile(1), "../audio/001_solo.mp3");
   assert.equal(soloFile(87), "../audio/087_solo.mp3");
   assert.equal(soloFile(114), "../audio/114_solo.mp3");
-  const ranges: [number, number][] = [[0, 4], [10, 20]];
+  const ranges: [number, number][] = [
+    [0, 4],
+    [10, 20],
+  ];
   assert.deepEqual(
     [3.9, 4, 4.01, 9.95, 9.9, 20, 20.1].map((t) => canSeekTo(ranges, t)),
     [true, true, false, true, false, true, false],

@@ -43,69 +43,77 @@ async function open(id: string, lang: "ar" | "en"): Promise<void> {
 async function untranslated(): Promise<string[]> {
   // A page's record is a constant of its script, not a property of window.
   const data = await page.evaluate("SURAH_DATA");
-  return page.evaluate((istiadha: string, data: unknown) => {
-    const record = data as {
-      name: string;
-      bismillah: string;
-      ayahs: { text: string }[];
-      vocabulary: { word: string }[];
-      listeningChallenge: { targetWord: string; options: string[] };
-      reviewQuestions: { options?: string[] }[];
-    };
-    const kept = [
-      ...record.ayahs.map((a) => a.text),
-      record.bismillah,
-      istiadha,
-      record.name,
-      record.name.replace(/^\S+ /u, ""),
-      ...record.vocabulary.map((v) => v.word),
-      record.listeningChallenge.targetWord,
-      ...record.listeningChallenge.options,
-      ...record.reviewQuestions.flatMap((q) => q.options ?? []),
-      document.title.replace(/^.*?Surah /u, "").replace(/ \|.*$/u, ""),
-    ]
-      .filter((t) => t.length > 0)
-      .sort((a, b) => b.length - a.length);
-    const strip = (text: string) => {
-      let rest = text.replace(/﴿[^﴾]*﴾/gu, " ").replace(/«[^»]*»/gu, " ");
-      for (const k of kept) rest = rest.split(k).join(" ");
-      // a surah named after the English word for surah, and single ayah words of the record
-      const words = record.ayahs.flatMap((a) => a.text.split(" "));
-      // a station 2 text piece may end in a prefix letter of the word whose button follows it
-      const ayahWord = (w: string) => w !== "" && words.some((word) => word.includes(w));
-      return rest
-        .replace(/Surah \S+/gu, " ")
-        .split(/\s+/u)
-        .filter((w) => ARABIC.test(w) && !ayahWord(w.replace(/[()،.:!؟?…]/gu, "")))
-        .join(" ");
-    };
-    const ARABIC = /[\u0621-\u064A\u0671]/u;
-    const left: string[] = [];
-    const title = strip(document.title);
-    if (title) left.push(`title: ${document.title}`);
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const el = node.parentElement;
-      if (!el || el.closest("script, style") || el.getClientRects().length === 0) continue;
-      if (getComputedStyle(el).visibility === "hidden" || el.closest(".hidden")) continue;
-      const text = node.textContent ?? "";
-      if (ARABIC.test(text) && strip(text)) left.push(text.trim());
-    }
-    return left;
-  }, ISTIADHA, data);
+  return page.evaluate(
+    (istiadha: string, data: unknown) => {
+      const record = data as {
+        name: string;
+        bismillah: string;
+        ayahs: { text: string }[];
+        vocabulary: { word: string }[];
+        listeningChallenge: { targetWord: string; options: string[] };
+        reviewQuestions: { options?: string[] }[];
+      };
+      const kept = [
+        ...record.ayahs.map((a) => a.text),
+        record.bismillah,
+        istiadha,
+        record.name,
+        record.name.replace(/^\S+ /u, ""),
+        ...record.vocabulary.map((v) => v.word),
+        record.listeningChallenge.targetWord,
+        ...record.listeningChallenge.options,
+        ...record.reviewQuestions.flatMap((q) => q.options ?? []),
+        document.title.replace(/^.*?Surah /u, "").replace(/ \|.*$/u, ""),
+      ]
+        .filter((t) => t.length > 0)
+        .sort((a, b) => b.length - a.length);
+      const strip = (text: string) => {
+        let rest = text.replace(/﴿[^﴾]*﴾/gu, " ").replace(/«[^»]*»/gu, " ");
+        for (const k of kept) rest = rest.split(k).join(" ");
+        // a surah named after the English word for surah, and single ayah words of the record
+        const words = record.ayahs.flatMap((a) => a.text.split(" "));
+        // a station 2 text piece may end in a prefix letter of the word whose button follows it
+        const ayahWord = (w: string) => w !== "" && words.some((word) => word.includes(w));
+        return rest
+          .replace(/Surah \S+/gu, " ")
+          .split(/\s+/u)
+          .filter((w) => ARABIC.test(w) && !ayahWord(w.replace(/[()،.:!؟?…]/gu, "")))
+          .join(" ");
+      };
+      const ARABIC = /[\u0621-\u064A\u0671]/u;
+      const left: string[] = [];
+      const title = strip(document.title);
+      if (title) left.push(`title: ${document.title}`);
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const el = node.parentElement;
+        if (!el || el.closest("script, style") || el.getClientRects().length === 0) continue;
+        if (getComputedStyle(el).visibility === "hidden" || el.closest(".hidden")) continue;
+        const text = node.textContent ?? "";
+        if (ARABIC.test(text) && strip(text)) left.push(text.trim());
+      }
+      return left;
+    },
+    ISTIADHA,
+    data,
+  );
 }
 
 const call = (name: string, ...args: (string | number)[]) =>
-  page.evaluate((n: string, ...a: (string | number)[]) => (window as unknown as Record<string, (...x: unknown[]) => void>)[n]!(...a), name, ...args);
+  page.evaluate(
+    (n: string, ...a: (string | number)[]) => (window as unknown as Record<string, (...x: unknown[]) => void>)[n]!(...a),
+    name,
+    ...args,
+  );
 
 /** Clicks the n-th element whose handler starts with `handler`, then waits a frame. */
 async function press(handler: string, n = 0): Promise<void> {
   // Every render glides the window back to its top: let that end before aiming.
   await page.waitForFunction(
     () => {
-        const y = window.scrollY;
-        return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(window.scrollY === y))));
-      },
+      const y = window.scrollY;
+      return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(window.scrollY === y))));
+    },
     { polling: 50 },
   );
   const buttons = await page.$$(`[onclick^="${handler}("]`);
@@ -184,4 +192,3 @@ export async function walk(id: string, lang: "ar" | "en", shots: boolean): Promi
   await look("completion");
   return [...left];
 }
-

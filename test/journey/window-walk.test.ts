@@ -31,7 +31,8 @@ describe("a journey in the real window", { skip: missing ?? false }, () => {
     const before = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
     await page.evaluate(() => (window as unknown as { openSurahModal(id: string): void }).openSurahModal("aala"));
     await page.waitForFunction(() => (document.getElementById("journeyBtn") as HTMLElement).style.display !== "none");
-    if (!(await page.evaluate(() => (document.getElementById("journeyBtn") as HTMLElement).offsetParent !== null))) await page.click("#actToggle");
+    if (!(await page.evaluate(() => (document.getElementById("journeyBtn") as HTMLElement).offsetParent !== null)))
+      await page.click("#actToggle");
     await Promise.all([page.waitForNavigation({ waitUntil: "load" }), page.click("#journeyBtn")]);
     assert.equal(new URL(page.url()).pathname, "/games/aala.html");
     await page.waitForSelector("#station-container > *");
@@ -42,12 +43,19 @@ describe("a journey in the real window", { skip: missing ?? false }, () => {
     await page.waitForSelector('.ayah-item.active-ayah[data-ayah="1"]');
     // The first ayah plays to its segment's end and its highlight clears.
     await page.waitForFunction(() => document.querySelector(".ayah-item.active-ayah") === null, { timeout: 20000 });
-    const at = await page.$eval("#audio-player", (a) => ({ paused: (a as HTMLAudioElement).paused, time: (a as HTMLAudioElement).currentTime }));
+    const at = await page.$eval("#audio-player", (a) => ({
+      paused: (a as HTMLAudioElement).paused,
+      time: (a as HTMLAudioElement).currentTime,
+    }));
     assert.ok(at.paused && at.time > 0, JSON.stringify(at));
 
     for (let n = 2; n <= 6; n++) {
       await page.click(`#step-btn-${n}`);
-      await page.waitForFunction((k: number) => (window as unknown as { state: { currentStation: number } }).state.currentStation === k, {}, n);
+      await page.waitForFunction(
+        (k: number) => (window as unknown as { state: { currentStation: number } }).state.currentStation === k,
+        {},
+        n,
+      );
     }
     await page.evaluate(() => (window as unknown as { finishStation6(): void }).finishStation6());
     await page.waitForFunction(() => (window as unknown as { state: { currentStation: number } }).state.currentStation === 7);

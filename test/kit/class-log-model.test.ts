@@ -54,7 +54,10 @@ describe("class log note", () => {
   });
 
   it("lists entries as text, with their days in Arabic-Indic digits", () => {
-    assert.equal(entryText({ day: "2026-12-28", covered: "الفيل", homework: "مراجعة", rating: 3 }), "٢٠٢٦-١٢-٢٨ · الفيل — الواجب: مراجعة 😃");
+    assert.equal(
+      entryText({ day: "2026-12-28", covered: "الفيل", homework: "مراجعة", rating: 3 }),
+      "٢٠٢٦-١٢-٢٨ · الفيل — الواجب: مراجعة 😃",
+    );
     assert.equal(entryText({ day: "12/1", covered: "<b>قريش</b>", homework: "", rating: null }), "١٢/١ · <b>قريش</b>");
   });
 

@@ -4,7 +4,10 @@ import { drawSteps, rollLength, shownAt, strikeTimes, tickFrequency, winnerOf } 
 
 describe("draw a name", () => {
   it("rolls 18 to 17 + the number of pupils steps", () => {
-    assert.deepEqual([0, 0.34, 0.99].map((r) => drawSteps(3, r)), [18, 19, 20]);
+    assert.deepEqual(
+      [0, 0.34, 0.99].map((r) => drawSteps(3, r)),
+      [18, 19, 20],
+    );
     assert.equal(drawSteps(1, 0.99), 18);
   });
 

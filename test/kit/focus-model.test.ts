@@ -92,10 +92,7 @@ describe("framing by a drag", () => {
 
   it("dims the window with one even-odd path holding each box grown by the margin", () => {
     assert.equal(focusPath([], 100, 50, 5), "M0 0H100V50H0Z");
-    assert.equal(
-      focusPath([{ left: 10, top: 20, width: 30, height: 10 }], 100, 50, 5),
-      "M0 0H100V50H0ZM5 15h40v20h-40Z",
-    );
+    assert.equal(focusPath([{ left: 10, top: 20, width: 30, height: 10 }], 100, 50, 5), "M0 0H100V50H0ZM5 15h40v20h-40Z");
   });
 });
 

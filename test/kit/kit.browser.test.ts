@@ -69,8 +69,7 @@ async function open(path: string): Promise<void> {
 }
 
 /** Runs fn in the page with the page's window. */
-const kit = <R>(fn: (w: W) => R): Promise<Awaited<R>> =>
-  t.page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<R>>;
+const kit = <R>(fn: (w: W) => R): Promise<Awaited<R>> => t.page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<R>>;
 
 /** The ink's opacity at a window point. */
 const inkAt = (x: number, y: number) =>
@@ -286,7 +285,7 @@ describe("the kit in educator mode", () => {
       played: w.__played.map((s) => new URL(s).pathname),
     }));
     assert.deepEqual(clap, { pieces: 90, played: ["/vendor/sounds/clap.mp3"] });
-    await kit((w) => w.KIT.cheer.lion?.());
+    await kit((w) => w.KIT.cheer["lion"]?.());
     assert.equal(await kit(() => document.querySelectorAll(".wqk-fx .wqk-lion").length), 1);
     assert.equal(await kit((w) => new URL(w.__played.at(-1) as string).pathname), "/vendor/sounds/lion.mp3");
     await new Promise((r) => setTimeout(r, 3300));
@@ -478,9 +477,7 @@ describe("the kit in educator mode", () => {
         return {
           bar: bar ? getComputedStyle(bar).display : "none",
           float: document.querySelectorAll(".wqk-tfl").length,
-          shown: [...(bar?.children ?? [])]
-            .filter((e) => (e as HTMLElement).offsetParent !== null)
-            .map((e) => e.getAttribute("title")),
+          shown: [...(bar?.children ?? [])].filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute("title")),
         };
       });
     assert.deepEqual(await view(), { bar: "none", float: 0, shown: [] });
@@ -541,10 +538,9 @@ describe("loading the kit", () => {
       );
     }
     if (existsSync(join(WWW_DIR, "vendor", "sounds", "clap.mp3"))) {
-      const loaded = await t.page.waitForFunction(
-        () => (window as unknown as W).__audios.every((a) => a.readyState >= 1),
-        { timeout: 10000 },
-      );
+      const loaded = await t.page.waitForFunction(() => (window as unknown as W).__audios.every((a) => a.readyState >= 1), {
+        timeout: 10000,
+      });
       assert.ok(await loaded.jsonValue());
     }
   });

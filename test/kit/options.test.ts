@@ -14,11 +14,7 @@ describe("kit modes", () => {
       ["keepsTools", false, false, true],
     ];
     for (const [part, off, student, teacher] of table) {
-      assert.deepEqual(
-        [MODE_VIEW.off[part], MODE_VIEW.student[part], MODE_VIEW.teacher[part]],
-        [off, student, teacher],
-        part,
-      );
+      assert.deepEqual([MODE_VIEW.off[part], MODE_VIEW.student[part], MODE_VIEW.teacher[part]], [off, student, teacher], part);
     }
   });
 

@@ -1,15 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { paintStrokes, stampAt, strokeColour } from "../../src/kit/ink-drawing.ts";
-import {
-  clearAllPages,
-  clearPage,
-  listOf,
-  pageKey,
-  type Stamp,
-  type Stroke,
-  undoStroke,
-} from "../../src/kit/pages-model.ts";
+import { clearAllPages, clearPage, listOf, pageKey, type Stamp, type Stroke, undoStroke } from "../../src/kit/pages-model.ts";
 
 const pen = (x: number): Stroke => ({ t: "pen", c: "#E53845", p: [[x, x]] });
 
@@ -100,13 +92,19 @@ describe("strokes and stamps", () => {
       beginPath: () => calls.push("begin"),
       moveTo: (x: number, y: number) => calls.push(`move ${x} ${y}`),
       lineTo: (x: number, y: number) => calls.push(`line ${x} ${y}`),
-      stroke: () =>
-        calls.push(`stroke ${ctx.globalCompositeOperation} ${ctx.globalAlpha} ${ctx.lineWidth} ${ctx.strokeStyle}`),
+      stroke: () => calls.push(`stroke ${ctx.globalCompositeOperation} ${ctx.globalAlpha} ${ctx.lineWidth} ${ctx.strokeStyle}`),
       clearRect: (_x: number, _y: number, w: number, h: number) => calls.push(`clear ${w} ${h}`),
     };
     const strokes: Stroke[] = [
       { t: "pen", c: "#2563EB", p: [[0.5, 0.5]] },
-      { t: "hl", c: "#FACC15", p: [[0, 0], [1, 0.5]] },
+      {
+        t: "hl",
+        c: "#FACC15",
+        p: [
+          [0, 0],
+          [1, 0.5],
+        ],
+      },
       { t: "erase", c: "#E53845", p: [[0.25, 1]] },
     ];
     paintStrokes(ctx, strokes, 200, 100);

@@ -86,8 +86,7 @@ type W = {
   __kitHooks?: { classLog(): void };
 };
 
-const kit = <R>(fn: (w: W) => R): Promise<Awaited<R>> =>
-  t.page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<R>>;
+const kit = <R>(fn: (w: W) => R): Promise<Awaited<R>> => t.page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<R>>;
 
 async function open(file = "page.html"): Promise<void> {
   await t.page.goto(`${ORIGIN}/test-fixtures/kit-tools/${file}`);
@@ -98,7 +97,8 @@ async function open(file = "page.html"): Promise<void> {
 
 const press = (title: string) =>
   t.page.evaluate((ti: string) => {
-    const b = [...document.querySelectorAll<HTMLElement>(`.wqk-root [title="${ti}"]`)].find((e) => e.offsetParent !== null) ??
+    const b =
+      [...document.querySelectorAll<HTMLElement>(`.wqk-root [title="${ti}"]`)].find((e) => e.offsetParent !== null) ??
       document.querySelector<HTMLElement>(`.wqk-root [title="${ti}"]`);
     if (!b) throw new Error("no control " + ti);
     b.click();
@@ -144,7 +144,10 @@ before(async () => {
   writeFileSync(join(FIXTURES, "page.html"), page("/vendor/kit.js"));
   // The class log has no opener in this edition: a build of the kit that
   // also hands its hooks to the test opens it.
-  writeFileSync(join(FIXTURES, "entry.ts"), `import "${join(REPO, "src/kit/main.ts")}";\nimport { hooks } from "${join(REPO, "src/kit/hooks.ts")}";\nwindow.__kitHooks = hooks;\n`);
+  writeFileSync(
+    join(FIXTURES, "entry.ts"),
+    `import "${join(REPO, "src/kit/main.ts")}";\nimport { hooks } from "${join(REPO, "src/kit/hooks.ts")}";\nwindow.__kitHooks = hooks;\n`,
+  );
   await esbuild.build({
     entryPoints: [join(FIXTURES, "entry.ts")],
     outfile: join(FIXTURES, "kit-hooks.js"),
@@ -604,11 +607,14 @@ describe("challenge board and finale", () => {
     await press("عملة");
     await t.page.click(".wqk-board .wqk-sc:nth-child(3)");
     await press("ثناء");
-    assert.deepEqual((await board()).chips.map((c) => [c.text, c.top]), [
-      ["👦 أحمد⭐ ٠🪙 ٠", false],
-      ["👦 b>سارة/b> ⭐ ١🪙 ١", true],
-      ["👦 يوسف⭐ ٠🪙 ٠", false],
-    ]);
+    assert.deepEqual(
+      (await board()).chips.map((c) => [c.text, c.top]),
+      [
+        ["👦 أحمد⭐ ٠🪙 ٠", false],
+        ["👦 b>سارة/b> ⭐ ١🪙 ١", true],
+        ["👦 يوسف⭐ ٠🪙 ٠", false],
+      ],
+    );
     await t.page.click(".wqk-board .wqk-sc:nth-child(2)");
     await press("أنقص نجمة أو عملة");
     assert.deepEqual((await stored()).names[1], { n: "<b>سارة</b> &", g: "m", s: 1, c: 0 });
@@ -791,15 +797,17 @@ describe("class log", () => {
     await pressText("🙂");
     await pressText("احفظ");
     await waitFor((w) => w.__fetches.some((f) => f.method === "POST"));
-    await waitFor(() =>
-      [...document.querySelectorAll(".wqk-panel.on div")].some((d) => d.textContent === "تعذّر الحفظ، حاول ثانية."),
-    );
+    await waitFor(() => [...document.querySelectorAll(".wqk-panel.on div")].some((d) => d.textContent === "تعذّر الحفظ، حاول ثانية."));
     const posted = await kit((w) => w.__fetches.filter((f) => f.url.includes("/api/")).map((f) => [f.method, f.url, f.body ?? null]));
     assert.deepEqual(posted, [
       ["GET", "/api/me", null],
       ["POST", "/api/class-log", '{"covered":"سورة الفيل","homework":null,"rating":2}'],
     ]);
-    assert.equal(await t.page.$eval(".wqk-panel.on textarea", (e) => (e as HTMLTextAreaElement).value), " سورة الفيل ", "what was typed stays");
+    assert.equal(
+      await t.page.$eval(".wqk-panel.on textarea", (e) => (e as HTMLTextAreaElement).value),
+      " سورة الفيل ",
+      "what was typed stays",
+    );
     await kit((w) => w.KIT.mode("off"));
     assert.equal(await shown(".wqk-panel.on"), false);
   });

@@ -427,9 +427,7 @@ describe("keys and late results", () => {
       const ok = document.querySelector(".wql-ok") as HTMLButtonElement;
       ok.click();
       ok.click();
-      (document.querySelector(".wql-pin") as HTMLElement).dispatchEvent(
-        new KeyboardEvent("keydown", { key: "Enter", bubbles: true }),
-      );
+      (document.querySelector(".wql-pin") as HTMLElement).dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
     });
     await waitClosed();
     await derivationsSettled();
@@ -449,9 +447,7 @@ describe("keys and late results", () => {
       // Confirm, then Escape before the derivation can possibly have finished.
       await t.page.evaluate(() => {
         (document.querySelector(".wql-ok") as HTMLButtonElement).click();
-        (document.querySelector(".wql-pin") as HTMLElement).dispatchEvent(
-          new KeyboardEvent("keydown", { key: "Escape", bubbles: true }),
-        );
+        (document.querySelector(".wql-pin") as HTMLElement).dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
       });
       await waitClosed();
       await t.page.waitForFunction(() => window.derived > 0, { timeout: 10000 });
@@ -483,11 +479,14 @@ describe("on the main page", () => {
       [60_000, "1"],
     ] as const) {
       await openFixture("blank", null);
-      await t.page.evaluate((until: string) => {
-        localStorage.clear();
-        localStorage.setItem("wq-teach", "1");
-        localStorage.setItem("wq-unlock", until);
-      }, String(Date.now() + offset));
+      await t.page.evaluate(
+        (until: string) => {
+          localStorage.clear();
+          localStorage.setItem("wq-teach", "1");
+          localStorage.setItem("wq-unlock", until);
+        },
+        String(Date.now() + offset),
+      );
       await t.page.goto(`${ORIGIN}/index.html`);
       const facts = await t.page.evaluate(() => ({
         teach: localStorage.getItem("wq-teach"),

@@ -31,7 +31,7 @@ describe("the PIN's form", () => {
 });
 
 describe("the lock's texts", () => {
-  it("are English only for a stored \"en\", looked up afresh each time", () => {
+  it('are English only for a stored "en", looked up afresh each time', () => {
     const storage = new MemoryStorage();
     const store = storeOver(storage);
     const t = textsOf(store);

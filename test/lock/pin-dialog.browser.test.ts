@@ -65,8 +65,7 @@ async function type(...values: string[]): Promise<void> {
 /** Lets the page run its pending promise callbacks. */
 const tick = () => t.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
-const NOTE =
-  "هذا الرمز يحمي أدوات المربي واعتماد الحفظ من الأطفال. يتذكره هذا الجهاز 12 ساعة بعد إدخاله.";
+const NOTE = "هذا الرمز يحمي أدوات المربي واعتماد الحفظ من الأطفال. يتذكره هذا الجهاز 12 ساعة بعد إدخاله.";
 
 before(async () => {
   mkdirSync(FIXTURES, { recursive: true });
@@ -196,10 +195,7 @@ describe("the forgot link", () => {
     assert.equal(made.dialogs, 1);
     assert.equal(made.prompt, "أنشئ رمز المربي (من 4 إلى 8 أرقام)");
     assert.equal(made.values.length, 2);
-    assert.equal(
-      made.note,
-      NOTE + " لتغيير الرمز سجّل الخروج ثم الدخول من جديد بالبريد، ثم أنشئ رمزًا جديدًا فورًا.",
-    );
+    assert.equal(made.note, NOTE + " لتغيير الرمز سجّل الخروج ثم الدخول من جديد بالبريد، ثم أنشئ رمزًا جديدًا فورًا.");
     assert.equal(made.forgot, null);
     assert.deepEqual(await answers(), [false, false], "the link gives no answer");
     await settle(0, { ok: true });

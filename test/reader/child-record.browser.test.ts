@@ -45,9 +45,13 @@ const inMemory = () => page.evaluate(() => JSON.stringify(window.CHILD));
 const toastText = () => page.evaluate(() => document.getElementById("toast")?.textContent);
 const call = <K extends OperationName>(name: K, ...args: ArgsOf<K>) => callPage(page, name, ...args);
 const setGlobal = (name: string, value: unknown) =>
-  page.evaluate((n: string, v: unknown) => {
-    (window as unknown as Record<string, unknown>)[n] = v;
-  }, name, value);
+  page.evaluate(
+    (n: string, v: unknown) => {
+      (window as unknown as Record<string, unknown>)[n] = v;
+    },
+    name,
+    value,
+  );
 
 before(async () => {
   host = await launchTestHost({ path: "/index.html" });
@@ -134,7 +138,14 @@ describe("storage that refuses", () => {
       };
     });
     assert.deepEqual(s, {
-      lang: "ar", calm: false, tajweed: true, speed: 1, tjOff: [], icons: true, teacher: false, theme: "light",
+      lang: "ar",
+      calm: false,
+      tajweed: true,
+      speed: 1,
+      tjOff: [],
+      icons: true,
+      teacher: false,
+      theme: "light",
       name: "سنبل",
     });
     assert.equal(await toastText(), "تعذّر الحفظ على هذا الجهاز");
@@ -228,9 +239,7 @@ describe("the done button in the surah panel", () => {
   });
 
   it("the approval that completes all 38 sets cert_date once", async () => {
-    const ids = await page.evaluate(() =>
-      window.SURAHS.map((s) => s.id),
-    );
+    const ids = await page.evaluate(() => window.SURAHS.map((s) => s.id));
     assert.equal(ids.length, 38);
     const at = "2026-01-01T00:00:00.000Z";
     const progress = Object.fromEntries(ids.slice(1).map((id) => [id, { done: true, at, by: "murabbi" }]));

@@ -31,7 +31,16 @@ describe("new record", () => {
   it("has the default fields in order, with a UUID when offered", () => {
     const r = newRecord(new Date(NOW), () => "3b241101-e2bb-4255-8caf-4136c566a962");
     assert.deepEqual(Object.keys(r), [
-      "id", "name", "photo", "progress", "last_surah", "current", "cert_date", "theme", "created_at", "updated_at",
+      "id",
+      "name",
+      "photo",
+      "progress",
+      "last_surah",
+      "current",
+      "cert_date",
+      "theme",
+      "created_at",
+      "updated_at",
     ]);
     assert.equal(r.id, "3b241101-e2bb-4255-8caf-4136c566a962");
     assert.equal(r.name, "سنبل");

@@ -40,7 +40,10 @@ async function strayGlyphs(): Promise<string[]> {
     const clusters = new Intl.Segmenter();
     let n = 0;
     for (const e of document.body.querySelectorAll("*")) {
-      const text = [...e.childNodes].filter((c) => c.nodeType === Node.TEXT_NODE).map((c) => c.textContent ?? "").join("");
+      const text = [...e.childNodes]
+        .filter((c) => c.nodeType === Node.TEXT_NODE)
+        .map((c) => c.textContent ?? "")
+        .join("");
       if (text.trim() === "" || e.getClientRects().length === 0) continue;
       const style = getComputedStyle(e);
       if (style.visibility === "hidden") continue;
@@ -133,10 +136,16 @@ describe("glyphs of the main screens", () => {
       await page.evaluate((l: string) => localStorage.setItem("wq-lang", l), lang);
       for (const id of ["aala", "fatiha", "naziat"]) {
         await page.goto(`${ORIGIN}/games/${id}.html`, { waitUntil: "load" });
-        await page.waitForFunction(() => document.getElementById("station-container")?.childElementCount !== 0 && document.body.style.visibility !== "hidden");
+        await page.waitForFunction(
+          () => document.getElementById("station-container")?.childElementCount !== 0 && document.body.style.visibility !== "hidden",
+        );
         for (let n = 0; n <= 7; n++) {
           await page.evaluate((s: number) => {
-            const w = window as unknown as { goToStation(n: number): void; finishStation6(): void; showFeedback(t: string, m: string): void };
+            const w = window as unknown as {
+              goToStation(n: number): void;
+              finishStation6(): void;
+              showFeedback(t: string, m: string): void;
+            };
             if (s === 7) w.finishStation6();
             else w.goToStation(s);
             if (s === 5) w.showFeedback("رائع جدًا يا بطل!", "نص");

@@ -75,35 +75,39 @@ describe("loading", () => {
   it("loads with no error, its scripts in order, every operation of the markup defined by a part of the program", async () => {
     await clearStorage();
     await openAt("/index.html");
-    const info = await page.evaluate(async (operations: readonly string[], mark: string) => {
-      // The head as the markup declares it: later parts add their own style elements at run time.
-      const served = new DOMParser().parseFromString(await (await fetch("/index.html")).text(), "text/html");
-      const names = new Set<string>();
-      for (const el of document.querySelectorAll("*")) {
-        for (const attr of el.getAttributeNames()) {
-          if (!attr.startsWith("on")) continue;
-          for (const m of (el.getAttribute(attr) ?? "").matchAll(/(?:^|[^.\w])([A-Za-z_]\w*)\(/g)) names.add(m[1]!);
+    const info = await page.evaluate(
+      async (operations: readonly string[], mark: string) => {
+        // The head as the markup declares it: later parts add their own style elements at run time.
+        const served = new DOMParser().parseFromString(await (await fetch("/index.html")).text(), "text/html");
+        const names = new Set<string>();
+        for (const el of document.querySelectorAll("*")) {
+          for (const attr of el.getAttributeNames()) {
+            if (!attr.startsWith("on")) continue;
+            for (const m of (el.getAttribute(attr) ?? "").matchAll(/(?:^|[^.\w])([A-Za-z_]\w*)\(/g)) names.add(m[1]!);
+          }
         }
-      }
-      const w = (n: string): unknown => Reflect.get(window, n);
-      return {
-        scripts: [...document.scripts].map((s) => (s.src ? new URL(s.src).pathname + new URL(s.src).search : "inline")),
-        deferred: [...document.scripts].filter((s) => s.defer).map((s) => new URL(s.src).pathname),
-        head: [...served.head.querySelectorAll("link[rel=stylesheet],style,script")].map((e) =>
-          e.tagName === "LINK" ? (e as HTMLLinkElement).getAttribute("href") : e.tagName.toLowerCase(),
-        ),
-        missing: [...names].filter((n) => typeof w(n) !== "function" && n !== "if"),
-        // An empty body that start-up gave an operation no part published.
-        filled: [...new Set([...names, ...operations])].filter((n) => Reflect.get(Object(w(n)), mark) === true),
-        names: names.size,
-        flag: window.WQDAILY_NOFAB,
-        base: document.baseURI,
-        theme: document.documentElement.dataset["theme"],
-        lang: document.documentElement.lang,
-        dir: document.documentElement.dir,
-        title: document.title,
-      };
-    }, MARKUP_OPERATIONS, FILLED_MARK);
+        const w = (n: string): unknown => Reflect.get(window, n);
+        return {
+          scripts: [...document.scripts].map((s) => (s.src ? new URL(s.src).pathname + new URL(s.src).search : "inline")),
+          deferred: [...document.scripts].filter((s) => s.defer).map((s) => new URL(s.src).pathname),
+          head: [...served.head.querySelectorAll("link[rel=stylesheet],style,script")].map((e) =>
+            e.tagName === "LINK" ? (e as HTMLLinkElement).getAttribute("href") : e.tagName.toLowerCase(),
+          ),
+          missing: [...names].filter((n) => typeof w(n) !== "function" && n !== "if"),
+          // An empty body that start-up gave an operation no part published.
+          filled: [...new Set([...names, ...operations])].filter((n) => Reflect.get(Object(w(n)), mark) === true),
+          names: names.size,
+          flag: window.WQDAILY_NOFAB,
+          base: document.baseURI,
+          theme: document.documentElement.dataset["theme"],
+          lang: document.documentElement.lang,
+          dir: document.documentElement.dir,
+          title: document.title,
+        };
+      },
+      MARKUP_OPERATIONS,
+      FILLED_MARK,
+    );
     assert.deepEqual(problems, []);
     assert.deepEqual(info.head, ["fonts.css", "style", "edition.css", "style", "script"]);
     assert.deepEqual(info.deferred, ["/app-shell.js"]);
@@ -132,9 +136,27 @@ describe("loading", () => {
   it("shows the map and hides what the markup hides at load", async () => {
     assert.equal(await activeScreen(), "map");
     for (const sel of [
-      "#pageScreen", "#settingsMenu", "#surahModal", "#lessonModal", "#certModal", "#profModal", "#ayahView",
-      "#fbView", "#rangeBox", "#mainActions", "#playRecRow", "#backPill", "#resumePill", "#certBtn", "#jumpCur",
-      "#offBtn", "#teacherJump", "#reviewBtn", "#journeyBtn", ".legal-foot", "#zoomBtn",
+      "#pageScreen",
+      "#settingsMenu",
+      "#surahModal",
+      "#lessonModal",
+      "#certModal",
+      "#profModal",
+      "#ayahView",
+      "#fbView",
+      "#rangeBox",
+      "#mainActions",
+      "#playRecRow",
+      "#backPill",
+      "#resumePill",
+      "#certBtn",
+      "#jumpCur",
+      "#offBtn",
+      "#teacherJump",
+      "#reviewBtn",
+      "#journeyBtn",
+      ".legal-foot",
+      "#zoomBtn",
     ]) {
       assert.equal(await visible(sel), false, sel);
     }
@@ -160,8 +182,7 @@ describe("loading", () => {
   });
 
   it("shows educator-only controls only in educator mode, the review button only when not marked nodisp", async () => {
-    const seen = () =>
-      Promise.all(["#teacherJump", ".main-actions .teacher-only", "#reviewBtn"].map((s) => visible(s)));
+    const seen = () => Promise.all(["#teacherJump", ".main-actions .teacher-only", "#reviewBtn"].map((s) => visible(s)));
     await page.evaluate(() => {
       document.getElementById("settingsMenu")!.classList.add("open");
       document.getElementById("surahModal")!.classList.add("open");
@@ -192,9 +213,7 @@ describe("language", () => {
             w.__markup ??= new Set(document.querySelectorAll("[title],[aria-label],[placeholder]"));
             return w.__markup.has(e) && !e.closest("#trailWrap");
           })
-          .map((e) =>
-          ["title", "aria-label", "placeholder"].map((a) => e.getAttribute(a)).join("|"),
-        ),
+          .map((e) => ["title", "aria-label", "placeholder"].map((a) => e.getAttribute(a)).join("|")),
         langItem: document.getElementById("menuLangBtn")!.textContent,
         langActive: document.getElementById("menuLangBtn")!.classList.contains("active"),
         photo: document.getElementById("photoLabel")!.firstChild!.textContent,
@@ -241,10 +260,7 @@ describe("language", () => {
     assert.equal(await page.evaluate(() => window.LANG), "en");
     assert.equal(await page.evaluate(() => document.querySelector(".sp-hint")!.textContent), "Tap to edit ✎");
     await page.evaluate(() => window.toggleLang());
-    assert.deepEqual(
-      await page.evaluate(() => [localStorage.getItem("wq-lang"), localStorage.getItem("warqan_lang")]),
-      ["ar", null],
-    );
+    assert.deepEqual(await page.evaluate(() => [localStorage.getItem("wq-lang"), localStorage.getItem("warqan_lang")]), ["ar", null]);
     await clearStorage();
   });
 });
@@ -259,8 +275,7 @@ describe("screens and the student bar", () => {
         label: document.getElementById("spToggle")!.getAttribute("aria-label"),
         expanded: document.getElementById("spToggle")!.getAttribute("aria-expanded"),
       }));
-    const showScreen = (id: Parameters<Window["show"]>[0]) =>
-      page.evaluate((s) => window.show(s), id);
+    const showScreen = (id: Parameters<Window["show"]>[0]) => page.evaluate((s) => window.show(s), id);
     assert.deepEqual(await bar(), { collapsed: false, face: "▴", label: "إخفاء شريط الطالب", expanded: "true" });
     await showScreen("pageScreen");
     assert.deepEqual(await bar(), { collapsed: true, face: "👤", label: "إظهار شريط الطالب", expanded: "false" });

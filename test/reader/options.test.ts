@@ -19,20 +19,31 @@ function store(values: Record<string, string>, throwOn: string[] = []): KeyValue
 describe("stored options", () => {
   it("speed: only 1, 0.85 and 0.7 are taken", () => {
     const cases: [string | undefined, number][] = [
-      ["1", 1], ["0.85", 0.85], ["0.7", 0.7], ["0.5", 1], ["fast", 1], ["", 1], [".7", 1], [undefined, 1],
+      ["1", 1],
+      ["0.85", 0.85],
+      ["0.7", 0.7],
+      ["0.5", 1],
+      ["fast", 1],
+      ["", 1],
+      [".7", 1],
+      [undefined, 1],
     ];
     for (const [raw, speed] of cases) {
       const s = store(raw === undefined ? {} : { "wq-mushaf-speed": raw });
       assert.equal(readCoreOptions(s).speed, speed, String(raw));
     }
   });
-  it("calm only on \"1\", tajweed off only on \"0\"", () => {
+  it('calm only on "1", tajweed off only on "0"', () => {
     assert.deepEqual(readCoreOptions(store({})), { calm: false, tajweed: true, speed: 1 });
     assert.deepEqual(readCoreOptions(store({ "wq-calm": "1", "wq-tajweed": "0" })), {
-      calm: true, tajweed: false, speed: 1,
+      calm: true,
+      tajweed: false,
+      speed: 1,
     });
     assert.deepEqual(readCoreOptions(store({ "wq-calm": "true", "wq-tajweed": "no" })), {
-      calm: false, tajweed: true, speed: 1,
+      calm: false,
+      tajweed: true,
+      speed: 1,
     });
   });
   it("a storage that throws part-way gives all three defaults together", () => {
@@ -42,16 +53,22 @@ describe("stored options", () => {
   });
   it("tajweed switches fall back together when the list does not parse as letters", () => {
     assert.deepEqual(readTajweedSwitches(store({ "wq-tj-off": '["g","q"]', "wq-tj-icons": "0" })), {
-      tjOff: ["g", "q"], tjIcons: false,
+      tjOff: ["g", "q"],
+      tjIcons: false,
     });
     for (const bad of ["{", '{"g":1}', "[1]", "null", '"g"']) {
-      assert.deepEqual(readTajweedSwitches(store({ "wq-tj-off": bad, "wq-tj-icons": "0" })), {
-        tjOff: [], tjIcons: true,
-      }, bad);
+      assert.deepEqual(
+        readTajweedSwitches(store({ "wq-tj-off": bad, "wq-tj-icons": "0" })),
+        {
+          tjOff: [],
+          tjIcons: true,
+        },
+        bad,
+      );
     }
     assert.deepEqual(readTajweedSwitches(store({}, ["*"])), { tjOff: [], tjIcons: true });
   });
-  it("language: wq-lang, else warqan_lang; only \"en\" is English", () => {
+  it('language: wq-lang, else warqan_lang; only "en" is English', () => {
     const cases: [Record<string, string>, string][] = [
       [{}, "ar"],
       [{ "wq-lang": "en" }, "en"],

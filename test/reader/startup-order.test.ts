@@ -10,9 +10,27 @@ import { WWW_DIR } from "../../tools/build/context.ts";
 
 // Every step another part fills, in the order the start-up runs them.
 const PART_STEPS = [
-  "jumpArrow", "timings", "firstGesture", "tajweedSwitches", "teacherKit", "pageInput", "panelKeys",
-  "audioElements", "theme", "profile", "mascot", "map", "resized", "sound", "jumpList", "options",
-  "educatorMode", "header", "tajweedClasses", "afterLoad", "last",
+  "jumpArrow",
+  "timings",
+  "firstGesture",
+  "tajweedSwitches",
+  "teacherKit",
+  "pageInput",
+  "panelKeys",
+  "audioElements",
+  "theme",
+  "profile",
+  "mascot",
+  "map",
+  "resized",
+  "sound",
+  "jumpList",
+  "options",
+  "educatorMode",
+  "header",
+  "tajweedClasses",
+  "afterLoad",
+  "last",
 ] as const;
 
 let win: Window;

@@ -19,8 +19,7 @@ const REFUSE_MUTE = `(() => {
   };
 })();`;
 
-const reportsOnPage = () =>
-  page.evaluate(() => (window as unknown as { __wqReports?: Report[] }).__wqReports ?? []);
+const reportsOnPage = () => page.evaluate(() => (window as unknown as { __wqReports?: Report[] }).__wqReports ?? []);
 
 before(async () => {
   host = await launchTestHost({ path: "/index.html" });

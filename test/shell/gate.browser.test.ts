@@ -49,7 +49,9 @@ const gateView = () =>
 
 /** The sum of the shown question, whichever digits it uses. */
 function answerOf(view: GateView): number {
-  const [a, b] = fromArabic(view.question).match(/[0-9]+/g)!.map(Number);
+  const [a, b] = fromArabic(view.question)
+    .match(/[0-9]+/g)!
+    .map(Number);
   return (a ?? 0) + (b ?? 0);
 }
 
@@ -229,7 +231,10 @@ describe("about box", () => {
       document.querySelector(".app-ov")?.remove();
       return names;
     });
-    assert.deepEqual(names, SOC.map((s) => s.en));
+    assert.deepEqual(
+      names,
+      SOC.map((s) => s.en),
+    );
     for (let i = 0; i < want.length; i++) {
       await openAbout();
       const targets = await page.$$(".app-ov .app-btn, .app-ov .app-so");

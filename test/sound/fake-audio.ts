@@ -1,14 +1,6 @@
 // A recording stand-in for the platform's audio context: it keeps every node
 // made and every value scheduled, so tests can see what would have sounded.
-import type {
-  ContextLike,
-  DelayLike,
-  FilterLike,
-  GainLike,
-  NodeLike,
-  OscillatorLike,
-  ParamLike,
-} from "../../src/sound/audio-like.ts";
+import type { ContextLike, DelayLike, FilterLike, GainLike, NodeLike, OscillatorLike, ParamLike } from "../../src/sound/audio-like.ts";
 
 export class FakeParam implements ParamLike {
   events: [string, number, number, number?][] = [];

@@ -1,14 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import {
-  ambientGapMs,
-  ambientNotes,
-  chimeNotes,
-  chirpNotes,
-  countIn,
-  patternOf,
-  tickNotes,
-} from "../../src/sound/patterns-model.ts";
+import { ambientGapMs, ambientNotes, chimeNotes, chirpNotes, countIn, patternOf, tickNotes } from "../../src/sound/patterns-model.ts";
 
 /** A rand() that hands out the given draws in turn. */
 const draws = (...xs: number[]) => {
@@ -43,7 +35,10 @@ describe("chirp patterns", () => {
       const n = countIn(7, 12, k / 600);
       seen.set(n, (seen.get(n) ?? 0) + 1);
     }
-    assert.deepEqual([...seen.keys()].sort((a, b) => a - b), [7, 8, 9, 10, 11, 12]);
+    assert.deepEqual(
+      [...seen.keys()].sort((a, b) => a - b),
+      [7, 8, 9, 10, 11, 12],
+    );
     for (const v of seen.values()) assert.equal(v, 100);
   });
 

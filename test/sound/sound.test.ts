@@ -77,10 +77,20 @@ describe("stored mute", () => {
     for (const [stored, muted] of table) {
       const s = new MemoryStore();
       if (stored !== null) s.setItem("wq-snd2", stored);
-      assert.equal(readMuted(() => s), muted, `stored ${JSON.stringify(stored)}`);
+      assert.equal(
+        readMuted(() => s),
+        muted,
+        `stored ${JSON.stringify(stored)}`,
+      );
     }
-    assert.equal(readMuted(() => throwing), true);
-    assert.equal(readMuted(() => null), true);
+    assert.equal(
+      readMuted(() => throwing),
+      true,
+    );
+    assert.equal(
+      readMuted(() => null),
+      true,
+    );
     assert.doesNotThrow(() => writeMuted(() => throwing, false));
   });
 
@@ -138,7 +148,10 @@ describe("sounds", () => {
     assert.equal(osc.started, 10);
     assert.ok(Math.abs(osc.stopped! - 10.12) < 1e-9);
     const env = osc.out[0] as unknown as { gain: { events: unknown[] }; out: unknown[] };
-    assert.deepEqual(env.gain.events.map((e) => (e as number[])[1]), [0.0001, 0.035, 0.0001]);
+    assert.deepEqual(
+      env.gain.events.map((e) => (e as number[])[1]),
+      [0.0001, 0.035, 0.0001],
+    );
     assert.equal(env.out[0], bus);
     t.lib.chime();
     assert.equal(ctx.oscs.length, 3);

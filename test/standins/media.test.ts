@@ -57,7 +57,12 @@ describe("the recorded phrases, lessons, cards and kit sounds", () => {
     const paths = shortSounds().map((s) => s.path);
     assert.equal(paths.filter((p) => p.startsWith("www/assets/daily/")).length, 180);
     assert.equal(paths.filter((p) => p.startsWith("www/audio/lessons/")).length, 24);
-    for (const p of ["www/audio/ui/soon-qad-sami.mp3", "www/audio/bird/bird7.mp3", "www/audio/done/done3.mp3", "www/vendor/sounds/wolf.mp3"]) {
+    for (const p of [
+      "www/audio/ui/soon-qad-sami.mp3",
+      "www/audio/bird/bird7.mp3",
+      "www/audio/done/done3.mp3",
+      "www/vendor/sounds/wolf.mp3",
+    ]) {
       assert.ok(paths.includes(p), p);
     }
     for (const p of paths) {
@@ -122,7 +127,8 @@ describe("reading MP3 frames", () => {
 
 describe("the pictures", () => {
   it("have the sizes and kinds the pages use", () => {
-    for (const p of ["www/img/bird-key.png", "www/img/bird-wave.png", "www/img/icon.png"]) assert.deepEqual(pngSize(read(p)), [256, 256], p);
+    for (const p of ["www/img/bird-key.png", "www/img/bird-wave.png", "www/img/icon.png"])
+      assert.deepEqual(pngSize(read(p)), [256, 256], p);
     for (const name of Object.keys(TAJWEED_ICONS)) assert.deepEqual(pngSize(read(`www/img/tj/${name}.png`)), [64, 64], name);
     const webp = read("www/img/bird-flap.webp");
     assert.equal(new TextDecoder().decode(webp.subarray(0, 4)) + new TextDecoder().decode(webp.subarray(8, 12)), "RIFFWEBP");
@@ -157,6 +163,7 @@ describe("the fonts", () => {
       assert.match(u, /^fonts\/[a-z0-9-]+\.woff2$/);
       assert.ok(readFileSync(join(WWW_DIR, u)).length > 1000, u);
     }
-    for (const family of ["Amiri", "Amiri Quran", "Reem Kufi", "Scheherazade New", "Tajawal"]) assert.ok(css.includes(`font-family: '${family}'`), family);
+    for (const family of ["Amiri", "Amiri Quran", "Reem Kufi", "Scheherazade New", "Tajawal"])
+      assert.ok(css.includes(`font-family: '${family}'`), family);
   });
 });

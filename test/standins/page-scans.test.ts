@@ -77,8 +77,16 @@ describe("the drawn page scans", () => {
       const column = record.side === "R" ? [10.8, 78.2] : [22.5, 89.6];
       for (const e of scan.entries) {
         const mine = blocks.filter((b) => b.id === e.id);
-        if (e.band !== null) assert.ok(mine.some((b) => b.cls.includes("band")), `page ${scan.page}: ${e.id} has no title`);
-        if (e.to > e.from) assert.ok(mine.some((b) => b.cls.includes("text")), `page ${scan.page}: ${e.id} has no text`);
+        if (e.band !== null)
+          assert.ok(
+            mine.some((b) => b.cls.includes("band")),
+            `page ${scan.page}: ${e.id} has no title`,
+          );
+        if (e.to > e.from)
+          assert.ok(
+            mine.some((b) => b.cls.includes("text")),
+            `page ${scan.page}: ${e.id} has no text`,
+          );
         for (const b of mine) {
           const where = `page ${scan.page}, ${e.id} ${b.cls}`;
           assert.ok(b.top >= e.top - 0.01 && b.bottom <= e.bottom + 0.01, `${where}: ${b.top}-${b.bottom} outside ${e.top}-${e.bottom}`);

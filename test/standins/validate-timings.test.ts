@@ -153,7 +153,12 @@ const cases: Break[] = [
       a[1] = { t: [start, start + 3], c: [start + 3, start + 6] };
     },
   ],
-  ["a span with an extra key", "nasr", "teaching-form", (f) => ((surah(f, "nasr").muallim.ayat[2] as Record<string, unknown>)["c"] = [1, 2])],
+  [
+    "a span with an extra key",
+    "nasr",
+    "teaching-form",
+    (f) => ((surah(f, "nasr").muallim.ayat[2] as Record<string, unknown>)["c"] = [1, 2]),
+  ],
   [
     "shared entries that differ",
     "layl",

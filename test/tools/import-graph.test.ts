@@ -6,13 +6,7 @@ import { describe, it } from "node:test";
 import { readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import ts from "typescript";
-import {
-  callsThroughWindow,
-  importCycles,
-  importGraph,
-  windowNames,
-  windowWriters,
-} from "../../tools/build/import-graph.ts";
+import { callsThroughWindow, importCycles, importGraph, windowNames, windowWriters } from "../../tools/build/import-graph.ts";
 import { REPO_ROOT } from "../../tools/build/context.ts";
 import { listBundles } from "../../tools/steps/50-bundles.ts";
 
@@ -27,7 +21,16 @@ describe("the checks themselves", () => {
       ["f", ["d"]],
     ]);
     assert.deepEqual(importCycles(graph), [["a", "b", "c"], ["e"]]);
-    assert.deepEqual(importCycles(new Map([["a", ["b", "c"]], ["b", ["c"]], ["c", []]])), []);
+    assert.deepEqual(
+      importCycles(
+        new Map([
+          ["a", ["b", "c"]],
+          ["b", ["c"]],
+          ["c", []],
+        ]),
+      ),
+      [],
+    );
   });
 
   it("reads what a file publishes and what it reads back by name, in every spelling", () => {
@@ -74,7 +77,11 @@ it("the reader writes window, and does anything as a file loads, only in its pub
   const writers = windowWriters(REPO_ROOT, graph);
   assert.ok(writers.includes("src/reader/page-globals.ts"));
   const publisher = (f: string) => /^(main|publish|page-globals|publish-.+)\.ts$/.test(basename(f));
-  assert.deepEqual(writers.filter((f) => !publisher(f)), [], "writers of window");
+  assert.deepEqual(
+    writers.filter((f) => !publisher(f)),
+    [],
+    "writers of window",
+  );
   assert.deepEqual(
     [...graph.keys()].filter((f) => f.startsWith("src/") && f.endsWith(".ts") && !publisher(f) && runsAtLoad(f)),
     [],

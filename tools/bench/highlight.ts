@@ -31,12 +31,12 @@ export async function run(): Promise<void> {
     await page.waitForFunction(() => (window as unknown as { TIMINGS: unknown }).TIMINGS !== null);
     const starts = await page.evaluate(
       (id: string) =>
-        (window as unknown as { TM: (id: string) => { solo: { ayat: [number, number][] } } })
-          .TM(id)
-          .solo.ayat.map((p) => p[0]),
+        (window as unknown as { TM: (id: string) => { solo: { ayat: [number, number][] } } }).TM(id).solo.ayat.map((p) => p[0]),
       SURAH,
     );
-    console.log(`${SURAH}, Listen, ${starts.length} ayat; delay of each ayah's mark after its due time in the audio clock (negative: early)`);
+    console.log(
+      `${SURAH}, Listen, ${starts.length} ayat; delay of each ayah's mark after its due time in the audio clock (negative: early)`,
+    );
     for (const speed of SPEEDS) {
       await page.evaluate(
         (s: number, id: string) => {

@@ -159,5 +159,7 @@ export async function run(): Promise<void> {
   }
   const h = median(host);
   const b = median(bare);
-  console.log(`start to main page load: host ${h.toFixed(0)} ms, bare Chromium ${b.toFixed(0)} ms (floor), ratio ${(h / b).toFixed(2)} (target ≤ 1.30)`);
+  console.log(
+    `start to main page load: host ${h.toFixed(0)} ms, bare Chromium ${b.toFixed(0)} ms (floor), ratio ${(h / b).toFixed(2)} (target ≤ 1.30)`,
+  );
 }

@@ -18,8 +18,18 @@ export async function run(): Promise<void> {
       }
       localStorage.setItem(
         "warqan_child_v1",
-        JSON.stringify({ id: "bench", name: "سنبل", photo: null, progress, last_surah: "nas", current: "kawthar",
-          cert_date: null, theme: "light", created_at: at, updated_at: null }),
+        JSON.stringify({
+          id: "bench",
+          name: "سنبل",
+          photo: null,
+          progress,
+          last_surah: "nas",
+          current: "kawthar",
+          cert_date: null,
+          theme: "light",
+          created_at: at,
+          updated_at: null,
+        }),
       );
     });
     await page.reload({ waitUntil: "load" });

@@ -55,7 +55,9 @@ export async function run(): Promise<void> {
   } finally {
     await display.stop();
   }
-  console.log(`change ${BEFORE_MS} ms before SIGTERM kept in ${kept} of ${TRIALS} trials${lost.length ? ` (lost: ${lost.join(", ")})` : ""}`);
+  console.log(
+    `change ${BEFORE_MS} ms before SIGTERM kept in ${kept} of ${TRIALS} trials${lost.length ? ` (lost: ${lost.join(", ")})` : ""}`,
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) void run();

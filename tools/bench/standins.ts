@@ -9,7 +9,9 @@ export async function run(): Promise<void> {
   const dir = await mkdtemp(join(tmpdir(), "standins-bench-"));
   try {
     const fresh = await generateStandins({ appDir: dir });
-    console.log(`stand-ins from nothing: ${(fresh.ms / 1000).toFixed(1)} s for ${fresh.made.length} files (${availableParallelism()} cores)`);
+    console.log(
+      `stand-ins from nothing: ${(fresh.ms / 1000).toFixed(1)} s for ${fresh.made.length} files (${availableParallelism()} cores)`,
+    );
     const again = await generateStandins({ appDir: dir });
     console.log(`stand-ins already in place: ${again.ms} ms for ${again.upToDate} files`);
   } finally {

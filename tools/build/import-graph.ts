@@ -156,7 +156,8 @@ export function windowNames(file: string, text: string): NameUse {
         const target = node.arguments[0];
         const second = node.arguments[1];
         if (callee.name.text === "assign" && target && isWindow(target) && second && ts.isObjectLiteralExpression(second)) {
-          for (const p of second.properties) if (p.name && (ts.isIdentifier(p.name) || ts.isStringLiteral(p.name))) published.add(p.name.text);
+          for (const p of second.properties)
+            if (p.name && (ts.isIdentifier(p.name) || ts.isStringLiteral(p.name))) published.add(p.name.text);
         }
         if (callee.name.text === "defineProperty" && target && isWindow(target) && second && ts.isStringLiteral(second)) {
           published.add(second.text);
@@ -204,8 +205,6 @@ export function callsThroughWindow(repoRoot: string, graph: ImportGraph): string
 export function windowWriters(repoRoot: string, graph: ImportGraph): string[] {
   return [...graph.keys()].filter(
     (file) =>
-      file.startsWith("src/") &&
-      file.endsWith(".ts") &&
-      windowNames(file, readFileSync(join(repoRoot, file), "utf8")).published.size > 0,
+      file.startsWith("src/") && file.endsWith(".ts") && windowNames(file, readFileSync(join(repoRoot, file), "utf8")).published.size > 0,
   );
 }

@@ -2,7 +2,18 @@
 // text from the quran-json package by surah and ayah number.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { AYAH, type CardSource, DHIKR, DUA, FACTS, HADITH, type QuranPart, REMARK, UNDER_REVIEW, VALUES } from "../../content/daily/cards.ts";
+import {
+  AYAH,
+  type CardSource,
+  DHIKR,
+  DUA,
+  FACTS,
+  HADITH,
+  type QuranPart,
+  REMARK,
+  UNDER_REVIEW,
+  VALUES,
+} from "../../content/daily/cards.ts";
 import type { DailyCard } from "../../src/daily/cards-model.ts";
 import { REPO_ROOT } from "../build/context.ts";
 

@@ -13,7 +13,8 @@ const TABLES_MODULE = /[\\/]src[\\/]journey[\\/]english[\\/]tables\.ts$/;
 
 /** A text as a single-quoted literal, refused when it would need an escape. */
 export function singleQuoted(text: string): string {
-  if (/['\\\n\r\u2028\u2029]/.test(text)) throw new Error(`i18n: the table text ${JSON.stringify(text)} cannot stand unescaped in single quotes`);
+  if (/['\\\n\r\u2028\u2029]/.test(text))
+    throw new Error(`i18n: the table text ${JSON.stringify(text)} cannot stand unescaped in single quotes`);
   return `'${text}'`;
 }
 
@@ -60,7 +61,7 @@ export async function layerScript(repoRoot: string): Promise<string> {
   const logic = (result.outputFiles[0]?.text ?? "").replace(/^"use strict";\n/, "");
   return (
     "// English layer of the journey pages: its tables, then its logic.\n" +
-    "(function () {\n\"use strict\";\n" +
+    '(function () {\n"use strict";\n' +
     layerTablesSource() +
     logic +
     "})();\n"

@@ -32,9 +32,7 @@ export function pageMap(page: MapPage, known: readonly string[]): Map<string, st
   const extra = page.extraKeys ?? {};
   for (const text of listPage(page.html, known)) {
     const english =
-      page.english.get(text) ??
-      (Object.hasOwn(extra, text) ? extra[text] : undefined) ??
-      (page.identity?.has(text) ? text : undefined);
+      page.english.get(text) ?? (Object.hasOwn(extra, text) ? extra[text] : undefined) ?? (page.identity?.has(text) ? text : undefined);
     if (english === undefined) throw new MapError(`journey page ${page.id}: no English for "${text}"`);
     map.set(text, english);
   }

@@ -22,7 +22,6 @@ export interface PageHtmlInput {
   script?: string;
 }
 
-
 let pageStyles: string | undefined;
 function styles(): string {
   pageStyles ??= readFileSync(join(REPO_ROOT, "src", "journey", "frame", "page-styles.css"), "utf8").trim();

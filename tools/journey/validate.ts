@@ -203,7 +203,8 @@ export function validateJourney(
     if (v.id !== i + 1) fail(`${at} id`, `is ${v.id}`);
     if (v.options.length !== row.options[i]) fail(`${at} options`, `has ${v.options.length}, not ${row.options[i]}`);
     const right = v.options.flatMap((o, j) => (o.correct ? [j + 1] : []));
-    if (right.length !== 1 || right[0] !== row.right[i]) fail(`${at} options`, `the right option is ${right.join(",") || "none"}, not ${row.right[i]}`);
+    if (right.length !== 1 || right[0] !== row.right[i])
+      fail(`${at} options`, `the right option is ${right.join(",") || "none"}, not ${row.right[i]}`);
   });
 
   // Review questions.
@@ -244,7 +245,8 @@ export function validateJourney(
       fail(`review ${row.nameQuestion}`, `the name question's right option is not «${rightName}»`);
     } else {
       q.options.forEach((o, j) => {
-        if (j !== q.correctIndex && !/^سورة \S+$/u.test(o)) fail(`review ${row.nameQuestion} option ${j + 1}`, "is not «سورة » and one word");
+        if (j !== q.correctIndex && !/^سورة \S+$/u.test(o))
+          fail(`review ${row.nameQuestion} option ${j + 1}`, "is not «سورة » and one word");
       });
     }
   }
@@ -252,7 +254,8 @@ export function validateJourney(
   // Recap.
   const wantsRecap = row.recapSource === "record";
   if (wantsRecap !== Boolean(record.recap)) fail("recap", wantsRecap ? "is missing" : "stands on an inline-recap page");
-  if (wantsRecap === Boolean(params.inlineRecap)) fail("inline recap", wantsRecap ? "stands on a page that reads the record's recap" : "is missing");
+  if (wantsRecap === Boolean(params.inlineRecap))
+    fail("inline recap", wantsRecap ? "stands on a page that reads the record's recap" : "is missing");
 
   // Texts.
   const joiner = JOINERS[id];

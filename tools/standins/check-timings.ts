@@ -13,10 +13,7 @@ import { recitationPaths, timingsExpectations } from "./mushaf.ts";
 /** The latest end time in each recitation of a surah. */
 export function lastEnds(entry: SurahTimings): { solo: number; teaching: number } {
   const solo = Math.max(entry.solo.bsm?.[1] ?? 0, ...entry.solo.ayat.map((p) => p[1]));
-  const teaching = Math.max(
-    entry.muallim.bsm?.c[1] ?? 0,
-    ...entry.muallim.ayat.map((e) => ("c" in e ? e.c[1] : e.span[1])),
-  );
+  const teaching = Math.max(entry.muallim.bsm?.c[1] ?? 0, ...entry.muallim.ayat.map((e) => ("c" in e ? e.c[1] : e.span[1])));
   return { solo, teaching };
 }
 

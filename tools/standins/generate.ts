@@ -69,7 +69,9 @@ async function timingsForAudio(
     const theirs = JSON.parse(await readFile(join(appDir, TIMINGS_PATH), "utf8")) as unknown;
     const problems = validateTimings(theirs, expectations);
     if (problems.length === 0) return theirs as TimingsFile;
-    log(`stand-ins: your ${TIMINGS_PATH} breaks ${problems.length} timing rules (see npx tsx tools/standins/check-timings.ts); missing recitations follow the generated timings`);
+    log(
+      `stand-ins: your ${TIMINGS_PATH} breaks ${problems.length} timing rules (see npx tsx tools/standins/check-timings.ts); missing recitations follow the generated timings`,
+    );
   } catch {
     log(`stand-ins: your ${TIMINGS_PATH} does not parse; missing recitations follow the generated timings`);
   }
@@ -90,7 +92,13 @@ function pictureJobs(faces: ReturnType<typeof fontFaces>): Job[] {
   flap.quality = 90;
   jobs.push({ type: "shot", path: "www/img/bird-flap.webp", recipe: recipe(flap), shot: flap });
   const certFonts = [embeddedFaces(faces, "Tajawal"), embeddedFaces(faces, "Reem Kufi")].join("\n");
-  const cert: Shot = { html: certificateHtml(certFonts, SCAN_WIDTH, SCAN_HEIGHT), width: SCAN_WIDTH, height: SCAN_HEIGHT, format: "jpeg", quality: 85 };
+  const cert: Shot = {
+    html: certificateHtml(certFonts, SCAN_WIDTH, SCAN_HEIGHT),
+    width: SCAN_WIDTH,
+    height: SCAN_HEIGHT,
+    format: "jpeg",
+    quality: 85,
+  };
   jobs.push({ type: "shot", path: "www/img/certificate.jpg", recipe: recipe(cert), shot: cert });
   const icon = iconSvg();
   jobs.push({ type: "ico", path: "icon.ico", recipe: recipe(icon, "ico"), svg: icon, sizes: [16, 24, 32, 48, 64, 128, 256] });
@@ -156,7 +164,10 @@ function fontJobs(faces: ReturnType<typeof fontFaces>): Job[] {
   return jobs;
 }
 
-async function runShots(jobs: Extract<Job, { type: "shot" | "ico" }>[], save: (job: Job, bytes: Uint8Array) => Promise<void>): Promise<void> {
+async function runShots(
+  jobs: Extract<Job, { type: "shot" | "ico" }>[],
+  save: (job: Job, bytes: Uint8Array) => Promise<void>,
+): Promise<void> {
   if (jobs.length === 0) return;
   // Chromium's driver is loaded only when something is to be drawn, which keeps an up-to-date build quick.
   const { openRenderer } = await import("./renderer.ts");

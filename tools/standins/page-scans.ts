@@ -54,7 +54,10 @@ function letters(ayah: string): number {
  * the height each page leaves for its text; a page with no room for text
  * keeps only the title band (and the basmala where it fits).
  */
-export function layoutPages(pages: Readonly<Record<number, PageRecord>>, data: Readonly<Record<string, ScanSurah>>): Map<number, EntryLayout[]> {
+export function layoutPages(
+  pages: Readonly<Record<number, PageRecord>>,
+  data: Readonly<Record<string, ScanSurah>>,
+): Map<number, EntryLayout[]> {
   const out = new Map<number, EntryLayout[]>();
   const bySurah = new Map<string, EntryLayout[]>();
   const numbers = Object.keys(pages)
@@ -112,7 +115,6 @@ export function layoutPages(pages: Readonly<Record<number, PageRecord>>, data: R
 function arabicDigits(n: number): string {
   return String(n).replace(/\d/g, (d) => String.fromCharCode(0x660 + Number(d)));
 }
-
 
 export interface ScanInput {
   page: number;

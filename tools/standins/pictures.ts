@@ -54,7 +54,10 @@ export function iconSvg(): string {
 /** The five tajweed rules' pictures: a disc in the rule's colour with a shape for the rule. */
 export const TAJWEED_ICONS: Readonly<Record<string, { color: string; mark: string }>> = {
   // nasal sound: a wave
-  ghunna: { color: "#c13f49", mark: `<path d="M14 34 Q22 22 30 34 T46 34" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round"/>` },
+  ghunna: {
+    color: "#c13f49",
+    mark: `<path d="M14 34 Q22 22 30 34 T46 34" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+  },
   // lips closing: two lips meeting
   iqlab: { color: "#ef8265", mark: `<path d="M14 32 Q32 16 50 32 Q32 28 14 32 Z M14 34 Q32 50 50 34 Q32 38 14 34 Z" fill="#fff"/>` },
   // said clearly: a bright dot with rays
@@ -63,9 +66,15 @@ export const TAJWEED_ICONS: Readonly<Record<string, { color: string; mark: strin
     mark: `<circle cx="32" cy="32" r="8" fill="#fff"/><path d="M32 12 v6 M32 46 v6 M12 32 h6 M46 32 h6 M18 18 l4 4 M42 42 l4 4 M46 18 l-4 4 M18 46 l4 -4" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
   },
   // echo: a bounce
-  qalqala: { color: "#795233", mark: `<path d="M12 40 L22 22 L32 40 L42 22 L52 40" stroke="#fff" stroke-width="6" fill="none" stroke-linejoin="round" stroke-linecap="round"/>` },
+  qalqala: {
+    color: "#795233",
+    mark: `<path d="M12 40 L22 22 L32 40 L42 22 L52 40" stroke="#fff" stroke-width="6" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`,
+  },
   // lengthening: a long arrow
-  madd: { color: "#3480c2", mark: `<path d="M12 32 H50 M40 22 L52 32 L40 42" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` },
+  madd: {
+    color: "#3480c2",
+    mark: `<path d="M12 32 H50 M40 22 L52 32 L40 42" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
 };
 
 export function tajweedSvg(name: string): string {

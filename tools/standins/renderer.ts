@@ -57,7 +57,14 @@ export async function launchDrawingBrowser(): Promise<DrawingBrowser> {
   if (process.getuid?.() === 0) args.push("--no-sandbox");
   try {
     // A drawing that hangs fails after a minute instead of holding up the build.
-    const browser = await puppeteer.launch({ executablePath, pipe: true, ignoreDefaultArgs: true, args, headless: true, protocolTimeout: 60_000 });
+    const browser = await puppeteer.launch({
+      executablePath,
+      pipe: true,
+      ignoreDefaultArgs: true,
+      args,
+      headless: true,
+      protocolTimeout: 60_000,
+    });
     return {
       browser,
       async close() {

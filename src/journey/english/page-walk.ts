@@ -71,8 +71,7 @@ export const CREDIT_TEXT = "Meanings of the verses: Saheeh International transla
 export function credit(doc: Document): void {
   const line = doc.createElement("p");
   line.setAttribute("dir", "ltr");
-  line.style.cssText =
-    "text-align:center;max-width:640px;margin:24px auto 12px;padding:0 16px;font-size:12px;opacity:0.7";
+  line.style.cssText = "text-align:center;max-width:640px;margin:24px auto 12px;padding:0 16px;font-size:12px;opacity:0.7";
   line.textContent = CREDIT_TEXT;
   doc.body?.appendChild(line);
 }

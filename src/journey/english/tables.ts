@@ -47,7 +47,10 @@ export const EXACT_ROWS: readonly (readonly [string, string])[] = [
   ["أتذكر وأطبق", "Remember & apply"],
   ["سلوك وقيم طيبة", "Good behaviour and values"],
   ["أمانة وقيم طيبة", "Honesty and good values"],
-  ["هيا يا بطل، لنبدأ معًا رحلة ممتعة في ٦ محطات هادئة ومباركة!", "Come on, hero, let’s start a fun journey through 6 calm, blessed stations!"],
+  [
+    "هيا يا بطل، لنبدأ معًا رحلة ممتعة في ٦ محطات هادئة ومباركة!",
+    "Come on, hero, let’s start a fun journey through 6 calm, blessed stations!",
+  ],
   ["ابدأ الرحلة الآن", "Start the journey now"],
   // Station badges and navigation
   ["المحطة الأولى", "Station 1"],
@@ -65,7 +68,10 @@ export const EXACT_ROWS: readonly (readonly [string, string])[] = [
   ["المحطة التالية: أتذكر وأراجع", "Next station: Remember & review"],
   // Station 1
   ["أسمع السورة", "Listen to the surah"],
-  ["استمع إلى تلاوة تعليمية متقنة واضغط على أي آية للاستماع إليها منفردة", "Listen to a clear teaching recitation, and tap any verse to hear it on its own"],
+  [
+    "استمع إلى تلاوة تعليمية متقنة واضغط على أي آية للاستماع إليها منفردة",
+    "Listen to a clear teaching recitation, and tap any verse to hear it on its own",
+  ],
   ["استمع إلى السورة كاملة", "Listen to the whole surah"],
   ["إيقاف التلاوة", "Stop the recitation"],
   ["اضغط للاستماع إلى الآية", "Tap to listen to the verse"],
@@ -98,13 +104,19 @@ export const EXACT_ROWS: readonly (readonly [string, string])[] = [
   ["أحسنت يا بطل! رتّبت الآيات الكريمة ترتيبًا متقنًا.", "Well done, hero! You put the noble verses in perfect order."],
   ["اقتربت! حاول أن تتذكر ماذا يأتي أولاً، واضغط على «إعادة الترتيب».", "Almost! Try to remember what comes first, then tap “Reorder”."],
   ["اقتربت يا بطل!", "Almost there, hero!"],
-  ["فكر بهدوء: ماذا يأتي بعد الآية السابقة؟ استمع لقلبك ولتلاوة السورة.", "Think calmly: what comes after the previous verse? Listen to your heart and to the recitation."],
+  [
+    "فكر بهدوء: ماذا يأتي بعد الآية السابقة؟ استمع لقلبك ولتلاوة السورة.",
+    "Think calmly: what comes after the previous verse? Listen to your heart and to the recitation.",
+  ],
   // Station 4
   ["أفهم الكلمات: مطابقة المعاني", "Understand the words: match the meanings"],
   ["صل الكلمة من السورة بمعناها المبسط الجميل", "Match each word from the surah with its simple meaning"],
   ["الكلمة من السورة", "The word from the surah"],
   ["اضغط لاكتشاف المعنى", "Tap to discover the meaning"],
-  ["تذكّر: فهم معاني كلمات القرآن يجعلنا نستمتع أكثر عند تلاوته وسماعه في الصلاة!", "Remember: understanding the words of the Quran makes reciting it, and hearing it in prayer, even more enjoyable!"],
+  [
+    "تذكّر: فهم معاني كلمات القرآن يجعلنا نستمتع أكثر عند تلاوته وسماعه في الصلاة!",
+    "Remember: understanding the words of the Quran makes reciting it, and hearing it in prayer, even more enjoyable!",
+  ],
   // Station 5
   ["ماذا تعلمنا السورة؟", "What does the surah teach us?"],
   ["نحول آيات القرآن إلى أخلاق كريمة وسلوك طيب نعيشه كل يوم", "We turn the verses of the Quran into good character we live every day"],
@@ -125,7 +137,10 @@ export const EXACT_ROWS: readonly (readonly [string, string])[] = [
   ["تذكر ما قرأناه واستمعنا إليه معًا في رحلتنا.", "Remember what we read and listened to together on our journey."],
   ["ما اسم هذه السورة الكريمة المباركة؟", "What is the name of this noble surah?"],
   // Al-Fatiha's own puzzle hint, which would otherwise stay Arabic on an English page.
-  ["تذكر: الآية الأولى هي البسملة ثم الحمد لله رب العالمين", "Remember: the first verse is the Basmala, then “All praise is due to Allah, Lord of the worlds”"],
+  [
+    "تذكر: الآية الأولى هي البسملة ثم الحمد لله رب العالمين",
+    "Remember: the first verse is the Basmala, then “All praise is due to Allah, Lord of the worlds”",
+  ],
   // Completion screen
   ["أحسنت يا بطل! بارك الله فيك", "Well done, hero! May Allah bless you"],
   ["سمعتُ", "I listened"],

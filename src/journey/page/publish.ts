@@ -14,13 +14,7 @@ import {
   selectSituation,
   selectVocabWord,
 } from "../frame/navigation.ts";
-import {
-  playAyahAudio,
-  playFullSurah,
-  stopAudio,
-  toggleFullSurahAudio,
-  updateAyahAudioStyles,
-} from "../frame/playback.ts";
+import { playAyahAudio, playFullSurah, stopAudio, toggleFullSurahAudio, updateAyahAudioStyles } from "../frame/playback.ts";
 import { getAyahAudioUrl, setReciter } from "../frame/reciters.ts";
 import { renderCurrentScreen, updateProgressIndicators } from "../frame/screens.ts";
 import { state } from "../frame/state.ts";

@@ -7,8 +7,7 @@ type Variant = Pick<PageConstants, "family" | "fatiha">;
 const pick = (page: Variant, first: string, second: string, fatiha: string): string =>
   page.fatiha ? fatiha : page.family === "first" ? first : second;
 
-export const coverBadge = (p: Variant) =>
-  pick(p, "مصحف ورقان • جزء عم", "مصحف ورقان • جزء عم", "مصحف ورقان • أم الكتاب والسبع المثاني");
+export const coverBadge = (p: Variant) => pick(p, "مصحف ورقان • جزء عم", "مصحف ورقان • جزء عم", "مصحف ورقان • أم الكتاب والسبع المثاني");
 
 /** Fixed by the family, not by the number. */
 export const ayahCountWord = (p: Variant) => pick(p, "آيات", "آية", "آيات");

@@ -56,7 +56,9 @@ export function renderStation2(): string {
   const current = state.activeWordIndex ?? 0;
   const words = SURAH_DATA.vocabulary.map((entry) => entry.word);
   const verses = SURAH_DATA.ayahs
-    .map((ayah) => `<span class="verse-text">${ayahMarkup(ayah.text, words, current)}</span> <span class="verse-badge">${ayah.number}</span>`)
+    .map(
+      (ayah) => `<span class="verse-text">${ayahMarkup(ayah.text, words, current)}</span> <span class="verse-badge">${ayah.number}</span>`,
+    )
     .join(" ");
   const scroll = versePanelScrolls(PAGE) ? " max-h-[360px] overflow-y-auto" : "";
   return stationCard({

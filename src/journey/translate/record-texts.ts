@@ -3,15 +3,7 @@
 // ayahs themselves.
 import { isLiteralObject, type LiteralObject, type LiteralValue } from "./record-literal.ts";
 
-export const SKIP_KEYS: ReadonlySet<string> = new Set([
-  "name",
-  "bismillah",
-  "word",
-  "targetWord",
-  "symbol",
-  "themeColor",
-  "period",
-]);
+export const SKIP_KEYS: ReadonlySet<string> = new Set(["name", "bismillah", "word", "targetWord", "symbol", "themeColor", "period"]);
 /** "<name of the member holding the text's object>.<the text's member name>" */
 export const SKIP_PATHS: ReadonlySet<string> = new Set(["ayahs.text"]);
 

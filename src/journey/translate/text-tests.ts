@@ -5,7 +5,11 @@ const CLEANED = /[\p{Extended_Pictographic}:•→←✨⏸▶()«»]|\uFE0F/gu;
 
 /** Tags, emoji and the interface's ornaments become spaces; white space is folded and trimmed. */
 export function deco(text: string): string {
-  return text.replace(/<[^>]*>/g, " ").replace(CLEANED, " ").replace(/\s+/g, " ").trim();
+  return text
+    .replace(/<[^>]*>/g, " ")
+    .replace(CLEANED, " ")
+    .replace(/\s+/g, " ")
+    .trim();
 }
 
 const LETTER = /[\u0621-\u064A\u0671]/g;

@@ -26,12 +26,7 @@ export interface DailyLike<C> {
  * first counted tap today's card; otherwise (or when there is none today)
  * a random card three times in four.
  */
-export function chooseCard<C>(
-  calm: boolean,
-  daily: DailyLike<C> | null,
-  firstTap: boolean,
-  rand: () => number,
-): C | null {
+export function chooseCard<C>(calm: boolean, daily: DailyLike<C> | null, firstTap: boolean, rand: () => number): C | null {
   if (calm || !daily) return null;
   if (firstTap) {
     const today = daily.today();

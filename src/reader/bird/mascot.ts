@@ -40,12 +40,9 @@ export function playMascotPhrase(): void {
   try {
     const a = new Audio(birdPhraseSrc(n));
     a.addEventListener("error", fail);
-    a.play().then(
-      () => {
-        if (!failed) birdState.birdAudioHas.set(n, true);
-      },
-      fail,
-    );
+    a.play().then(() => {
+      if (!failed) birdState.birdAudioHas.set(n, true);
+    }, fail);
   } catch {
     fail();
   }

@@ -4,15 +4,7 @@ import { callMethod, pageObject } from "../optional.ts";
 import { on } from "../events.ts";
 import { onStartStep } from "../start-steps.ts";
 import { birdState } from "./bird-state.ts";
-import {
-  birdSayCard,
-  birdTap,
-  loadBirdFlap,
-  playMascotPhrase,
-  randomMascotPhrase,
-  relabelMascot,
-  showHandHint,
-} from "./mascot.ts";
+import { birdSayCard, birdTap, loadBirdFlap, playMascotPhrase, randomMascotPhrase, relabelMascot, showHandHint } from "./mascot.ts";
 import { CHIRP_CLASSES, DONE_SOUNDS, DONE_TEXTS, MASCOT_PHRASES, MASCOT_PHRASES_EN } from "./phrases.ts";
 import { beep, cheerSound, unlockFx } from "./tones.ts";
 import { paintMute, playDoneSound, playUi, speakMsg, toggleMute } from "./ui-sounds.ts";

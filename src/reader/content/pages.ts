@@ -13,15 +13,11 @@ export const PAGE_TEXT_BOTTOM = 78.8;
 export const PAGES: Readonly<Record<number, PageRecord>> = {
   1: {
     side: "R",
-    surahs: [
-      { id: "fatiha", band: 10.1, top: 9.6, bottom: 78.8 },
-    ],
+    surahs: [{ id: "fatiha", band: 10.1, top: 9.6, bottom: 78.8 }],
   },
   2: {
     side: "L",
-    surahs: [
-      { id: "naba", band: 9.9, top: 9.6, bottom: 78.8 },
-    ],
+    surahs: [{ id: "naba", band: 9.9, top: 9.6, bottom: 78.8 }],
   },
   3: {
     side: "R",
@@ -39,9 +35,7 @@ export const PAGES: Readonly<Record<number, PageRecord>> = {
   },
   5: {
     side: "R",
-    surahs: [
-      { id: "abasa", band: null, top: 8.8, bottom: 78.8 },
-    ],
+    surahs: [{ id: "abasa", band: null, top: 8.8, bottom: 78.8 }],
   },
   6: {
     side: "L",
@@ -59,21 +53,15 @@ export const PAGES: Readonly<Record<number, PageRecord>> = {
   },
   8: {
     side: "L",
-    surahs: [
-      { id: "mutaffifin", band: null, top: 8.8, bottom: 78.8 },
-    ],
+    surahs: [{ id: "mutaffifin", band: null, top: 8.8, bottom: 78.8 }],
   },
   9: {
     side: "R",
-    surahs: [
-      { id: "inshiqaq", band: 10.1, top: 9.8, bottom: 78.8 },
-    ],
+    surahs: [{ id: "inshiqaq", band: 10.1, top: 9.8, bottom: 78.8 }],
   },
   10: {
     side: "L",
-    surahs: [
-      { id: "buruj", band: 10.1, top: 9.8, bottom: 78.8 },
-    ],
+    surahs: [{ id: "buruj", band: 10.1, top: 9.8, bottom: 78.8 }],
   },
   11: {
     side: "R",
@@ -91,9 +79,7 @@ export const PAGES: Readonly<Record<number, PageRecord>> = {
   },
   13: {
     side: "R",
-    surahs: [
-      { id: "fajr", band: 10.1, top: 9.8, bottom: 78.8 },
-    ],
+    surahs: [{ id: "fajr", band: 10.1, top: 9.8, bottom: 78.8 }],
   },
   14: {
     side: "L",

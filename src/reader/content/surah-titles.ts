@@ -47,11 +47,4 @@ export const SURAH_TITLE: Readonly<Record<SurahId, string>> = {
 };
 
 /** Surahs whose DATA colour refers to a style variable named after the id. */
-export const STYLE_VARIABLE_COLOR: ReadonlySet<SurahId> = new Set<SurahId>([
-  "asr",
-  "humaza",
-  "fil",
-  "quraish",
-  "maun",
-  "kawthar",
-]);
+export const STYLE_VARIABLE_COLOR: ReadonlySet<SurahId> = new Set<SurahId>(["asr", "humaza", "fil", "quraish", "maun", "kawthar"]);

@@ -32,17 +32,7 @@ import { ensureMapStyle } from "./map-style.ts";
 import { mapState } from "./map-state.ts";
 import { FLOWERS, SCENE, SOON_AUDIO } from "./scenery.ts";
 
-const DRAWN = [
-  "gem",
-  "flag",
-  "chest",
-  "mini-chest",
-  "end-gate",
-  "avatar-token",
-  "scn-band",
-  "scn-ic",
-  "scn-fl",
-];
+const DRAWN = ["gem", "flag", "chest", "mini-chest", "end-gate", "avatar-token", "scn-band", "scn-ic", "scn-fl"];
 const DRAWN_SELECTOR = DRAWN.map((c) => `:scope > .${c}`).join(",");
 const TOKEN = 42;
 
@@ -57,7 +47,6 @@ function place(e: HTMLElement, x: number, y: number): void {
   e.style.left = `${x}px`;
   e.style.top = `${y}px`;
 }
-
 
 /** Tells the child a next part of the Quran is on its way. */
 export function soonJuz(ar: string, en: string): void {
@@ -116,7 +105,10 @@ function layout(w: number, list: Layout["list"], cur: string): Layout {
     trophy,
     sampler,
     dist: gemDistances(sampler, gems),
-    curIdx: Math.max(0, list.findIndex((s) => s.id === cur)),
+    curIdx: Math.max(
+      0,
+      list.findIndex((s) => s.id === cur),
+    ),
   };
 }
 
@@ -220,10 +212,7 @@ function gemButtons(at: Layout, cur: string): { gems: HTMLElement[]; pop: HTMLEl
   let pop: HTMLElement | null = null;
   const buttons = at.list.map((s, i) => {
     const done = isDone(s.id);
-    const face = gemFace(
-      { done, ready: isReady(s.id), current: s.id === cur, stale: staleLevel(s.id) },
-      state.lang,
-    );
+    const face = gemFace({ done, ready: isReady(s.id), current: s.id === cur, stale: staleLevel(s.id) }, state.lang);
     const btn = el("button", face.classes.join(" "));
     btn.type = "button";
     btn.dataset["id"] = s.id;

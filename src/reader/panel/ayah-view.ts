@@ -80,9 +80,7 @@ export function paintAyahView(): void {
   const box = byId("avMean");
   if (box) {
     box.style.display = showBtn && view.avMeanOn ? "" : "none";
-    box.innerHTML = meaning
-      ? `${escapeHtml(meaning)}<div class="mean-src">مبسّط من التفسير الميسّر وتفسير السعدي</div>`
-      : "";
+    box.innerHTML = meaning ? `${escapeHtml(meaning)}<div class="mean-src">مبسّط من التفسير الميسّر وتفسير السعدي</div>` : "";
   }
 }
 

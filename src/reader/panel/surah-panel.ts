@@ -182,10 +182,8 @@ export function toggleTestMode(): void {
   if (!panel.testModeOn) {
     panel.savedFrameHTML = frame.innerHTML;
     frame.classList.add("hidden-test");
-    frame.textContent = "🙈 " + T(
-      "الآيات مخفية — ردِّد من حفظك، ثم اضغط لإظهارها والتصحيح",
-      "Ayat hidden — recite from memory, then tap to reveal and check",
-    );
+    frame.textContent =
+      "🙈 " + T("الآيات مخفية — ردِّد من حفظك، ثم اضغط لإظهارها والتصحيح", "Ayat hidden — recite from memory, then tap to reveal and check");
     panel.testModeOn = true;
   } else {
     frame.classList.remove("hidden-test");
@@ -200,7 +198,6 @@ export function toggleTestMode(): void {
 export function toggleRangeBox(): void {
   byId("rangeBox")?.classList.toggle("open");
 }
-
 
 export function toggleActions(): void {
   const row = byId("mainActions");

@@ -1,15 +1,7 @@
 // Publishes the recitation, the surah panel, the ayah view and recording on
 // the page, under the names the markup and the other scripts call, and hooks
 // their start-up steps. main.ts imports this file before the start-up runs.
-import {
-  avCount,
-  avGo,
-  avPlay,
-  avToggleMean,
-  closeAyahView,
-  openAyahView,
-  paintAyahView,
-} from "../panel/ayah-view.ts";
+import { avCount, avGo, avPlay, avToggleMean, closeAyahView, openAyahView, paintAyahView } from "../panel/ayah-view.ts";
 import { installPanelKeys } from "../panel/panel-keys.ts";
 import {
   GAMES_BASE,
@@ -113,12 +105,20 @@ Object.assign(window, {
 
 live("TIMINGS", () => TIMINGS());
 live("player", () => recitationElement());
-live("audioMode", () => recitation.audioMode, (v: AudioMode) => {
-  recitation.audioMode = v === "teacher" ? "teacher" : "solo";
-});
-live("modalStop", () => recitation.modalStop, (v: boolean) => {
-  recitation.modalStop = !!v;
-});
+live(
+  "audioMode",
+  () => recitation.audioMode,
+  (v: AudioMode) => {
+    recitation.audioMode = v === "teacher" ? "teacher" : "solo";
+  },
+);
+live(
+  "modalStop",
+  () => recitation.modalStop,
+  (v: boolean) => {
+    recitation.modalStop = !!v;
+  },
+);
 live("testModeOn", () => panel.testModeOn);
 live("isRecording", () => rec.isRecording);
 live("recordings", () => rec.recordings);

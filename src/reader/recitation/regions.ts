@@ -111,12 +111,7 @@ export function wholeSurah(tm: SurahTimings, mode: AudioMode, count: number): Wh
  * With timings, an ayah whose region equals the one kept just before it in
  * the same pass is left out, so two ayat sharing one span sound once a pass.
  */
-export function rangeList(
-  a: number,
-  b: number,
-  r: number,
-  regionFor: ((i: number) => RecitationRegion | null) | null,
-): number[] {
+export function rangeList(a: number, b: number, r: number, regionFor: ((i: number) => RecitationRegion | null) | null): number[] {
   const lo = Math.min(a, b);
   const hi = Math.max(a, b);
   const out: number[] = [];

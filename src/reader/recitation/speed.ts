@@ -39,4 +39,3 @@ export function cycleSpeed(): void {
   paintSpeed();
   showToast(speedToast(state.speed));
 }
-

@@ -10,16 +10,7 @@ import { surahText } from "../tables.ts";
 import { showToast } from "../toast.ts";
 import { playerMessage, recitationPlayer, fileFor } from "./audio.ts";
 import { highlightModal } from "./highlight.ts";
-import {
-  type AudioMode,
-  type HighlightValue,
-  basmalaRegion,
-  rangeList,
-  regionOf,
-  repeatCount,
-  toneFreqs,
-  wholeSurah,
-} from "./regions.ts";
+import { type AudioMode, type HighlightValue, basmalaRegion, rangeList, regionOf, repeatCount, toneFreqs, wholeSurah } from "./regions.ts";
 import { AUDIO_ALLOW_SEGMENTS, recitation } from "./recitation-state.ts";
 import { TM } from "./timings.ts";
 
@@ -160,7 +151,14 @@ export function playBsmClick(): void {
   cancelTone();
   recitation.modalStop = false;
   highlightModal("b");
-  playRegion(id, reg.kind, reg.from, reg.to, () => "b", () => highlightModal(-1));
+  playRegion(
+    id,
+    reg.kind,
+    reg.from,
+    reg.to,
+    () => "b",
+    () => highlightModal(-1),
+  );
 }
 
 /** The ayat of list one after another in the current mode, then the mark cleared and cb. */

@@ -31,10 +31,7 @@ export const rec = {
 let takeUrl: string | null = null;
 
 const MIC_FAILED = "تعذّر الوصول للميكروفون — تأكد من السماح بإذن الميكروفون.";
-const PLAY_FAILED: [string, string] = [
-  "تعذّر تشغيل التسجيل، حاول التسجيل مرة أخرى",
-  "Could not play the recording, try recording again",
-];
+const PLAY_FAILED: [string, string] = ["تعذّر تشغيل التسجيل، حاول التسجيل مرة أخرى", "Could not play the recording, try recording again"];
 
 export function hasTake(id: string | null): boolean {
   return !!id && rec.recordings.has(id);

@@ -7,15 +7,7 @@ import { spreads } from "../tables.ts";
 import { stripShift, TURN, turnFrame } from "./geometry.ts";
 import { buildPage } from "./page-box.ts";
 import { paperSound } from "./paper-sound.ts";
-import {
-  byId,
-  isSingle,
-  LAST_PAGE,
-  lastSpread,
-  renderSpread,
-  replacePageAddress,
-  spreadPages,
-} from "./spread-view.ts";
+import { byId, isSingle, LAST_PAGE, lastSpread, renderSpread, replacePageAddress, spreadPages } from "./spread-view.ts";
 
 /** A curled turn is under way: every further request is dropped, not queued. */
 let flipping = false;
@@ -52,7 +44,12 @@ function face(image: string, shift: number, w: number, h: number, back: boolean)
 }
 
 /** The sheet over the turning page: 8 strips, each nested in the one before. */
-function buildSheet(turning: HTMLElement, frontImg: string, backImg: string, dir: 1 | -1): {
+function buildSheet(
+  turning: HTMLElement,
+  frontImg: string,
+  backImg: string,
+  dir: 1 | -1,
+): {
   sheet: HTMLElement;
   strips: HTMLElement[];
 } {
@@ -119,8 +116,7 @@ export function flip(dir: number): void {
   const startSteps = historySteps;
   let sheet: HTMLElement | null = null;
   const finish = (): void => {
-    const interrupted =
-      historySteps !== startSteps || state.spreadIdx !== startIdx || location.pathname !== startPath;
+    const interrupted = historySteps !== startSteps || state.spreadIdx !== startIdx || location.pathname !== startPath;
     if (!interrupted) state.spreadIdx = target;
     renderSpread();
     sheet?.remove();

@@ -3,7 +3,6 @@
 // given file (tools/standins/check-timings.ts).
 import { isJsonObject } from "../../shared/json-object.ts";
 
-
 export type Pair = [number, number];
 
 export type TeachingEntry = { t: Pair; c: Pair } | { span: Pair; shared?: number[] };
@@ -58,7 +57,8 @@ export const RULE_TEXT: Readonly<Record<TimingsRule, string>> = {
   pairs: "every pair is [start, end] with start less than end",
   "plain-order": "each plain ayah starts at or after the end of the one before, at most 1.68 s later",
   "teaching-form": "each teaching entry is {t, c}, {span} or a shared {span, shared}",
-  "teaching-order": "in the teaching recitation c follows t by 0 to 2.63 s, and an entry starts at most 0.87 s before the previous one ends",
+  "teaching-order":
+    "in the teaching recitation c follows t by 0 to 2.63 s, and an entry starts at most 0.87 s before the previous one ends",
   basmala: "both recitations carry a basmala that ends before the first ayah, except Al-Fatiha, which has none",
   "fatiha-start": "Al-Fatiha's plain recitation starts at 7.63 s and its teaching recitation at 0.53 s",
 };
@@ -196,7 +196,10 @@ function checkTeaching(check: SurahCheck, muallim: Record<string, unknown>, coun
     const first = s.shared[0]!;
     const consecutive = s.shared.every((n, j) => n === first + j);
     if (!consecutive || !s.shared.includes(k + 1) || first < 1 || first + s.shared.length - 1 > spans.length) {
-      check.fail("teaching-form", `muallim ayah ${k + 1}: shared [${s.shared.join(", ")}] does not list consecutive ayat including this one`);
+      check.fail(
+        "teaching-form",
+        `muallim ayah ${k + 1}: shared [${s.shared.join(", ")}] does not list consecutive ayat including this one`,
+      );
       return;
     }
     for (const n of s.shared) {
@@ -212,7 +215,10 @@ function checkTeaching(check: SurahCheck, muallim: Record<string, unknown>, coun
     if (cur.shared && prev.shared && cur.shared.includes(k)) continue;
     const overlap = prev.to - cur.from;
     if (overlap > TEACHING_OVERLAP_MAX + EPS) {
-      check.fail("teaching-order", `muallim ayah ${k + 1} starts ${fmt(overlap)} s before ayah ${k} ends (at most ${TEACHING_OVERLAP_MAX} s)`);
+      check.fail(
+        "teaching-order",
+        `muallim ayah ${k + 1} starts ${fmt(overlap)} s before ayah ${k} ends (at most ${TEACHING_OVERLAP_MAX} s)`,
+      );
     }
   }
   return spans;

@@ -112,11 +112,7 @@ interface Frame {
 let host: TestHost;
 let page: Page;
 
-async function openJourney(
-  file: string,
-  storage: { wq?: string; old?: string },
-  cfg: Record<string, boolean> = {},
-): Promise<void> {
+async function openJourney(file: string, storage: { wq?: string; old?: string }, cfg: Record<string, boolean> = {}): Promise<void> {
   await page.goto(ORIGIN + FOLDER + "blank.html", { waitUntil: "load" });
   await page.evaluate(
     (wq, old, config) => {
@@ -139,8 +135,7 @@ const waitShown = (what = "") =>
     .catch(() => assert.fail(`the page stayed hidden ${what}`));
 const text = (id: string) => page.$eval(`#${id}`, (e) => e.textContent);
 /** Two more drawn frames, so that the last samples include the present state. */
-const nextFrames = () =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))));
+const nextFrames = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))));
 const frames = () => page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
 
 before(async () => {
@@ -168,16 +163,16 @@ describe("the English layer", () => {
     await waitShown();
     await nextFrames();
     const drawn = await frames();
-    assert.ok(drawn.some((f) => f.visible), "the page was drawn");
+    assert.ok(
+      drawn.some((f) => f.visible),
+      "the page was drawn",
+    );
     for (const frame of drawn.filter((f) => f.visible)) {
       for (const arabic of INTERFACE) assert.ok(!frame.text.includes(arabic), `a drawn frame showed ${arabic}`);
       assert.ok(!frame.text.includes(STORY), "a drawn frame showed the untranslated story");
     }
     assert.equal(await page.title(), "My journey with Surah Al-Falaq | Warqan Mushaf");
-    assert.deepEqual(
-      await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-      ["en", "rtl"],
-    );
+    assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), ["en", "rtl"]);
     const expected: [string, string][] = [
       ["station", "Station: start"],
       ["percent", "0%"],
@@ -194,10 +189,10 @@ describe("the English layer", () => {
       ["ready", "Station 1: Listen to the surah 🎧"],
     ];
     for (const [id, english] of expected) assert.equal(await text(id), english, id);
-    assert.deepEqual(
-      await page.$eval("#age-5", (e) => [e.getAttribute("title"), e.getAttribute("aria-label")]),
-      ["Previous", "Continue the journey"],
-    );
+    assert.deepEqual(await page.$eval("#age-5", (e) => [e.getAttribute("title"), e.getAttribute("aria-label")]), [
+      "Previous",
+      "Continue the journey",
+    ]);
     assert.equal(await page.$eval("#own", (e) => e.getAttribute("dir")), "auto");
     assert.equal(await page.$eval("#ayah", (e) => e.getAttribute("dir")), null, "an untouched text keeps its element as it was");
     const last = await page.evaluate(() => {
@@ -244,7 +239,10 @@ describe("the English layer", () => {
         { lang: "ar", title: TITLE, station: "المحطة: البداية", last: "SCRIPT", styles: 0, fetched: [] },
         JSON.stringify(storage),
       );
-      assert.ok((await frames()).every((f) => f.visible), "never hidden");
+      assert.ok(
+        (await frames()).every((f) => f.visible),
+        "never hidden",
+      );
     }
   });
 
@@ -261,9 +259,7 @@ describe("the English layer", () => {
     await openJourney("nomap.html", { wq: "en" });
     await waitShown();
     assert.equal(await page.evaluate(() => (window as unknown as { __heldTimers(): number }).__heldTimers()), 1, "shown without the timer");
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { __fetched: string[] }).__fetched), [
-      "en/nomap.json?v=2026-10-18",
-    ]);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { __fetched: string[] }).__fetched), ["en/nomap.json?v=2026-10-18"]);
     assert.equal(await page.title(), "My journey with Surah الفلق | Warqan Mushaf");
     assert.equal(await text("station"), "Station: start");
     assert.equal(await text("own"), STORY);

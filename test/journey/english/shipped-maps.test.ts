@@ -9,7 +9,11 @@ import { tr } from "../../../src/journey/english/translate-text.ts";
 import { WWW_DIR } from "../../../tools/build/context.ts";
 
 const EN = join(WWW_DIR, "games", "en");
-const maps = existsSync(EN) ? readdirSync(EN).filter((name) => /^[a-z]+\.json$/.test(name)).sort() : [];
+const maps = existsSync(EN)
+  ? readdirSync(EN)
+      .filter((name) => /^[a-z]+\.json$/.test(name))
+      .sort()
+  : [];
 
 describe("the shipped translation maps", { skip: maps.length === 0 ? "no maps built" : false }, () => {
   for (const name of maps) {

@@ -51,10 +51,7 @@ describe("tr with the shared tables", () => {
       "You have completed your blessed learning journey with سورة الفلق successfully and skilfully.",
     ],
     ["الآية رقم ٣ تأتي هنا...", "Verse ٣ goes here…"],
-    [
-      `اقتربت! انظر جيدًا إلى حروف كلمة (${word}) وحاول مجددًا.`,
-      `Almost! Look closely at the letters of the word (${word}) and try again.`,
-    ],
+    [`اقتربت! انظر جيدًا إلى حروف كلمة (${word}) وحاول مجددًا.`, `Almost! Look closely at the letters of the word (${word}) and try again.`],
     ["الشيخ الكوراوي (المرتل)", "Sheikh Al-Koravi (Murattal)"],
     ["ما اسم هذه السورة الكريمة المباركة؟", "What is the name of this noble surah?"],
     // left alone: Quran text, the back button, texts without Arabic, empty texts
@@ -131,7 +128,13 @@ describe("tr with the page's map", () => {
 describe("the page's map from its JSON", () => {
   it("takes only a plain object's own text members", () => {
     const own = ownFromJson(JSON.parse('{"__proto__":"proto","نص":"text","عدد":3,"قائمة":["x"]}'));
-    assert.deepEqual([...own], [["__proto__", "proto"], ["نص", "text"]]);
+    assert.deepEqual(
+      [...own],
+      [
+        ["__proto__", "proto"],
+        ["نص", "text"],
+      ],
+    );
     for (const data of [null, [], ["نص"], "نص", 3]) assert.equal(ownFromJson(data).size, 0);
   });
 

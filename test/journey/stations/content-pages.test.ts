@@ -39,7 +39,9 @@ describe("shipped pages", () => {
         if (standsIn === 0) assert.equal(buttons.length, 0);
       });
       record.vocabulary.forEach((entry, i) => {
-        const numberButton = [...container().querySelectorAll(`button[onclick="selectVocabWord(${i})"]`)].find((b) => !b.closest(".verse-text"));
+        const numberButton = [...container().querySelectorAll(`button[onclick="selectVocabWord(${i})"]`)].find(
+          (b) => !b.closest(".verse-text"),
+        );
         assert.equal(numberButton?.textContent, String(i + 1));
         press(numberButton);
         assert.equal(state.activeWordIndex, i);
@@ -55,7 +57,13 @@ describe("shipped pages", () => {
       for (const [i, s] of record.values.entries()) {
         press(container().querySelector(`button[onclick="selectSituation(${i})"]`));
         const pieces = textPieces();
-        for (const text of [`موقف في الحياة: ${s.title}`, `« ${s.situation} »`, s.question, s.moralLesson, ...s.options.map((o) => o.text)]) {
+        for (const text of [
+          `موقف في الحياة: ${s.title}`,
+          `« ${s.situation} »`,
+          s.question,
+          s.moralLesson,
+          ...s.options.map((o) => o.text),
+        ]) {
           assert.ok(pieces.includes(text), `${params.id} situation ${i + 1}: ${text}`);
         }
       }

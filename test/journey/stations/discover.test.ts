@@ -34,7 +34,14 @@ describe("station 2", () => {
     assert.deepEqual(badges, ["1", "2", "3", "4"]);
     // The card: entry 1, its ayah number, number buttons 1 to 5 with the first gold.
     const pieces = textPieces();
-    for (const text of ["الآيات الكريمة:", "الكلمة من السورة الكريمة:", "الآية رقم 1", "معناها ببساطة للطفل:", "معنى 1", "اختر كلمة أخرى من الآيات أعلاه"]) {
+    for (const text of [
+      "الآيات الكريمة:",
+      "الكلمة من السورة الكريمة:",
+      "الآية رقم 1",
+      "معناها ببساطة للطفل:",
+      "معنى 1",
+      "اختر كلمة أخرى من الآيات أعلاه",
+    ]) {
       assert.ok(pieces.includes(text), text);
     }
     const numbers = [...container().querySelectorAll("button")].filter((b) => /^[1-9]$/.test(b.textContent ?? ""));

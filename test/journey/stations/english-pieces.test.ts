@@ -87,7 +87,13 @@ describe("texts for the English layer", () => {
       for (const text of new Set(shown)) {
         const english = tr(text, own);
         if (english === null || !ARABIC_LETTER.test(english)) continue;
-        const kept = [record.name, record.name.replace(/^\S+ /, ""), plainName(id), record.listeningChallenge.targetWord, puzzleHint(record, page).replace("تذكر: الآية الأولى تبدأ بـ: ", "")];
+        const kept = [
+          record.name,
+          record.name.replace(/^\S+ /, ""),
+          plainName(id),
+          record.listeningChallenge.targetWord,
+          puzzleHint(record, page).replace("تذكر: الآية الأولى تبدأ بـ: ", ""),
+        ];
         const rest = kept.reduce((s, k) => s.split(k).join(""), english).replace(/سورة/, "");
         assert.ok(!ARABIC_LETTER.test(rest), `${text} → ${english}`);
       }

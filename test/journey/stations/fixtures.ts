@@ -1,7 +1,16 @@
 // Small journey records for tests. Ayah texts and the words taken from them
 // come from quran-validator by code; the authored texts are short dummies.
 import { readFileSync } from "node:fs";
-import type { Ayah, PageConstants, PageParams, Recap, ReviewQuestion, Situation, SurahRecord, VocabEntry } from "../../../src/journey/record.ts";
+import type {
+  Ayah,
+  PageConstants,
+  PageParams,
+  Recap,
+  ReviewQuestion,
+  Situation,
+  SurahRecord,
+  VocabEntry,
+} from "../../../src/journey/record.ts";
 import { pageConstants } from "../../../src/journey/stations/page-constants.ts";
 import { pageRow } from "../../../src/journey/stations/page-table.ts";
 

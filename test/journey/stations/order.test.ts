@@ -59,10 +59,19 @@ describe("order rules", () => {
 describe("shuffle", () => {
   it("follows Fisher-Yates on the given random source and leaves the input alone", () => {
     const items = [1, 2, 3, 4];
-    assert.deepEqual(shuffled(items, () => 0.999), [1, 2, 3, 4]);
-    assert.deepEqual(shuffled(items, () => 0), [2, 3, 4, 1]);
+    assert.deepEqual(
+      shuffled(items, () => 0.999),
+      [1, 2, 3, 4],
+    );
+    assert.deepEqual(
+      shuffled(items, () => 0),
+      [2, 3, 4, 1],
+    );
     assert.deepEqual(items, [1, 2, 3, 4]);
-    assert.deepEqual(shuffled([], () => 0), []);
+    assert.deepEqual(
+      shuffled([], () => 0),
+      [],
+    );
   });
 
   it("brings every order about equally often, the given one included", () => {
@@ -132,13 +141,22 @@ describe("station 3", () => {
     show(3);
     assert.deepEqual(cardNumbers(), [2, 3, 1]);
     const pieces = textPieces();
-    for (const text of ["تسلسل السورة الصحيح:", "الآية رقم 1 تأتي هنا...", "الآية رقم 3 تأتي هنا...", "اضغط على الآية التي تأتي في الترتيب التالي:", "🔄 إعادة الترتيب"]) {
+    for (const text of [
+      "تسلسل السورة الصحيح:",
+      "الآية رقم 1 تأتي هنا...",
+      "الآية رقم 3 تأتي هنا...",
+      "اضغط على الآية التي تأتي في الترتيب التالي:",
+      "🔄 إعادة الترتيب",
+    ]) {
       assert.ok(pieces.includes(text), text);
     }
     takeChimes();
     pick(1);
     assert.deepEqual(takeChimes(), [true]);
-    assert.deepEqual(state.userOrderedSlots!.map((a) => a.number), [1]);
+    assert.deepEqual(
+      state.userOrderedSlots!.map((a) => a.number),
+      [1],
+    );
     assert.ok(textPieces().includes(record.ayahs[0]!.text));
     assert.ok(!textPieces().includes("الآية رقم 1 تأتي هنا..."));
     const placed = cards().find((b) => b.getAttribute("onclick") === "handlePickOrderAyah(1)")!;
@@ -151,7 +169,10 @@ describe("station 3", () => {
       message: "فكر بهدوء: ماذا يأتي بعد الآية السابقة؟ استمع لقلبك ولتلاوة السورة.",
       icon: "🌱",
     });
-    assert.deepEqual(state.userOrderedSlots!.map((a) => a.number), [1]);
+    assert.deepEqual(
+      state.userOrderedSlots!.map((a) => a.number),
+      [1],
+    );
     closeFeedback();
     assert.equal(container().querySelector("#order-status-msg")!.textContent, "");
     pick(2);
@@ -160,7 +181,11 @@ describe("station 3", () => {
     assert.equal(feedbackShown(), null);
     assert.equal(container().querySelector("#order-status-msg")!.textContent, "⭐ أحسنت يا بطل! رتّبت الآيات الكريمة ترتيبًا متقنًا.");
     assert.ok(cards().every((b) => b.hasAttribute("disabled")));
-    assert.deepEqual(state.currentOrderItems!.map((a) => a.number), [2, 3, 1], "the deal stays as dealt");
+    assert.deepEqual(
+      state.currentOrderItems!.map((a) => a.number),
+      [2, 3, 1],
+      "the deal stays as dealt",
+    );
     // Unknown ayahs are ignored without a redraw.
     const html = container().innerHTML;
     container().innerHTML = "";

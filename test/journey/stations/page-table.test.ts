@@ -25,8 +25,14 @@ describe("page table", () => {
   });
 
   it("keeps the known totals of families, order rules, recaps, prompts and hints", () => {
-    assert.equal(count((r) => r.family === "second"), 7);
-    assert.equal(count((r) => r.family === "first"), 31);
+    assert.equal(
+      count((r) => r.family === "second"),
+      7,
+    );
+    assert.equal(
+      count((r) => r.family === "first"),
+      31,
+    );
     assert.deepEqual(
       PAGE_TABLE.filter((r) => r.family === "second").map((r) => r.number),
       [1, 78, 79, 80, 81, 82, 83],
@@ -39,11 +45,18 @@ describe("page table", () => {
       PAGE_TABLE.filter((r) => r.orderRule === "standard")
         .map((r) => r.id)
         .sort(),
-      "aala abasa adiyat alaq balad bayyina buruj duha fajr fatiha ghashiya infitar inshiqaq layl mutaffifin naba naziat qadr qariaa shams sharh takwir tariq tin zalzala".split(" "),
+      "aala abasa adiyat alaq balad bayyina buruj duha fajr fatiha ghashiya infitar inshiqaq layl mutaffifin naba naziat qadr qariaa shams sharh takwir tariq tin zalzala".split(
+        " ",
+      ),
     );
     const inline = PAGE_TABLE.filter((r) => r.recap === "inline").map((r) => r.id);
     assert.deepEqual(inline.sort(), ["falaq", "humaza", "ikhlas", "kafirun", "kawthar", "masad", "nas", "nasr"]);
-    assert.deepEqual(PAGE_TABLE.filter((r) => r.prompt !== "named").map((r) => r.id).sort(), inline);
+    assert.deepEqual(
+      PAGE_TABLE.filter((r) => r.prompt !== "named")
+        .map((r) => r.id)
+        .sort(),
+      inline,
+    );
     assert.deepEqual(
       ["named", "sequence", "generic"].map((p) => count((r) => r.prompt === p)),
       [30, 3, 5],
@@ -52,13 +65,24 @@ describe("page table", () => {
       ["first", "shortened", "own"].map((h) => count((r) => r.hint === h)),
       [35, 2, 1],
     );
-    assert.deepEqual(PAGE_TABLE.filter((r) => r.hint === "shortened").map((r) => r.id), ["bayyina", "fil"]);
+    assert.deepEqual(
+      PAGE_TABLE.filter((r) => r.hint === "shortened").map((r) => r.id),
+      ["bayyina", "fil"],
+    );
     assert.equal(PAGE_TABLE.find((r) => r.hint === "own")!.id, "fatiha");
   });
 
   it("agrees with the content's page table on every parameter the screens use", () => {
-    const pick = (r: { id: string; number: number; plainName: string; ayahs: number; family: string; orderRule: string; prompt: string; hint: string }) =>
-      [r.id, r.number, r.plainName, r.ayahs, r.family, r.orderRule, r.prompt, r.hint].join(" ");
+    const pick = (r: {
+      id: string;
+      number: number;
+      plainName: string;
+      ayahs: number;
+      family: string;
+      orderRule: string;
+      prompt: string;
+      hint: string;
+    }) => [r.id, r.number, r.plainName, r.ayahs, r.family, r.orderRule, r.prompt, r.hint].join(" ");
     assert.deepEqual(
       JOURNEY_PAGES.map((r) => `${pick(r)} ${r.recapSource} ${r.fatiha}`).sort(),
       PAGE_TABLE.map((r) => `${pick(r)} ${r.recap} ${r.id === "fatiha"}`).sort(),

@@ -7,9 +7,9 @@ import type { PageConstants, SurahRecord } from "../../../src/journey/record.ts"
 
 const window = new Window({ url: "https://mushaf.invalid/games/test.html" });
 const g = globalThis as unknown as Record<string, unknown>;
-g.window = window;
-g.document = window.document;
-g.HTMLElement = window.HTMLElement;
+g["window"] = window;
+g["document"] = window.document;
+g["HTMLElement"] = window.HTMLElement;
 window.scrollTo = () => {};
 const doc = window.document as unknown as Document;
 
@@ -40,8 +40,8 @@ class FakeAudioContext {
     return { gain: { setValueAtTime: () => {}, exponentialRampToValueAtTime: () => {} }, connect: () => {} };
   }
 }
-g.AudioContext = FakeAudioContext;
-(window as unknown as Record<string, unknown>).AudioContext = FakeAudioContext;
+g["AudioContext"] = FakeAudioContext;
+(window as unknown as Record<string, unknown>)["AudioContext"] = FakeAudioContext;
 
 export function takeChimes(): boolean[] {
   return chimes.splice(0);
@@ -101,8 +101,8 @@ const INITIAL = JSON.stringify({
 
 /** A fresh page load: the constants, the state at load, the frame's elements, the cover drawn. */
 export function loadPage(record: SurahRecord, page: PageConstants): void {
-  g.SURAH_DATA = record;
-  g.PAGE = page;
+  g["SURAH_DATA"] = record;
+  g["PAGE"] = page;
   const s = state as unknown as Record<string, unknown>;
   for (const key of Object.keys(s)) delete s[key];
   Object.assign(s, JSON.parse(INITIAL));

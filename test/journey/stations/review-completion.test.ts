@@ -5,7 +5,8 @@ import { describe, it } from "node:test";
 import { choice, INLINE_RECAP, makePage, RECAP } from "./fixtures.ts";
 import { byText, closeFeedback, container, feedbackShown, loadPage, press, show, state, takeChimes, textPieces } from "./page.ts";
 
-const options = () => [...container().querySelectorAll("button")].filter((b) => b.getAttribute("onclick")?.startsWith("handleReviewAnswer"));
+const options = () =>
+  [...container().querySelectorAll("button")].filter((b) => b.getAttribute("onclick")?.startsWith("handleReviewAnswer"));
 const counter = () => textPieces().find((t) => t.startsWith("السؤال "));
 
 describe("station 6", () => {
@@ -14,7 +15,10 @@ describe("station 6", () => {
     loadPage(record, page);
     show(6);
     assert.equal(counter(), "السؤال 1 من 5");
-    assert.deepEqual(options().map((b) => b.textContent), record.reviewQuestions[0]!.type === "choice" ? record.reviewQuestions[0]!.options : []);
+    assert.deepEqual(
+      options().map((b) => b.textContent),
+      record.reviewQuestions[0]!.type === "choice" ? record.reviewQuestions[0]!.options : [],
+    );
     assert.ok(textPieces().includes("السؤال التالي ←"));
     takeChimes();
     press(options()[2]);
@@ -113,7 +117,18 @@ describe("completion screen", () => {
     show(7);
     assert.deepEqual(recapTexts(), [RECAP.heard, RECAP.understood, RECAP.value]);
     const pieces = textPieces();
-    for (const text of ["⭐", "أحسنت يا بطل! بارك الله فيك", `لقد أكملت رحلتك التعليمية المباركة مع ${aala.record.name} بنجاح وإتقان.`, "سمعتُ", "فهمتُ", "تعلمتُ قيمة", "🔄", "أعيد الرحلة", "العودة للرحلة", "←"]) {
+    for (const text of [
+      "⭐",
+      "أحسنت يا بطل! بارك الله فيك",
+      `لقد أكملت رحلتك التعليمية المباركة مع ${aala.record.name} بنجاح وإتقان.`,
+      "سمعتُ",
+      "فهمتُ",
+      "تعلمتُ قيمة",
+      "🔄",
+      "أعيد الرحلة",
+      "العودة للرحلة",
+      "←",
+    ]) {
       assert.ok(pieces.includes(text), text);
     }
     const nas = makePage("nas");

@@ -73,12 +73,7 @@ describe("all screens", () => {
   });
 
   it("write computed numbers in Western digits; Arabic-Indic digits only inside fixed texts", () => {
-    const FIXED = new Set([
-      "هيا يا بطل، لنبدأ معًا رحلة ممتعة في ٦ محطات هادئة ومباركة!",
-      "١ ثم ٢ ثم ٣",
-      "٣ ثم ٢ ثم ١",
-      "٢ ثم ١ ثم ٣",
-    ]);
+    const FIXED = new Set(["هيا يا بطل، لنبدأ معًا رحلة ممتعة في ٦ محطات هادئة ومباركة!", "١ ثم ٢ ثم ٣", "٣ ثم ٢ ثم ١", "٢ ثم ١ ثم ٣"]);
     const { record, page } = makePage("naziat");
     loadPage(record, page);
     state.ageGroup = "9+";
@@ -100,7 +95,14 @@ describe("all screens", () => {
   it("move one station back or on from each bottom bar, and leave for the Mushaf from the completion screen", () => {
     const { record, page } = makePage("tin");
     loadPage(record, page);
-    const next = ["", "المحطة التالية: أكتشف الآيات", "المحطة التالية: أرتب الآيات", "المحطة التالية: لعبة الكلمات", "المحطة التالية: رسالة السورة", "المحطة التالية: أتذكر وأراجع"];
+    const next = [
+      "",
+      "المحطة التالية: أكتشف الآيات",
+      "المحطة التالية: أرتب الآيات",
+      "المحطة التالية: لعبة الكلمات",
+      "المحطة التالية: رسالة السورة",
+      "المحطة التالية: أتذكر وأراجع",
+    ];
     for (let n = 1; n <= 5; n++) {
       show(n);
       press(byText(next[n]!));

@@ -20,7 +20,10 @@ const address = (id: string) => `${ORIGIN}/test-fixtures/${PREFIX}-${id}.html`;
 /** Authored texts as long as the content allows, so the layout meets its widest case. */
 function lengthen(record: SurahRecord): void {
   const long = (base: string, n: number) =>
-    `${base} `.repeat(Math.ceil(n / (base.length + 1))).slice(0, n).trim();
+    `${base} `
+      .repeat(Math.ceil(n / (base.length + 1)))
+      .slice(0, n)
+      .trim();
   for (const s of record.values) {
     s.title = long("عنوان موقف", 130);
     s.situation = long("قصة طفل في موقف", 210);
@@ -83,8 +86,8 @@ const go = (n: number, reviewIndex?: number) =>
   page.evaluate(
     (k: number, q: number | null) => {
       const w = window as unknown as W;
-      if (q !== null) w.state.currentReviewQIndex = q;
-      w.goToStation!(k);
+      if (q !== null) w.state["currentReviewQIndex"] = q;
+      w["goToStation"]!(k);
     },
     n,
     reviewIndex ?? null,
@@ -157,7 +160,8 @@ describe("a journey by clicks", () => {
   const clickText = async (text: string) => {
     const handle = await page.evaluateHandle((t: string) => {
       const walker = document.createTreeWalker(document.getElementById("station-container")!, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.textContent?.trim() === t) return n.parentElement!.closest("button") ?? n.parentElement;
+      for (let n = walker.nextNode(); n; n = walker.nextNode())
+        if (n.textContent?.trim() === t) return n.parentElement!.closest("button") ?? n.parentElement;
       return null;
     }, text);
     const el = handle.asElement();
@@ -179,10 +183,7 @@ describe("a journey by clicks", () => {
     await open("aala");
     await clickText("ابدأ الرحلة الآن");
     await click('#station-container button[onclick^="checkListeningWord"]');
-    assert.equal(
-      await page.$eval("#station1-hint", (e) => e.textContent),
-      "✨ أحسنت يا بطل! لقد ربطت بين نطق الكلمة ورسمها الصحيح.",
-    );
+    assert.equal(await page.$eval("#station1-hint", (e) => e.textContent), "✨ أحسنت يا بطل! لقد ربطت بين نطق الكلمة ورسمها الصحيح.");
     await click('#station-container button[onclick^="checkListeningWord"]:nth-child(3)');
     assert.match((await page.$eval("#station1-hint", (e) => e.textContent))!, /^اقتربت! انظر جيدًا إلى حروف كلمة \(/);
 
@@ -190,14 +191,17 @@ describe("a journey by clicks", () => {
     await click('#station-container .verse-text button[onclick="selectVocabWord(1)"]');
     assert.ok((await pieces()).includes("الآية رقم 2"));
     const number3 = await page.evaluateHandle(
-      () => [...document.querySelectorAll('#station-container button[onclick="selectVocabWord(2)"]')].find((b) => !b.closest(".verse-text"))!,
+      () =>
+        [...document.querySelectorAll('#station-container button[onclick="selectVocabWord(2)"]')].find((b) => !b.closest(".verse-text"))!,
     );
     await settle();
     await (number3 as import("puppeteer-core").ElementHandle<Element>).click();
     assert.ok((await pieces()).includes("الآية رقم 3"));
 
     await clickText("المحطة التالية: أرتب الآيات");
-    const deal = await page.evaluate(() => ((window as unknown as W).state.currentOrderItems as { number: number }[]).map((a) => a.number));
+    const deal = await page.evaluate(() =>
+      ((window as unknown as W).state["currentOrderItems"] as { number: number }[]).map((a) => a.number),
+    );
     assert.deepEqual([...deal].sort(), [1, 2, 3]);
     const card = (n: number) => `#station-container button[onclick="handlePickOrderAyah(${n})"]`;
     await click(card(2));
@@ -210,10 +214,7 @@ describe("a journey by clicks", () => {
     assert.equal(await modal(), null, "a placed card takes no press");
     await click(card(2));
     await click(card(3));
-    assert.equal(
-      await page.$eval("#order-status-msg", (e) => e.textContent),
-      "⭐ أحسنت يا بطل! رتّبت الآيات الكريمة ترتيبًا متقنًا.",
-    );
+    assert.equal(await page.$eval("#order-status-msg", (e) => e.textContent), "⭐ أحسنت يا بطل! رتّبت الآيات الكريمة ترتيبًا متقنًا.");
 
     await clickText("المحطة التالية: لعبة الكلمات");
     await click('#station-container button[onclick^="revealWordMatch"]');

@@ -5,8 +5,7 @@ import { type VerseSegment, verseSegments } from "../../../src/journey/stations/
 import { quranAyahs, token } from "./fixtures.ts";
 
 const joined = (segments: VerseSegment[]) => segments.map((s) => s.text).join("");
-const buttons = (segments: VerseSegment[]) =>
-  segments.flatMap((s) => (s.kind === "word" ? [`${s.entry}:${s.text}`] : []));
+const buttons = (segments: VerseSegment[]) => segments.flatMap((s) => (s.kind === "word" ? [`${s.entry}:${s.text}`] : []));
 
 describe("verse segments", () => {
   it("the earlier entry wins: ikhlas's phrase split by the first entry's button gets none", () => {

@@ -4,7 +4,8 @@ import { describe, it } from "node:test";
 import { makePage, situation } from "./fixtures.ts";
 import { byText, closeFeedback, container, feedbackShown, loadPage, press, show, state, takeChimes, textPieces } from "./page.ts";
 
-const revealButtons = () => [...container().querySelectorAll("button")].filter((b) => b.getAttribute("onclick")?.startsWith("revealWordMatch"));
+const revealButtons = () =>
+  [...container().querySelectorAll("button")].filter((b) => b.getAttribute("onclick")?.startsWith("revealWordMatch"));
 
 describe("station 4", () => {
   it("shows the first three words, revealing each meaning once with the positive chime", () => {
@@ -48,20 +49,34 @@ describe("station 4", () => {
 
 describe("station 5", () => {
   const answers = () => [...container().querySelectorAll("button")].filter((b) => b.getAttribute("onclick")?.startsWith("answerSituation"));
-  const situationButtons = () => [...container().querySelectorAll("button")].filter((b) => b.getAttribute("onclick")?.startsWith("selectSituation"));
+  const situationButtons = () =>
+    [...container().querySelectorAll("button")].filter((b) => b.getAttribute("onclick")?.startsWith("selectSituation"));
 
   it("shows one situation with its answers in stored order, answered in the feedback window only", () => {
     const values = [situation(1, 1, 3), situation(2), situation(3)];
     const { record, page } = makePage("humaza", { values });
     loadPage(record, page);
     show(5);
-    assert.deepEqual(situationButtons().map((b) => b.textContent), ["1", "2", "3"]);
+    assert.deepEqual(
+      situationButtons().map((b) => b.textContent),
+      ["1", "2", "3"],
+    );
     assert.equal(situationButtons()[0]!.getAttribute("style"), "background:#e53845");
     const pieces = textPieces();
-    for (const text of ["موقف في الحياة: عنوان 1", "« قصة 1 »", "سؤال 1", "القيمة التي نعيش بها:", "قيمة 1", "ماذا تعلمنا السورة؟ \u2764\uFE0F"]) {
+    for (const text of [
+      "موقف في الحياة: عنوان 1",
+      "« قصة 1 »",
+      "سؤال 1",
+      "القيمة التي نعيش بها:",
+      "قيمة 1",
+      "ماذا تعلمنا السورة؟ \u2764\uFE0F",
+    ]) {
       assert.ok(pieces.includes(text), text);
     }
-    assert.deepEqual(answers().map((b) => b.getAttribute("onclick")), ["answerSituation(0, 0)", "answerSituation(0, 1)", "answerSituation(0, 2)"]);
+    assert.deepEqual(
+      answers().map((b) => b.getAttribute("onclick")),
+      ["answerSituation(0, 0)", "answerSituation(0, 1)", "answerSituation(0, 2)"],
+    );
     const html = container().innerHTML;
     takeChimes();
     press(answers()[1]);
@@ -85,7 +100,10 @@ describe("station 5", () => {
     show(6);
     show(5);
     assert.ok(textPieces().includes("قيمة 3"));
-    assert.deepEqual(answers().map((b) => b.getAttribute("onclick")), ["answerSituation(2, 0)", "answerSituation(2, 1)"]);
+    assert.deepEqual(
+      answers().map((b) => b.getAttribute("onclick")),
+      ["answerSituation(2, 0)", "answerSituation(2, 1)"],
+    );
     for (const [id, title] of [
       ["naba", "ماذا تعلمنا السورة؟ \u2764"],
       ["fatiha", "ماذا تعلمنا السورة؟ \u2764\uFE0F"],

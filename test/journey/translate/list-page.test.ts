@@ -19,7 +19,10 @@ describe("the listing of a page", () => {
 
   it("leaves out the texts the page's map holds", () => {
     const map = { [FIXTURE_LISTING[0]!]: "The dawn", [FIXTURE_LISTING[17]!]: "My journey" };
-    assert.deepEqual(listPageTexts(fixturePage(), LAYER, map), FIXTURE_LISTING.filter((t) => !(t in map)));
+    assert.deepEqual(
+      listPageTexts(fixturePage(), LAYER, map),
+      FIXTURE_LISTING.filter((t) => !(t in map)),
+    );
   });
 
   it("reads the record as data even with comments and escapes", () => {
@@ -35,7 +38,7 @@ describe("the listing of a page", () => {
     const { start, end } = findRecord(page);
     assert.throws(() => listPage(page.replace("const SURAH_DATA", "const DATA"), KNOWN), RecordError);
     assert.throws(() => listPage(page.slice(0, end - 1), KNOWN), RecordError);
-    for (const broken of ["{ a: 1, }", "{ a: 'x' }", "{ a: \"x\" b: 1 }", '{ "a": 1 }', "{ a: x }"]) {
+    for (const broken of ["{ a: 1, }", "{ a: 'x' }", '{ a: "x" b: 1 }', '{ "a": 1 }', "{ a: x }"]) {
       assert.throws(() => parseRecord(broken), RecordError, broken);
     }
     assert.ok(start > 0);

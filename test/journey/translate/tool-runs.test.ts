@@ -128,7 +128,7 @@ describe("the merge run", () => {
 
   it("stops on an array file that is not JSON", async () => {
     await run();
-    writeFileSync(join(en, "aala.en.json"), "[\"x\",");
+    writeFileSync(join(en, "aala.en.json"), '["x",');
     await assert.rejects(run("combine"), /aala\.en\.json is not valid JSON/);
   });
 });

@@ -37,11 +37,7 @@ before(async () => {
 const bubble = () => page.evaluate(() => document.getElementById("mascotBubble")!.textContent ?? "");
 const toast = () => page.evaluate(() => document.getElementById("toast")!.textContent ?? "");
 const audioAsked = () => page.evaluate(() => window.__audio.slice());
-const phrases = (lang: "ar" | "en") =>
-  page.evaluate(
-    (l: string) => (l === "en" ? window.MASCOT_PHRASES_EN : window.MASCOT_PHRASES),
-    lang,
-  );
+const phrases = (lang: "ar" | "en") => page.evaluate((l: string) => (l === "en" ? window.MASCOT_PHRASES_EN : window.MASCOT_PHRASES), lang);
 const waitForCards = () =>
   page.waitForFunction(() => !!window.WQDaily!.today(), {
     timeout: 5000,

@@ -48,7 +48,11 @@ describe("the bird's tap", () => {
       ["first tap, no card today", false, { today: () => null, random: () => random }, true, 0.1, random],
     ];
     for (const [name, calm, daily, first, r, want] of table) {
-      assert.equal(chooseCard(calm, daily, first, () => r), want, name);
+      assert.equal(
+        chooseCard(calm, daily, first, () => r),
+        want,
+        name,
+      );
     }
   });
 

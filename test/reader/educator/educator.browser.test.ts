@@ -23,8 +23,7 @@ type W = Record<string, unknown> & {
   goMap(): void;
 };
 
-const inPage = <R>(fn: (w: W) => R): Promise<Awaited<R>> =>
-  page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<R>>;
+const inPage = <R>(fn: (w: W) => R): Promise<Awaited<R>> => page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<R>>;
 
 const toast = () => page.evaluate(() => document.getElementById("toast")?.textContent ?? "");
 const teacherOn = () => page.evaluate(() => document.body.classList.contains("teacher-mode"));
@@ -41,8 +40,7 @@ const zoomState = () =>
     outDisabled: (document.getElementById("toolZoomOut") as HTMLButtonElement | null)?.disabled,
     inDisabled: (document.getElementById("toolZoomIn") as HTMLButtonElement | null)?.disabled,
   }));
-const pressZoom = (id: "toolZoomIn" | "toolZoomOut") =>
-  page.evaluate((i: string) => document.getElementById(i)?.click(), id);
+const pressZoom = (id: "toolZoomIn" | "toolZoomOut") => page.evaluate((i: string) => document.getElementById(i)?.click(), id);
 
 /** Loads the main page with exactly these stored keys. */
 async function loadWith(keys: Record<string, string>): Promise<void> {
@@ -66,8 +64,7 @@ async function typePins(...values: string[]): Promise<void> {
 }
 
 const dialogOpen = () => page.evaluate(() => document.querySelector(".wql-overlay") !== null);
-const waitDialogClosed = () =>
-  page.waitForFunction(() => document.querySelector(".wql-overlay") === null, { timeout: 15000 });
+const waitDialogClosed = () => page.waitForFunction(() => document.querySelector(".wql-overlay") === null, { timeout: 15000 });
 
 /** Educator mode on in a fresh page, with a stub lock that says yes. */
 async function educatorPage(extra: Record<string, string> = {}): Promise<void> {
@@ -159,7 +156,10 @@ describe("zoom", () => {
       await pressZoom("toolZoomIn");
       seen.push(await toast());
     }
-    assert.deepEqual(seen, ["١٢٥", "١٥٠", "١٧٥", "٢٠٠", "٢٢٥", "٢٥٠"].map((p) => `التكبير ${p}٪`));
+    assert.deepEqual(
+      seen,
+      ["١٢٥", "١٥٠", "١٧٥", "٢٠٠", "٢٢٥", "٢٥٠"].map((p) => `التكبير ${p}٪`),
+    );
     assert.deepEqual(await zoomState(), { tz: "2.5", zoomed: true, outDisabled: false, inDisabled: true });
     await inPage((w) => w.setZoom(1.1));
     assert.equal((await zoomState()).tz, "1");

@@ -50,5 +50,4 @@ export async function openWith(page: Page, keys: Record<string, string>, path = 
 
 export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-export const allIds = (page: Page) =>
-  page.evaluate(() => window.SURAHS.map((s) => s.id));
+export const allIds = (page: Page) => page.evaluate(() => window.SURAHS.map((s) => s.id));

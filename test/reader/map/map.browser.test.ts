@@ -121,10 +121,7 @@ describe("drawing from the child record", () => {
       bar: document.getElementById("spBar")!.style.width,
       today: [...document.querySelectorAll<HTMLElement>("#todayCard .td-b")].map((e) => e.dataset["k"]),
     }));
-    assert.deepEqual(parts.treasures, [
-      "mini-chest open",
-      ...Array.from({ length: 6 }, () => "mini-chest locked"),
-    ]);
+    assert.deepEqual(parts.treasures, ["mini-chest open", ...Array.from({ length: 6 }, () => "mini-chest locked")]);
     assert.equal(parts.chest, "chest locked");
     assert.equal(parts.chestTitle, "مقفول حتى إتمام الجزء كله");
     assert.deepEqual(parts.gates, ["🔒جزء تباركقريبًا", "🔒جزء قد سمعقريبًا"]);
@@ -336,10 +333,7 @@ describe("treasures, gates and language", () => {
     assert.equal(info.pct, "5 / 38");
     assert.equal(info.today, "Memorise today");
     await page.click("#trailWrap > .end-gate.g2");
-    assert.equal(
-      await page.evaluate(() => document.getElementById("toast")!.textContent),
-      "Juz Qad Sami‘a is coming soon, in sha’ Allah",
-    );
+    assert.equal(await page.evaluate(() => document.getElementById("toast")!.textContent), "Juz Qad Sami‘a is coming soon, in sha’ Allah");
     const said = await page.evaluate(() => window.said);
     assert.deepEqual(said, ["en-US|Juz Qad Sami‘a is coming soon, in sha’ Allah"]);
   });
@@ -428,9 +422,7 @@ describe("student bar, review notice and today card", () => {
     });
     assert.deepEqual({ width: after.width, shimmer: after.shimmer }, { width: "16%", shimmer: true });
     await sleep(150);
-    const popped = await page.evaluate(() =>
-      document.querySelector('#trailWrap > .gem[data-id="nasr"]')!.classList.contains("justdone"),
-    );
+    const popped = await page.evaluate(() => document.querySelector('#trailWrap > .gem[data-id="nasr"]')!.classList.contains("justdone"));
     assert.equal(popped, true, "the approved gem pops");
   });
 

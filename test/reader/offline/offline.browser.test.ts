@@ -12,8 +12,7 @@ let page: Page;
 const pageErrors = app.errors;
 
 type W = Record<string, unknown>;
-const inPage = <R>(fn: (w: W) => R): Promise<Awaited<R>> =>
-  page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<R>>;
+const inPage = <R>(fn: (w: W) => R): Promise<Awaited<R>> => page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<R>>;
 const call = (name: string, ...args: unknown[]) =>
   page.evaluate(`Promise.resolve(window[${JSON.stringify(name)}](...${JSON.stringify(args)})).then(() => null)`);
 const toast = () => page.evaluate(() => document.getElementById("toast")?.textContent ?? "");
@@ -90,10 +89,7 @@ describe("offline save", () => {
     await inPage((w) => {
       w["modalId"] = "naba";
     });
-    assert.deepEqual(
-      await inPage((w) => (w["audioKeys"] as (id: string) => string[])("naba")),
-      [SOLO, TEACH],
-    );
+    assert.deepEqual(await inPage((w) => (w["audioKeys"] as (id: string) => string[])("naba")), [SOLO, TEACH]);
     await call("paintOffline");
     await call("offlineToggle");
     assert.deepEqual(await cached(), [TEACH, SOLO].sort());
@@ -125,7 +121,10 @@ describe("offline save", () => {
       assert.deepEqual(await offBtn(), { has: "", text: "📥 احفظ تلاوة السورة بلا إنترنت", disabled: false });
       assert.equal(await page.evaluate(() => window.offlineHas("naba")), false);
       const fetched = await inPage((w) => w["fetched"] as string[]);
-      assert.ok(fetched.some((u) => u.includes("pages/p24.jpg?v=")), "the page's other files were fetched first");
+      assert.ok(
+        fetched.some((u) => u.includes("pages/p24.jpg?v=")),
+        "the page's other files were fetched first",
+      );
     });
   }
 });
@@ -215,9 +214,7 @@ describe("feedback form", () => {
     await typeNote("note", " me@example.org ");
     await call("sendFeedback");
     again.stop();
-    assert.deepEqual(again.bodies, [
-      { kind: "feedback", email: "me@example.org", details: { note: "note", page: "/index.html#naba" } },
-    ]);
+    assert.deepEqual(again.bodies, [{ kind: "feedback", email: "me@example.org", details: { note: "note", page: "/index.html#naba" } }]);
     assert.equal((await form()).msg, "note");
   });
 

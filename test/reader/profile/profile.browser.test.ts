@@ -11,17 +11,14 @@ let page: Page;
 const pageErrors = app.errors;
 
 type W = Record<string, unknown>;
-const inPage = <R>(fn: (w: W) => R): Promise<Awaited<R>> =>
-  page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<R>>;
+const inPage = <R>(fn: (w: W) => R): Promise<Awaited<R>> => page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<R>>;
 // Arguments go into the page as JSON text.
-const call = (name: string, ...args: unknown[]) =>
-  page.evaluate(`window[${JSON.stringify(name)}](...${JSON.stringify(args)})`);
+const call = (name: string, ...args: unknown[]) => page.evaluate(`window[${JSON.stringify(name)}](...${JSON.stringify(args)})`);
 
 const toast = () => page.evaluate(() => document.getElementById("toast")?.textContent ?? "");
 const isOpen = (id: string) => page.evaluate((i: string) => !!document.getElementById(i)?.classList.contains("open"), id);
 const text = (id: string) => page.evaluate((i: string) => document.getElementById(i)?.textContent ?? "", id);
-const record = () =>
-  page.evaluate(() => JSON.parse(localStorage.getItem("warqan_child_v1") ?? "null") as Record<string, unknown> | null);
+const record = () => page.evaluate(() => JSON.parse(localStorage.getItem("warqan_child_v1") ?? "null") as Record<string, unknown> | null);
 
 /** A stored child record; `done` surahs approved, the rest as given. */
 async function childRecord(fields: Record<string, unknown>, doneCount: number): Promise<Record<string, unknown>> {
@@ -60,9 +57,7 @@ async function loadChild(fields: Record<string, unknown>, doneCount: number, key
 }
 
 const todayLong = () =>
-  page.evaluate(() =>
-    new Intl.DateTimeFormat("ar-EG", { day: "numeric", month: "long", year: "numeric" }).format(new Date()),
-  );
+  page.evaluate(() => new Intl.DateTimeFormat("ar-EG", { day: "numeric", month: "long", year: "numeric" }).format(new Date()));
 
 before(async () => {
   page = await app.started();
@@ -161,10 +156,9 @@ describe("profile", () => {
 
   const previewSrc = () => page.evaluate(() => (document.getElementById("profPrev") as HTMLImageElement).src);
   const waitPreviewJpeg = () =>
-    page.waitForFunction(
-      () => (document.getElementById("profPrev") as HTMLImageElement).src.startsWith("data:image/jpeg;base64,"),
-      { timeout: 5000 },
-    );
+    page.waitForFunction(() => (document.getElementById("profPrev") as HTMLImageElement).src.startsWith("data:image/jpeg;base64,"), {
+      timeout: 5000,
+    });
 
   it("takes the middle square of a picture as a 160 × 160 JPEG and saves only that", async () => {
     await loadWith({});
@@ -259,11 +253,7 @@ describe("profile", () => {
   it("shows a stored photo only when it is a picture's data address", async () => {
     for (const photo of ["https://example.org/me.png", "javascript:alert(1)", "img/icon.png"]) {
       await loadChild({ photo }, 0);
-      assert.match(
-        await page.evaluate(() => (document.getElementById("spAvatar") as HTMLImageElement).src),
-        /img\/bird-wave\.png$/,
-        photo,
-      );
+      assert.match(await page.evaluate(() => (document.getElementById("spAvatar") as HTMLImageElement).src), /img\/bird-wave\.png$/, photo);
     }
   });
 });

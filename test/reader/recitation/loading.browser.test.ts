@@ -36,9 +36,7 @@ describe("loading and failures", () => {
     await untilSilent();
     await call("playOneClick", 4);
     await untilSilent();
-    const fetches = await page.evaluate(() =>
-      window.__fetches.filter((u) => u.includes("audio/")),
-    );
+    const fetches = await page.evaluate(() => window.__fetches.filter((u) => u.includes("audio/")));
     assert.deepEqual(fetches, ["audio/114_solo.mp3"], "one whole-file fetch");
     const played = regions(await media());
     assert.equal(played.length, 2);

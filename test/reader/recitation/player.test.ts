@@ -311,7 +311,14 @@ describe("tick, end and speed", () => {
   it("marks only on change, ends at the end time in the recording and calls back once", () => {
     const r = rig();
     const ends: number[] = [];
-    r.player.playRegion("nas", "solo", 10, 11, (t) => (t < 10.5 ? 0 : 1), () => ends.push(r.el.currentTime));
+    r.player.playRegion(
+      "nas",
+      "solo",
+      10,
+      11,
+      (t) => (t < 10.5 ? 0 : 1),
+      () => ends.push(r.el.currentTime),
+    );
     r.el.emit("loadedmetadata");
     assert.equal(r.el.playbackRate, 0.85);
     assert.equal(r.el.defaultPlaybackRate, 0.85);
@@ -330,9 +337,16 @@ describe("tick, end and speed", () => {
   it("the mark changes in the frame nearest its time: half a frame ahead, the end at the position itself", () => {
     const r = rig();
     let ended = false;
-    r.player.playRegion("nas", "solo", 10, 10.1, (t) => (t < 10.045 ? 0 : 1), () => {
-      ended = true;
-    });
+    r.player.playRegion(
+      "nas",
+      "solo",
+      10,
+      10.1,
+      (t) => (t < 10.045 ? 0 : 1),
+      () => {
+        ended = true;
+      },
+    );
     r.el.emit("loadedmetadata");
     // Frames 20 ms apart; 0.02 s of recording between them.
     let switchedAt = -1;

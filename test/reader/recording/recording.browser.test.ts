@@ -44,8 +44,7 @@ async function open(extra = ""): Promise<void> {
 }
 
 const call = <K extends OperationName>(name: K, ...args: ArgsOf<K>) => callPage(page, name, ...args);
-const media = () =>
-  page.evaluate(() => window.__mediaPlays);
+const media = () => page.evaluate(() => window.__mediaPlays);
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const recIcon = () => page.$eval("#recBtn .ti", (e) => e.textContent);
 
@@ -97,10 +96,7 @@ describe("a take", () => {
     await page.waitForFunction(() => document.getElementById("toast")?.textContent === "الآن القارئ", {
       timeout: 10000,
     });
-    await page.waitForFunction(
-      () => window.__mediaPlays.filter((m) => !m.take).length >= 4,
-      { timeout: 30000 },
-    );
+    await page.waitForFunction(() => window.__mediaPlays.filter((m) => !m.take).length >= 4, { timeout: 30000 });
     const seq = (await media()).filter((m) => !m.take).map((m) => Math.round(m.t * 100) / 100);
     assert.deepEqual(seq, [10.1, 13.88, 17.33, 22.46], "ayat 2 to 5 of the plain recitation, one by one");
     assert.equal((await media())[0]?.take, true, "first the take");
@@ -123,9 +119,7 @@ describe("a take", () => {
     await call("openSurahModal", "nas");
     assert.equal(await page.$eval("#playRecRow", (e) => (e as HTMLElement).style.display), "none");
     await recordTake(500);
-    const kept = await page.evaluate(() => [
-      ...window.recordings.keys(),
-    ]);
+    const kept = await page.evaluate(() => [...window.recordings.keys()]);
     assert.deepEqual(kept.sort(), ["falaq", "nas"]);
   });
 
@@ -137,10 +131,7 @@ describe("a take", () => {
     await call("openSurahModal", "kawthar");
     await recordTake(400);
     await call("compareRecording");
-    await page.waitForFunction(
-      () => window.__mediaPlays.filter((m) => !m.take).length >= 3,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => window.__mediaPlays.filter((m) => !m.take).length >= 3, { timeout: 20000 });
     const starts = (await media()).filter((m) => !m.take).length;
     assert.equal(starts, 3, "kawthar's three ayat");
     await call("stopModalPlayback");

@@ -12,8 +12,17 @@ describe("comparison", () => {
   });
 
   it("takes the first format the recorder supports, else none", () => {
-    assert.equal(pickFormat((t) => t.startsWith("audio/webm")), "audio/webm;codecs=opus");
-    assert.equal(pickFormat(() => true), "audio/mp4");
-    assert.equal(pickFormat(() => false), null);
+    assert.equal(
+      pickFormat((t) => t.startsWith("audio/webm")),
+      "audio/webm;codecs=opus",
+    );
+    assert.equal(
+      pickFormat(() => true),
+      "audio/mp4",
+    );
+    assert.equal(
+      pickFormat(() => false),
+      null,
+    );
   });
 });

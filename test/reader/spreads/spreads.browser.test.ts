@@ -65,10 +65,7 @@ const indicator = () => ev(() => document.getElementById("spreadInd")?.textConte
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function turnEnded(): Promise<void> {
-  await page.waitForFunction(
-    () => !window.flipping && !document.querySelector(".turn-sheet"),
-    { polling: 20, timeout: 5000 },
-  );
+  await page.waitForFunction(() => !window.flipping && !document.querySelector(".turn-sheet"), { polling: 20, timeout: 5000 });
 }
 
 async function openAt(pg: number, push = false): Promise<void> {
@@ -204,10 +201,11 @@ describe("the pages and their touch regions", () => {
     await openAt(3);
     assert.equal(await indicator(), "الصفحتان ٣ و ٤");
     await page.keyboard.press("ArrowLeft");
-    assert.deepEqual(
-      await ev(() => [window.flipping, document.querySelector(".turn-sheet"), location.pathname]),
-      [false, null, "/mushaf/1/5"],
-    );
+    assert.deepEqual(await ev(() => [window.flipping, document.querySelector(".turn-sheet"), location.pathname]), [
+      false,
+      null,
+      "/mushaf/1/5",
+    ]);
     assert.equal(await indicator(), "الصفحتان ٥ و ٦");
     await ev(() => window.toggleLang());
   });
@@ -264,10 +262,10 @@ describe("turning spreads", () => {
       assert.equal(await ev(() => window.KPAGE), "s" + idx);
     }
     assert.equal(await indicator(), "الصفحتان ٢٣ و ٢٤");
-    assert.deepEqual(
-      await ev(() => ["arrowPrev", "arrowNext"].map((id) => (document.getElementById(id) as HTMLButtonElement).disabled)),
-      [false, true],
-    );
+    assert.deepEqual(await ev(() => ["arrowPrev", "arrowNext"].map((id) => (document.getElementById(id) as HTMLButtonElement).disabled)), [
+      false,
+      true,
+    ]);
     await page.keyboard.press("ArrowLeft");
     await sleep(100);
     assert.equal(await spreadIdx(), 11, "nothing turns past the last spread");
@@ -428,7 +426,10 @@ describe("the page-turn sound", () => {
     if (await muted()) await ev(() => window.toggleMute?.());
     assert.equal(await muted(), false);
     const calls = await turn(1);
-    assert.deepEqual(calls.filter((c) => c.startsWith("buffer")), ["buffer 1 8820", "buffer 1 2646"]);
+    assert.deepEqual(
+      calls.filter((c) => c.startsWith("buffer")),
+      ["buffer 1 8820", "buffer 1 2646"],
+    );
     for (const c of [
       "filter bandpass Q 0.7 f 0",
       "filter.f set 2600 @10",

@@ -152,7 +152,9 @@ describe("colours and icons", () => {
     const labels = () =>
       ev(() =>
         [...document.querySelectorAll(".tj-legend")].map((l) =>
-          [...l.querySelectorAll("button")].map((b) => `${b.className}|${b.textContent}|${b.querySelector("img")?.getAttribute("src") ?? ""}`),
+          [...l.querySelectorAll("button")].map(
+            (b) => `${b.className}|${b.textContent}|${b.querySelector("img")?.getAttribute("src") ?? ""}`,
+          ),
         ),
       );
     const ar = await labels();

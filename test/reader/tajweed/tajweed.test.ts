@@ -124,7 +124,11 @@ describe("tajweed: rules, precedence and edges, by code point", () => {
     ["a run of three mixed rules fans half an em each side", cp(0x642, 0x6e1, 0x645, 0x651, 0x64e, 0x622), ["q0.5", "g", "m-0.5"]],
     ["icons across a space do not fan", cp(0x642, 0x6e1, SP, 0x622), ["q", "m"]],
     // a tatweel carries the sign after it and belongs to the letter before
-    ["doubled noon, tatweel with alef, then a tanween: adjacent ghunnas", cp(0x646, 0x651, 0x64e, 0x640, 0x670, 0x62a, 0x65e, SP, 0x641), ["g", "g-"]],
+    [
+      "doubled noon, tatweel with alef, then a tanween: adjacent ghunnas",
+      cp(0x646, 0x651, 0x64e, 0x640, 0x670, 0x62a, 0x65e, SP, 0x641),
+      ["g", "g-"],
+    ],
   ];
   for (const [name, text, expected] of cases) {
     test(name, () => assert.deepEqual(marks(text), expected));
