@@ -181,14 +181,37 @@ function treeTicks(root: number): Map<number, number> {
 
 const TICKS_PER_SECOND = Number(execFileSync("getconf", ["CLK_TCK"], { encoding: "utf8" }).trim()) || 100;
 
-/** The tree's CPU over `ms`, in % of one core (processes that start or end meanwhile count from what is seen). */
-export async function treeCpu(root: number, ms: number): Promise<number> {
+function processType(pid: number): string {
+  try {
+    // A child may have rewritten its command line into one spaced string.
+    return /--type=([\w-]+)/.exec(readFileSync(`/proc/${pid}/cmdline`, "utf8"))?.[1] ?? "browser";
+  } catch {
+    return "gone";
+  }
+}
+
+export interface TreeCpu {
+  /** % of one core, the whole tree. */
+  total: number;
+  /** % of one core by process type (browser, renderer, gpu-process, utility…). */
+  byType: Record<string, number>;
+}
+
+/** The tree's CPU over `ms` (processes that start or end meanwhile count from what is seen). */
+export async function treeCpu(root: number, ms: number): Promise<TreeCpu> {
   const before = treeTicks(root);
   const t0 = performance.now();
   await sleep(ms);
   const after = treeTicks(root);
   const elapsed = (performance.now() - t0) / 1000;
-  let ticks = 0;
-  for (const [pid, t] of after) ticks += t - (before.get(pid) ?? 0);
-  return (ticks / TICKS_PER_SECOND / elapsed) * 100;
+  const pct = (ticks: number) => (ticks / TICKS_PER_SECOND / elapsed) * 100;
+  let total = 0;
+  const byType: Record<string, number> = {};
+  for (const [pid, t] of after) {
+    const used = t - (before.get(pid) ?? 0);
+    total += used;
+    const type = processType(pid);
+    byType[type] = (byType[type] ?? 0) + pct(used);
+  }
+  return { total: pct(total), byType };
 }
