@@ -1,8 +1,8 @@
 // `npm run bench`: measures each figure as the user meets it (the real window
 // on a virtual display, whole processes for start) and prints one table with
 // each figure's goal and verdict. Runs every tools/bench/*.ts that exports
-// run() in name order, or those whose name contains an argument. Not a test:
-// a missed goal is a verdict in the table, and the bench still exits 0.
+// run(), in the table's order, or those whose name contains an argument. Not
+// a test: a missed goal is a verdict in the table, and the bench exits 0.
 import { readdir } from "node:fs/promises";
 import { availableParallelism, loadavg } from "node:os";
 import { join } from "node:path";
@@ -14,7 +14,15 @@ import { type Display, type Row, startDisplay } from "./bench/common.ts";
 const only = process.argv.slice(2);
 await build({ quiet: true });
 const dir = join(REPO_ROOT, "tools", "bench");
-const files = (await readdir(dir)).filter((f) => f.endsWith(".ts") && f !== "common.ts").sort();
+// The table's order; a bench not named here comes after, in name order.
+const ORDER = ["start", "idle", "page-turn", "map", "highlight", "ranges", "standins", "journey"];
+const rank = (f: string) => {
+  const i = ORDER.indexOf(f.replace(/\.ts$/, ""));
+  return i < 0 ? ORDER.length : i;
+};
+const files = (await readdir(dir))
+  .filter((f) => f.endsWith(".ts") && f !== "common.ts")
+  .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
 const display = await startDisplay();
 const began = Date.now();
 const load = () => loadavg()[0]!.toFixed(1);
@@ -27,17 +35,17 @@ try {
     if (only.length && !only.some((name) => file.includes(name))) continue;
     const name = file.replace(/\.ts$/, "");
     const t0 = Date.now();
-    process.stdout.write(`${name}… `);
+    console.log(`== ${name}`);
     const mod = (await import(pathToFileURL(join(dir, file)).href)) as { run?: (d: Display) => Promise<Row[]> };
     if (!mod.run) continue;
     try {
       const got = await mod.run(display);
       rows.push(...got);
-      for (const r of got) console.log(`\n  ${r.figure}: ${r.measured} [${r.verdict}]${r.note ? ` ${r.note}` : ""}`);
+      for (const r of got) console.log(`  ${r.figure}: ${r.measured} [${r.verdict}]${r.note ? `; ${r.note}` : ""}`);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       rows.push({ figure: name, goal: "—", measured: `failed: ${message.split("\n")[0]}`, verdict: "ERROR" });
-      console.log(`failed: ${message}`);
+      console.log(`  failed: ${message}`);
     }
     console.log(`  (${((Date.now() - t0) / 1000).toFixed(0)} s, load ${load()})`);
   }
