@@ -9,9 +9,15 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build } from "./build.ts";
 import { REPO_ROOT } from "./build/context.ts";
+import { displayMissing } from "../test/harness/window.ts";
 import { type Display, type Row, startDisplay } from "./bench/common.ts";
 
 const only = process.argv.slice(2);
+const missing = displayMissing();
+if (missing) {
+  console.log(`the bench measures in a real window on a virtual display, and ${missing}`);
+  process.exit(0);
+}
 await build({ quiet: true });
 const dir = join(REPO_ROOT, "tools", "bench");
 // The table's order; a bench not named here comes after, in name order.

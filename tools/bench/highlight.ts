@@ -13,7 +13,7 @@ const SURAHS = ["takwir", "naba"];
 const SPEEDS = [1, 0.85, 0.7];
 const LEAD = 0.02;
 const GOAL = 17;
-const LISTEN_S = 30;
+const LISTEN_S = 45;
 const FULL = process.env["BENCH_FULL"] === "1";
 
 // Notes the recitation's position each time the panel's marks change.
@@ -50,7 +50,6 @@ export async function run(display: Display): Promise<Row[]> {
     await page.waitForFunction(() => (window as unknown as { TIMINGS: unknown }).TIMINGS !== null);
     for (const id of SURAHS) {
       const ayat = await page.evaluate((id: string) => (window as unknown as PageApi).TM(id).solo.ayat, id);
-      const first = 0;
       let last = ayat.length - 1;
       if (!FULL) while (last > 0 && ayat[last]![1] > LISTEN_S) last--;
       for (const speed of SPEEDS) {
@@ -81,7 +80,7 @@ export async function run(display: Display): Promise<Row[]> {
         await page.evaluate(() => (window as unknown as PageApi).stopModalPlayback());
         const marks = await page.evaluate(() => (window as unknown as PageApi).__marks);
         const delays: number[] = [];
-        for (let i = first; i <= last; i++) {
+        for (let i = 0; i <= last; i++) {
           const m = marks.find((x) => x.ids === `maw-${i}`);
           if (m) delays.push((m.t - (ayat[i]![0] - LEAD)) * 1000);
         }
@@ -92,7 +91,7 @@ export async function run(display: Display): Promise<Row[]> {
           goal: `worst ≤ ${GOAL} ms`,
           measured: `${spread(stats(delays), 1, " ms")}, worst ${worst.toFixed(1)} ms`,
           verdict: verdict(worst <= GOAL),
-          note: `Listen, ayat ${first + 1}–${last + 1} of ${ayat.length} marked ${delays.length}×${FULL ? "" : ` (the first ${LISTEN_S} s; BENCH_FULL=1 for all)`}; ${where}`,
+          note: `Listen, ayat 1–${last + 1} of ${ayat.length} marked ${delays.length}×${FULL ? "" : ` (the first ${LISTEN_S} s; BENCH_FULL=1 for all)`}; ${where}`,
         });
       }
     }

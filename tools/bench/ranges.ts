@@ -121,7 +121,7 @@ export async function run(display: Display): Promise<Row[]> {
         goal: `≥ ${GOAL} MB/s`,
         measured: spread(h, 0, " MB/s"),
         verdict: wrong ? "MISSES" : verdict(h.median >= GOAL),
-        note: `${READ / MiB} MiB read on from each of ${OFFSETS.length} points, ${requests} requests each; ${(h.median / f.median).toFixed(3)} of fs (${f.median.toFixed(0)} MB/s from the page cache)${wrong ? `; wrong answer: ${wrong}` : ""}`,
+        note: `${READ / MiB} MiB read on from each of ${OFFSETS.length} points, ${requests} requests each; ${(h.median / f.median).toFixed(3)}× fs (${f.median.toFixed(0)} MB/s, from the page cache)${wrong ? `; wrong answer: ${wrong}` : ""}`,
       },
       { figure: "byte ranges: the same bytes read with fs", goal: "—", measured: spread(f, 0, " MB/s"), verdict: "—" },
       {
