@@ -58,7 +58,7 @@ async function loadedAt(port: number, url: string, ms = 60000): Promise<number> 
   });
   try {
     const page = await (await browser.waitForTarget((t) => t.url() === url, { timeout: 10000 })).page();
-    if (!page) throw new Error(`no page at ${url} `);
+    if (!page) throw new Error(`no page at ${url}`);
     const handle = await page.waitForFunction(
       () => {
         const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
