@@ -49,7 +49,8 @@ try {
       rows.push(...got);
       for (const r of got) console.log(`  ${r.figure}: ${r.measured} [${r.verdict}]${r.note ? `; ${r.note}` : ""}`);
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const cause = error instanceof Error && error.cause instanceof Error ? ` (${error.cause.message})` : "";
+      const message = (error instanceof Error ? error.message : String(error)) + cause;
       rows.push({ figure: name, goal: "—", measured: `failed: ${message.split("\n")[0]}`, verdict: "ERROR" });
       console.log(`  failed: ${message}`);
     }

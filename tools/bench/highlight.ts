@@ -6,7 +6,7 @@
 // ayat of the first LISTEN_S seconds of recitation have been marked;
 // BENCH_FULL=1 listens to the whole surahs.
 import { launchTestHost } from "../../test/harness/host.ts";
-import { type Display, type Row, spread, stats, verdict } from "./common.ts";
+import { type Display, type Row, sleep, spread, stats, verdict } from "./common.ts";
 import { maximised } from "./page-turn.ts";
 
 const SURAHS = ["takwir", "naba"];
@@ -65,18 +65,26 @@ export async function run(display: Display): Promise<Row[]> {
           speed,
           id,
         );
-        // Until the last counted ayah's mark is past (or the surah has ended).
-        await page.waitForFunction(
-          (until: number, full: boolean) => {
-            const w = window as unknown as PageApi;
-            const m = w.__marks;
-            if (full) return m.length > 1 && m[m.length - 1]!.ids === "";
-            return w.player.currentTime > until;
-          },
-          { timeout: 900000, polling: 200 },
-          ayat[last]![0] + 0.5,
-          FULL,
-        );
+        // Until the last counted ayah's mark is past (or the surah has ended),
+        // asked in short calls: one wait as long as a surah would outlast the
+        // host's protocol timeout.
+        const until = ayat[last]![0] + 0.5;
+        const deadline = Date.now() + ((ayat[last]![1] + 5) / speed) * 1000 + 60000;
+        for (;;) {
+          if (Date.now() > deadline) throw new Error(`${id} at ${speed}: the recitation did not reach its end`);
+          const done = await page.evaluate(
+            (until: number, full: boolean) => {
+              const w = window as unknown as PageApi;
+              const m = w.__marks;
+              if (full) return m.length > 1 && m[m.length - 1]!.ids === "";
+              return w.player.currentTime > until;
+            },
+            until,
+            FULL,
+          );
+          if (done) break;
+          await sleep(250);
+        }
         await page.evaluate(() => (window as unknown as PageApi).stopModalPlayback());
         const marks = await page.evaluate(() => (window as unknown as PageApi).__marks);
         const delays: number[] = [];
