@@ -1,13 +1,20 @@
-// Highlight precision: a whole surah played in Listen at each speed, and for
-// every ayah the delay between the moment its mark is due in the audio clock
-// (its recorded start less the 0.02 s lead) and the moment the mark appears,
-// read from the same clock. Median and worst, against one frame (17 ms).
+// Highlight precision in the maximised window, on the longest surahs: the
+// Listen button plays the surah in its panel at each speed, and for every
+// ayah the delay between the moment its mark is due in the audio clock (its
+// recorded start less the 0.02 s lead) and the moment the mark appears, read
+// from the same clock. To keep the run short, Listen is stopped once the
+// ayat of the first LISTEN_S seconds of recitation have been marked;
+// BENCH_FULL=1 listens to the whole surahs.
 import { launchTestHost } from "../../test/harness/host.ts";
+import { type Display, type Row, sleep, spread, stats, verdict } from "./common.ts";
+import { maximised } from "./page-turn.ts";
 
-const SURAH = "nas";
+const SURAHS = ["takwir", "naba"];
 const SPEEDS = [1, 0.85, 0.7];
 const LEAD = 0.02;
-const TARGET_MS = 17;
+const GOAL = 17;
+const LISTEN_S = 45;
+const FULL = process.env["BENCH_FULL"] === "1";
 
 // Notes the recitation's position each time the panel's marks change.
 const WATCH = `document.addEventListener("DOMContentLoaded", () => {
@@ -22,54 +29,82 @@ const WATCH = `document.addEventListener("DOMContentLoaded", () => {
   }).observe(frame, { subtree: true, attributes: true, attributeFilter: ["class"] });
 });`;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
+type Pair = [number, number];
+interface PageApi {
+  SPEED: number;
+  __marks: { ids: string; t: number }[];
+  player: HTMLMediaElement;
+  stopModalPlayback(): void;
+  TM(id: string): { solo: { ayat: Pair[] } };
+  openSurahModal(id: string): void;
+  applySpeed(): void;
+  listenAction(): void;
+}
 
-export async function run(): Promise<void> {
-  const host = await launchTestHost({ initScripts: [WATCH] });
+export async function run(display: Display): Promise<Row[]> {
+  const t = await launchTestHost({ headless: false, env: display.env, initScripts: [WATCH] });
+  const rows: Row[] = [];
   try {
-    const { page } = host;
+    const { page } = t;
+    const where = await maximised(t);
     await page.waitForFunction(() => (window as unknown as { TIMINGS: unknown }).TIMINGS !== null);
-    const starts = await page.evaluate(
-      (id: string) =>
-        (window as unknown as { TM: (id: string) => { solo: { ayat: [number, number][] } } }).TM(id).solo.ayat.map((p) => p[0]),
-      SURAH,
-    );
-    console.log(
-      `${SURAH}, Listen, ${starts.length} ayat; delay of each ayah's mark after its due time in the audio clock (negative: early)`,
-    );
-    for (const speed of SPEEDS) {
-      await page.evaluate(
-        (s: number, id: string) => {
-          const w = window as unknown as Record<string, unknown> & { __marks: unknown[] };
-          w["SPEED"] = s;
-          w.__marks.length = 0;
-          (w["openSurahModal"] as (id: string) => void)(id);
-          (w["listenAction"] as () => void)();
-        },
-        speed,
-        SURAH,
-      );
-      await page.waitForFunction(
-        () => {
-          const m = (window as unknown as { __marks: { ids: string }[] }).__marks;
-          return m.length > 1 && m[m.length - 1]!.ids === "";
-        },
-        { timeout: 180000, polling: 500 },
-      );
-      const marks = await page.evaluate(() => (window as unknown as { __marks: { ids: string; t: number }[] }).__marks);
-      const delays: number[] = [];
-      starts.forEach((start, i) => {
-        const m = marks.find((x) => x.ids === `maw-${i}`);
-        if (m) delays.push((m.t - (start - LEAD)) * 1000);
-      });
-      // Early counts as much as late: the worst is the largest either way.
-      const worst = Math.max(...delays.map(Math.abs));
-      console.log(
-        `  speed ${speed}: median ${median(delays).toFixed(1)} ms, worst ${worst.toFixed(1)} ms` +
-          ` (${delays.length} of ${starts.length} ayat marked; target worst ≤ ${TARGET_MS} ms: ${worst <= TARGET_MS ? "met" : "missed"})`,
-      );
+    for (const id of SURAHS) {
+      const ayat = await page.evaluate((id: string) => (window as unknown as PageApi).TM(id).solo.ayat, id);
+      let last = ayat.length - 1;
+      if (!FULL) while (last > 0 && ayat[last]![1] > LISTEN_S) last--;
+      for (const speed of SPEEDS) {
+        await page.evaluate(
+          (s: number, id: string) => {
+            const w = window as unknown as PageApi;
+            w.SPEED = s;
+            w.applySpeed();
+            w.__marks.length = 0;
+            w.openSurahModal(id);
+            w.listenAction();
+          },
+          speed,
+          id,
+        );
+        // Until the last counted ayah's mark is past (or the surah has ended),
+        // asked in short calls: one wait as long as a surah would outlast the
+        // host's protocol timeout.
+        const until = ayat[last]![0] + 0.5;
+        const deadline = Date.now() + ((ayat[last]![1] + 5) / speed) * 1000 + 60000;
+        for (;;) {
+          if (Date.now() > deadline) throw new Error(`${id} at ${speed}: the recitation did not reach its end`);
+          const done = await page.evaluate(
+            (until: number, full: boolean) => {
+              const w = window as unknown as PageApi;
+              const m = w.__marks;
+              if (full) return m.length > 1 && m[m.length - 1]!.ids === "";
+              return w.player.currentTime > until;
+            },
+            until,
+            FULL,
+          );
+          if (done) break;
+          await sleep(250);
+        }
+        await page.evaluate(() => (window as unknown as PageApi).stopModalPlayback());
+        const marks = await page.evaluate(() => (window as unknown as PageApi).__marks);
+        const delays: number[] = [];
+        for (let i = 0; i <= last; i++) {
+          const m = marks.find((x) => x.ids === `maw-${i}`);
+          if (m) delays.push((m.t - (ayat[i]![0] - LEAD)) * 1000);
+        }
+        // Early counts as much as late: the worst is the largest either way.
+        const worst = Math.max(...delays.map(Math.abs));
+        rows.push({
+          figure: `highlight ${id} ×${speed}, delay of each mark`,
+          goal: `worst ≤ ${GOAL} ms`,
+          measured: `${spread(stats(delays), 1, " ms")}, worst ${worst.toFixed(1)} ms`,
+          verdict: verdict(worst <= GOAL),
+          note: `Listen, ayat 1–${last + 1} of ${ayat.length} marked ${delays.length}×${FULL ? "" : ` (the first ${LISTEN_S} s; BENCH_FULL=1 for all)`}; ${where}`,
+        });
+      }
     }
   } finally {
-    await host.close();
+    await t.close();
   }
+  return rows;
 }

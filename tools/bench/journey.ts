@@ -1,6 +1,6 @@
-// From the reader's journey button to the journey page's cover painted,
-// beside the main page's own load, in the same run. Both end when a frame
-// has been painted after the screen was drawn.
+// From the reader's journey button to the journey page's cover painted, in
+// the maximised window, beside the main page's own load, in the same run.
+// Both end when a frame has been painted after the screen was drawn.
 import { existsSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pageConstants } from "../../src/journey/stations/page-constants.ts";
@@ -9,10 +9,10 @@ import { fixtureSource } from "../../test/journey/fixture-source.ts";
 import { WWW_DIR } from "../build/context.ts";
 import { ORIGIN } from "../../src/host/origin.ts";
 import { pageHtml } from "../journey/page-html.ts";
+import { type Display, type Row, spread, stats } from "./common.ts";
 
 const RUNS = 7;
 const ID = "kawthar";
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
 
 // On every document: the absolute time of the first painted frame after the
 // main page's load, or after the journey page's first render (its own
@@ -26,14 +26,14 @@ const PAINTED = `(() => {
   else window.addEventListener("load", mark);
 })();`;
 
-export async function run(): Promise<void> {
+export async function run(display: Display): Promise<Row[]> {
   const file = join(WWW_DIR, "games", `${ID}.html`);
   const standIn = !existsSync(file);
   if (standIn) {
     const { record, params } = fixtureSource({ id: ID, surah: 108, plainName: "الكوثر" });
     writeFileSync(file, pageHtml({ record, params, page: pageConstants(record, params) }));
   }
-  const host = await launchTestHost();
+  const host = await launchTestHost({ headless: false, env: display.env });
   try {
     const { page } = host;
     await page.evaluateOnNewDocument(PAINTED);
@@ -61,12 +61,17 @@ export async function run(): Promise<void> {
       const coverAt = await page.evaluate(() => (window as unknown as { __paintedAt: number }).__paintedAt);
       journeyMs.push(coverAt - clickAt);
     }
-    console.log(
-      `journey button → cover painted: median ${median(journeyMs).toFixed(0)} ms over ${RUNS} runs (max ${Math.max(...journeyMs).toFixed(0)} ms)${standIn ? ", on a stand-in page" : ""}`,
-    );
-    console.log(
-      `main page load → painted: median ${median(mainMs).toFixed(0)} ms over ${RUNS} runs (max ${Math.max(...mainMs).toFixed(0)} ms)`,
-    );
+    const note = standIn ? "on a stand-in page" : undefined;
+    return [
+      {
+        figure: "journey button → cover painted",
+        goal: "—",
+        measured: spread(stats(journeyMs), 0, " ms"),
+        verdict: "—",
+        ...(note ? { note } : {}),
+      },
+      { figure: "main page load → painted (same window)", goal: "—", measured: spread(stats(mainMs), 0, " ms"), verdict: "—" },
+    ];
   } finally {
     await host.close();
     if (standIn) rmSync(file, { force: true });

@@ -1,0 +1,137 @@
+// Byte ranges as a media element asks for them: `bytes=N-` from several
+// points of a large file of random bytes, read to its end through the whole
+// path (page fetch → interception → file server), against reading the same
+// bytes with fs; and whether the whole file is served to a plain request.
+// The file is made in a temporary folder served as the origin's root.
+import { randomFillSync } from "node:crypto";
+import { createReadStream, mkdirSync, openSync, rmSync, writeFileSync, writeSync, closeSync } from "node:fs";
+import { join } from "node:path";
+import { startHost } from "../../src/host/host.ts";
+import { ORIGIN } from "../../src/host/origin.ts";
+import { testBrowserPath, waitForOrigin } from "../../test/harness/host.ts";
+import { type Display, type Row, spread, stats, tempDir, verdict } from "./common.ts";
+
+const MiB = 1024 * 1024;
+const SIZE = 256 * MiB;
+const OFFSETS = [0, 0.25, 0.5, 0.75].map((f) => Math.floor(SIZE * f));
+const ROUNDS = 2;
+/** Bytes read on from each starting point. */
+const READ = 64 * MiB;
+const GOAL = 100;
+
+function makeFile(file: string): void {
+  const fd = openSync(file, "w");
+  const chunk = Buffer.alloc(4 * MiB);
+  for (let at = 0; at < SIZE; at += chunk.length) writeSync(fd, randomFillSync(chunk));
+  closeSync(fd);
+}
+
+async function fsRate(file: string, start: number, want: number): Promise<number> {
+  const t0 = performance.now();
+  let bytes = 0;
+  const stream = createReadStream(file, { start, end: start + want - 1, highWaterMark: MiB });
+  for await (const part of stream) bytes += (part as Buffer).length;
+  return bytes / 1e6 / ((performance.now() - t0) / 1000);
+}
+
+export async function run(display: Display): Promise<Row[]> {
+  const dir = tempDir("ranges");
+  const root = join(dir, "root");
+  mkdirSync(root);
+  writeFileSync(join(root, "index.html"), '<!doctype html><meta charset="utf-8"><title>ranges</title>');
+  makeFile(join(root, "big.bin"));
+  const host = await startHost({
+    root,
+    dataFolder: join(dir, "data"),
+    browserPath: testBrowserPath(),
+    headless: false,
+    env: display.env,
+    systemOpener: () => {},
+    startAddress: `${ORIGIN}/index.html`,
+  });
+  if (!host) throw new Error("lock held");
+  try {
+    const { page } = host;
+    await waitForOrigin(page);
+    // A plain request, read to its end.
+    const read = (range: string | null) =>
+      page.evaluate(async (range: string | null) => {
+        const t0 = performance.now();
+        const r = await fetch("/big.bin", { headers: range ? { Range: range } : {}, cache: "no-store" });
+        let bytes = 0;
+        const reader = r.body!.getReader();
+        for (let c = await reader.read(); !c.done; c = await reader.read()) bytes += c.value.byteLength;
+        return { status: r.status, bytes, ms: performance.now() - t0 };
+      }, range);
+    // As a media element reads on: `bytes=N-`, and when the answer ends short
+    // of the file, `bytes=M-` from where it ended, until READ bytes are in.
+    const readOn = (start: number) =>
+      page.evaluate(
+        async (start: number, want: number) => {
+          const t0 = performance.now();
+          let at = start;
+          let requests = 0;
+          while (at < start + want) {
+            const r = await fetch("/big.bin", { headers: { Range: `bytes=${at}-` }, cache: "no-store" });
+            requests++;
+            const from = Number(/bytes (\d+)-/.exec(r.headers.get("content-range") ?? "")?.[1]);
+            if (r.status !== 206 || from !== at) return { error: `bytes=${at}-: ${r.status} ${r.headers.get("content-range")}` };
+            const reader = r.body!.getReader();
+            let got = 0;
+            for (let c = await reader.read(); !c.done; c = await reader.read()) got += c.value.byteLength;
+            if (got === 0) return { error: `bytes=${at}-: empty` };
+            at += got;
+          }
+          return { bytes: at - start, ms: performance.now() - t0, requests };
+        },
+        start,
+        READ,
+      );
+    await read(`bytes=${SIZE - 8 * MiB}-`); // warm the page and the file cache's tail
+    const through: number[] = [];
+    const local: number[] = [];
+    let wrong = "";
+    let requests = 0;
+    for (let k = 0; k < ROUNDS; k++) {
+      for (const start of OFFSETS) {
+        const r = await readOn(start).catch((e: unknown) => ({ error: String(e).split("\n")[0] }));
+        if ("error" in r) wrong ||= r.error ?? "";
+        else {
+          through.push(r.bytes / 1e6 / (r.ms / 1000));
+          requests = r.requests;
+        }
+        local.push(await fsRate(join(root, "big.bin"), start, READ));
+      }
+    }
+    const whole = await Promise.race([
+      read(null).catch((e: unknown) => ({ status: 0, bytes: 0, ms: 0, error: String(e).split("\n")[0] })),
+      new Promise<{ status: number; bytes: number; ms: number; error: string }>((r) =>
+        setTimeout(() => r({ status: 0, bytes: 0, ms: 0, error: "no answer in 60 s" }), 60000),
+      ),
+    ]);
+    const wholeOk = whole.status === 200 && whole.bytes === SIZE;
+    const h = stats(through);
+    const f = stats(local);
+    return [
+      {
+        figure: "byte ranges bytes=N- read on, 256 MiB random file, through the host",
+        goal: `≥ ${GOAL} MB/s`,
+        measured: spread(h, 0, " MB/s"),
+        verdict: wrong ? "MISSES" : verdict(h.median >= GOAL),
+        note: `${READ / MiB} MiB read on from each of ${OFFSETS.length} points, ${requests} requests each; ${(h.median / f.median).toFixed(3)}× fs (${f.median.toFixed(0)} MB/s, from the page cache)${wrong ? `; wrong answer: ${wrong}` : ""}`,
+      },
+      { figure: "byte ranges: the same bytes read with fs", goal: "—", measured: spread(f, 0, " MB/s"), verdict: "—" },
+      {
+        figure: "whole 256 MiB file to a request without Range",
+        goal: "served whole",
+        measured: wholeOk
+          ? `${whole.bytes / MiB} MiB, ${(whole.bytes / 1e6 / (whole.ms / 1000)).toFixed(0)} MB/s`
+          : `status ${whole.status}, ${(whole.bytes / MiB).toFixed(1)} MiB${"error" in whole ? `: ${whole.error}` : ""}`,
+        verdict: verdict(wholeOk),
+      },
+    ];
+  } finally {
+    await host.close();
+    rmSync(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+  }
+}
