@@ -4,6 +4,10 @@ import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 
 export interface Display {
   env: NodeJS.ProcessEnv;
+  /** The X display's name, ":N". */
+  name: string;
+  width: number;
+  height: number;
   /** Runs an X tool (xdotool, wmctrl) on this display. */
   x(command: string, args: string[]): string;
   stop(): Promise<void>;
@@ -25,11 +29,11 @@ export function displayMissing(): string | null {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-export async function startDisplay(): Promise<Display> {
+export async function startDisplay(width = 1600, height = 1000): Promise<Display> {
   // Xvfb picks a free display itself and writes its number to fd 3, so runs
   // side by side never race for one.
   const children: ChildProcess[] = [];
-  const xvfb = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "1600x1000x24", "-nolisten", "tcp"], {
+  const xvfb = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", `${width}x${height}x24`, "-nolisten", "tcp"], {
     stdio: ["ignore", "ignore", "ignore", "pipe"],
   });
   children.push(xvfb);
@@ -60,6 +64,9 @@ export async function startDisplay(): Promise<Display> {
   await ready(() => x("wmctrl", ["-m"]).includes("Openbox"), "openbox");
   return {
     env,
+    name: display,
+    width,
+    height,
     x,
     stop: async () => {
       for (const child of children.reverse()) child.kill("SIGTERM");

@@ -1,10 +1,11 @@
 // What every bench shares: the figures it reports, their verdicts, the real
 // window on a virtual display, and the CPU time of a process tree.
-import { execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync, writeFileSync, chmodSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { testBrowserPath } from "../../test/harness/host.ts";
+import { type Display, startDisplay as startTestDisplay } from "../../test/harness/window.ts";
 
 /** One line of the table: a figure, its goal and what was measured. */
 export interface Row {
@@ -44,60 +45,14 @@ export const wallMs = (): number => performance.timeOrigin + performance.now();
 
 // --- the display -----------------------------------------------------------
 
-export interface Display {
-  env: NodeJS.ProcessEnv;
-  name: string;
-  width: number;
-  height: number;
-  x(command: string, args: string[]): string;
-  stop(): Promise<void>;
-}
+export type { Display };
 
 /**
  * Xvfb with openbox, a full-HD screen. There is no GPU behind it, so
  * Chromium composites in software, as on a machine without a GPU driver.
  */
-export async function startDisplay(width = 1920, height = 1080): Promise<Display> {
-  const children: ChildProcess[] = [];
-  const xvfb = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", `${width}x${height}x24`, "-nolisten", "tcp"], {
-    stdio: ["ignore", "ignore", "ignore", "pipe"],
-  });
-  children.push(xvfb);
-  const name = await new Promise<string>((resolve, reject) => {
-    let text = "";
-    xvfb.stdio[3]?.on("data", (d: Buffer) => {
-      text += d.toString();
-      if (text.includes("\n")) resolve(`:${text.trim()}`);
-    });
-    xvfb.once("exit", () => reject(new Error("Xvfb ended before it named its display")));
-  });
-  const env = { ...process.env, DISPLAY: name };
-  const x = (command: string, args: string[]) => execFileSync(command, args, { env, encoding: "utf8", stdio: ["ignore", "pipe", "pipe"] });
-  const ready = async (probe: () => boolean, what: string) => {
-    for (const end = Date.now() + 30000; Date.now() < end; await sleep(50)) {
-      try {
-        if (probe()) return;
-      } catch {
-        // not up yet
-      }
-    }
-    for (const child of children) child.kill("SIGKILL");
-    throw new Error(`${what} did not start on ${name}`);
-  };
-  await ready(() => x("xdotool", ["getdisplaygeometry"]).length > 0, "Xvfb");
-  children.push(spawn("openbox", [], { env, stdio: "ignore" }));
-  await ready(() => x("wmctrl", ["-m"]).includes("Openbox"), "openbox");
-  return {
-    env,
-    name,
-    width,
-    height,
-    x,
-    stop: async () => {
-      for (const child of children.reverse()) child.kill("SIGTERM");
-      await sleep(100);
-    },
-  };
+export function startDisplay(width = 1920, height = 1080): Promise<Display> {
+  return startTestDisplay(width, height);
 }
 
 // --- a browser that can be reached from outside -----------------------------
