@@ -85,32 +85,69 @@ export function isDrag(dx: number, dy: number): boolean {
 }
 
 /**
+ * The height of the top bar a page declares in `--wqh`, 0 when it declares
+ * none: a vertical strip that opens upwards stops under it.
+ */
+export function topBar(wqh: string | null | undefined): number {
+  const n = Number.parseFloat(String(wqh ?? "").trim());
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/**
  * The frame's place from the head's box. `bottom` is the CSS distance from
- * the window's bottom edge; exactly one of top and bottom is set.
+ * the window's bottom edge; exactly one of top and bottom is set, and
+ * exactly one of left and right (`right` the distance from the right edge).
+ * A horizontal strip opens to the right of the head unless it is longer
+ * than the room there and there is more room on the left: then it opens to
+ * the left (`back`), so that it stays on screen.
  */
 export interface FramePlace {
-  left: number;
+  left: number | null;
+  right: number | null;
   top: number | null;
   bottom: number | null;
   up: boolean;
+  back: boolean;
 }
 
-export function placeFrame(head: Box, dir: StripDir, win: WindowSize): FramePlace {
-  if (dir === "h") return { left: head.left, top: head.top, bottom: null, up: false };
+/** Between the head and the window's edge: the 8 px gap and a 12 px margin. */
+const STRIP_MARGIN = 20;
+
+/** `stripWidth` is the strip's full length when laid across, 0 when not known. */
+export function placeFrame(head: Box, dir: StripDir, win: WindowSize, stripWidth = 0): FramePlace {
+  if (dir === "h") {
+    const after = win.w - (head.left + head.width) - STRIP_MARGIN;
+    const before = head.left - STRIP_MARGIN;
+    if (stripWidth > after && before > after) {
+      return { left: null, right: win.w - (head.left + head.width), top: head.top, bottom: null, up: false, back: true };
+    }
+    return { left: head.left, right: null, top: head.top, bottom: null, up: false, back: false };
+  }
   if (head.top > win.h / 2) {
     // lower half: anchored by the bottom, the strip opens above the head
-    return { left: head.left, top: null, bottom: win.h - (head.top + head.height), up: false };
+    return { left: head.left, right: null, top: null, bottom: win.h - (head.top + head.height), up: false, back: false };
   }
-  return { left: head.left, top: head.top, bottom: null, up: true };
+  return { left: head.left, right: null, top: head.top, bottom: null, up: true, back: false };
 }
 
-/** The strip's longest extent: a height for a vertical strip, a width for a horizontal one. */
-export function stripLimit(head: Box, dir: StripDir, up: boolean, win: WindowSize): { maxHeight: number | null; maxWidth: number | null } {
+/**
+ * The strip's longest extent: a height for a vertical strip, a width for a
+ * horizontal one; `bar` is the top bar's height (`topBar`).
+ */
+export function stripLimit(
+  head: Box,
+  dir: StripDir,
+  up: boolean,
+  win: WindowSize,
+  back = false,
+  bar = 0,
+): { maxHeight: number | null; maxWidth: number | null } {
   if (dir === "h") {
-    return { maxHeight: null, maxWidth: Math.max(160, win.w - (head.left + head.width) - 20) };
+    const room = back ? head.left : win.w - (head.left + head.width);
+    return { maxHeight: null, maxWidth: Math.max(160, room - STRIP_MARGIN) };
   }
-  const room = up ? win.h - (head.top + head.height) : head.top;
-  return { maxHeight: Math.max(160, room - 20), maxWidth: null };
+  const room = up ? win.h - (head.top + head.height) : head.top - bar;
+  return { maxHeight: Math.max(160, room - STRIP_MARGIN), maxWidth: null };
 }
 
 /**

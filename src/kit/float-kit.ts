@@ -18,16 +18,26 @@ import {
   readDir,
   type StripDir,
   stripLimit,
+  topBar,
 } from "./float-geometry-model.ts";
 import { readKey, writeKey } from "../shared/store.ts";
 import { pageStore } from "../shared/page/stores.ts";
 import { KEYS } from "../shared/storage-keys.ts";
+import { hooks } from "./hooks.ts";
 import { S } from "./state.ts";
 import { setTool } from "./tool-switch.ts";
 
+const barHeight = () => getComputedStyle(document.documentElement).getPropertyValue("--wqh");
+
+/** The challenge board's bottom while it shows across the top (see challenge.ts), else 0. */
+function boardBottom(): number {
+  const n = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue("--wqk-board"));
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
 function limits(): Limits {
-  const wqh = getComputedStyle(document.documentElement).getPropertyValue("--wqh");
-  return headLimits(windowSize(), wqh);
+  const lim = headLimits(windowSize(), barHeight());
+  return { ...lim, minY: lim.minY + boardBottom() };
 }
 
 function boxOf(e: Element): Box {
@@ -48,7 +58,6 @@ interface Placer {
   place(h: Box): void;
   /** Pulls the head back inside the window (nothing while the kit is hidden). */
   pull(): void;
-  setStripLimit(h: Box, up: boolean): void;
 }
 
 function makeFrame(): Float {
@@ -66,18 +75,19 @@ function makeFrame(): Float {
 }
 
 function placer(f: Float): Placer {
-  const setStripLimit = (h: Box, up: boolean) => {
-    const lim = stripLimit(h, f.dir, up, windowSize());
+  const place = (h: Box) => {
+    // the strip's whole length, whatever limit it had, to see where it fits
+    const at = placeFrame(h, f.dir, windowSize(), f.strip.scrollWidth);
+    const px = (v: number | null) => (v === null ? "auto" : v + "px");
+    f.frame.style.left = px(at.left);
+    f.frame.style.right = px(at.right);
+    f.frame.style.top = px(at.top);
+    f.frame.style.bottom = px(at.bottom);
+    f.frame.classList.toggle("up", at.up);
+    f.frame.classList.toggle("back", at.back);
+    const lim = stripLimit(h, f.dir, at.up, windowSize(), at.back, topBar(barHeight()) + boardBottom());
     f.strip.style.maxHeight = lim.maxHeight === null ? "" : lim.maxHeight + "px";
     f.strip.style.maxWidth = lim.maxWidth === null ? "" : lim.maxWidth + "px";
-  };
-  const place = (h: Box) => {
-    const at = placeFrame(h, f.dir, windowSize());
-    f.frame.style.left = at.left + "px";
-    f.frame.style.top = at.top === null ? "auto" : at.top + "px";
-    f.frame.style.bottom = at.bottom === null ? "auto" : at.bottom + "px";
-    f.frame.classList.toggle("up", at.up);
-    setStripLimit(h, at.up);
   };
   const pull = () => {
     const h = boxOf(f.head);
@@ -86,7 +96,7 @@ function placer(f: Float): Placer {
     place({ left: to.x, top: to.y, width: h.width, height: h.height });
     writeKey(pageStore, KEYS.kitPlace, formatStoredPos(to.x, to.y));
   };
-  return { place, pull, setStripLimit };
+  return { place, pull };
 }
 
 /** Puts the head where it was left; false when no place was stored. */
@@ -158,7 +168,9 @@ function wireHead(f: Float, p: Placer): void {
     }
     const to = clampHead(press.left + dx, press.top + dy, limits());
     frame.classList.add("up");
+    frame.classList.remove("back");
     frame.style.left = to.x + "px";
+    frame.style.right = "auto";
     frame.style.top = to.y + "px";
     frame.style.bottom = "auto";
   });
@@ -191,11 +203,13 @@ export function floatDock(): HTMLElement {
   if (!placed) p.place(boxOf(f.head));
   setTimeout(p.pull, 400);
   setTimeout(p.pull, 1500);
-  window.addEventListener("resize", () => {
+  const refit = () => {
     p.pull();
     const h = boxOf(f.head);
-    if (h.width > 0) p.setStripLimit(h, f.frame.classList.contains("up"));
-  });
+    if (h.width > 0) p.place(h);
+  };
+  window.addEventListener("resize", refit);
+  hooks.boardMoved = refit;
   wireHead(f, p);
   return f.strip;
 }

@@ -43,6 +43,8 @@ export interface KitHooks {
   classLog?(): void;
   /** redraw the challenge board (from init and on entering teacher mode) */
   paintBoard?(): void;
+  /** after the challenge board across the top changed its height: the floating kit keeps below it */
+  boardMoved?(): void;
   /** hide the dimmer (Escape) */
   hideDimmer?(): void;
   /** anything a tool does besides being hidden when the kit leaves teacher mode */

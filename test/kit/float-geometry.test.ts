@@ -10,6 +10,7 @@ import {
   pullBack,
   readDir,
   stripLimit,
+  topBar,
   topLimit,
 } from "../../src/kit/float-geometry-model.ts";
 
@@ -64,7 +65,7 @@ describe("floating kit: limits", () => {
     assert.deepEqual(at, { x: 1220, y: 4 });
     // vertical and in the upper half: the strip opens below the head
     const place = placeFrame(head(at.x, at.y), "v", WIN);
-    assert.deepEqual(place, { left: 1220, top: 4, bottom: null, up: true });
+    assert.deepEqual(place, { left: 1220, right: null, top: 4, bottom: null, up: true, back: false });
   });
 
   it("pulls the head back inside only when it moved by more than 1 px, and never a hidden head", () => {
@@ -81,7 +82,7 @@ describe("floating kit: placing the frame", () => {
     // first start, nothing stored: the head sits at 14, 800 − 90 − 56
     const h = head(14, 654);
     const place = placeFrame(h, "v", WIN);
-    assert.deepEqual(place, { left: 14, top: null, bottom: 90, up: false });
+    assert.deepEqual(place, { left: 14, right: null, top: null, bottom: 90, up: false, back: false });
     assert.deepEqual(stripLimit(h, "v", place.up, WIN), { maxHeight: 634, maxWidth: null });
   });
 
@@ -95,9 +96,31 @@ describe("floating kit: placing the frame", () => {
 
   it("lays a horizontal strip to the right of the head, anchored by its top", () => {
     const h = head(14, 654);
-    assert.deepEqual(placeFrame(h, "h", WIN), { left: 14, top: 654, bottom: null, up: false });
+    assert.deepEqual(placeFrame(h, "h", WIN, 700), { left: 14, right: null, top: 654, bottom: null, up: false, back: false });
     assert.deepEqual(stripLimit(h, "h", false, WIN), { maxHeight: null, maxWidth: 1280 - 70 - 20 });
     assert.equal(stripLimit(head(1200, 10), "h", false, WIN).maxWidth, 160);
+  });
+
+  it("opens a horizontal strip to the left of the head when it does not fit on the right and the left has more room", () => {
+    const h = head(1220, 300); // at the right edge: 4 px of room on the right
+    assert.deepEqual(placeFrame(h, "h", WIN, 700), { left: null, right: 4, top: 300, bottom: null, up: false, back: true });
+    assert.deepEqual(stripLimit(h, "h", false, WIN, true), { maxHeight: null, maxWidth: 1220 - 20 });
+    // the strip fits on the right, or the left has no more room: to the right as before
+    assert.equal(placeFrame(head(700, 300), "h", WIN, 400).back, false);
+    assert.equal(placeFrame(head(600, 300), "h", { w: 1256, h: 800 }, 2000).back, false);
+    assert.equal(placeFrame(head(700, 300), "h", WIN, 600).back, true);
+  });
+
+  it("stops a strip that opens upwards under the page's top bar", () => {
+    const h = head(14, 654);
+    assert.equal(topBar("64px"), 64);
+    for (const none of ["", "0", "junk", null]) assert.equal(topBar(none), 0, String(none));
+    assert.deepEqual(stripLimit(h, "v", false, WIN, false, 64), { maxHeight: 654 - 64 - 20, maxWidth: null });
+    assert.deepEqual(
+      stripLimit(head(14, 200), "v", true, WIN, false, 64),
+      { maxHeight: 800 - 256 - 20, maxWidth: null },
+      "below the head the bar is no matter",
+    );
   });
 
   it("tells a tap from a drag at 6 px counted as |dx| + |dy|", () => {
