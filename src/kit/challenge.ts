@@ -24,9 +24,27 @@ let relabelShow: () => void = () => {};
 
 const sign = (p: Pupil) => (p.g === "f" ? "👧" : "👦");
 
+let boardWatch: ResizeObserver | null = null;
+
+/**
+ * The board takes the top of the window: its bottom (0 while hidden) is
+ * published in `--wqk-board`, and the page lays its top bar and windows
+ * under it, as the kit does its own panels and head.
+ */
+function watchBoard(board: HTMLElement): void {
+  if (boardWatch || typeof ResizeObserver !== "function") return;
+  boardWatch = new ResizeObserver(() => {
+    const r = board.getBoundingClientRect();
+    document.documentElement.style.setProperty("--wqk-board", r.height > 0 ? Math.ceil(r.bottom) + "px" : "0px");
+    hooks.boardMoved?.();
+  });
+  boardWatch.observe(board);
+}
+
 export function paintBoard(): void {
   const board = S.board;
   if (!board) return;
+  watchBoard(board);
   board.replaceChildren();
   board.classList.toggle("on", CH.on && CH.names.length > 0);
   if (!CH.on) return;
@@ -204,7 +222,7 @@ function build(): HTMLElement {
   const p = panel("🏆 وضع التحدي");
   p.appendChild(el("div", "", "أضف أسماء المتحدّين فتظهر في أعلى الشاشة، واضغط الاسم لتمنحه نجمة أو عملة أو ثناءً.")).style.fontSize = "12px";
   p.append(addRow(), namesList(), controlsRow());
-  place(p, { left: "50%", top: "70px", shift: true });
+  place(p, { left: "50%", top: "calc(70px + var(--wqk-board, 0px))", shift: true });
   redrawList();
   return p;
 }

@@ -128,7 +128,7 @@ function build(): HTMLElement {
   list = el("div");
   list.style.cssText = "font-size:12px;max-height:180px;overflow-y:auto";
   p.append(sel, cov, hw, row, go, msg, list);
-  place(p, { left: "16px", top: "80px" });
+  place(p, { left: "16px", top: "calc(80px + var(--wqk-board, 0px))" });
   p.style.width = "min(340px, calc(100vw - 24px))";
   return p;
 }

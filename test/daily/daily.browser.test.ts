@@ -223,7 +223,7 @@ describe("daily card in the window", () => {
     assert.ok(Math.abs(box.left - 12) < 1, `balloon left ${box.left}`);
     assert.ok(Math.abs(box.width - 268) < 1);
     assert.equal(box.title, "سور تحتاج مراجعة");
-    assert.equal(box.z, "84", "over the page's bars, under its windows and the card");
+    assert.equal(box.z, "57", "over the page's content, under its top bar and windows");
     await p.click(".wqd-act");
     assert.equal(await p.$(".wqd-note"), null);
     assert.equal(await p.evaluate(() => window.__acted), 1);
