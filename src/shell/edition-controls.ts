@@ -1,4 +1,5 @@
 import type { WQLockApi } from "../lock/lock.ts";
+import { closeSettingsMenu } from "../reader/settings-menu.ts";
 import { barCollapsed, stepRepCount } from "./rep-count-model.ts";
 
 /** The settings item of educator mode: the lock decides, on and off alike. */
@@ -7,6 +8,8 @@ export function appTeach(): void {
   if (typeof toggle !== "function") return;
   const lock: Partial<Pick<WQLockApi, "ensure">> | undefined = window.WQLock;
   if (lock && typeof lock.ensure === "function") {
+    // the PIN dialog opens over the page; the menu that asked for it goes
+    closeSettingsMenu();
     lock.ensure((ok) => {
       if (ok) window.toggleTeacherMode();
     });
