@@ -366,6 +366,94 @@ describe("whiteboard", () => {
     await t.page.keyboard.press("b");
     assert.equal(await shown(".wqk-wb"), false);
   });
+
+  test("a resize while a text is typed keeps the text box, its focus and its letters, and throws nothing", async () => {
+    const errors: string[] = [];
+    const onError = (e: unknown) => errors.push(String(e));
+    t.page.on("pageerror", onError);
+    try {
+      await open();
+      await t.page.keyboard.press("b");
+      await press("نص: اضغط على السبورة واكتب");
+      // An empty box, just opened, and a resize.
+      await t.page.mouse.click(900, 200);
+      await waitFor(() => document.activeElement?.classList.contains("txt"));
+      await t.page.setViewport({ width: 1100, height: 760 });
+      await sleep(200);
+      assert.deepEqual(errors, [], "a resize over an empty box");
+      await t.page.keyboard.type("abc");
+      await t.page.setViewport({ width: 1280, height: 800 });
+      await sleep(200);
+      await t.page.keyboard.type("def");
+      const typing = await kit(() => {
+        const box = document.activeElement as HTMLElement;
+        return {
+          boxes: document.querySelectorAll(".wqk-wb .txt").length,
+          focused: box.classList.contains("txt"),
+          text: box.textContent,
+          right: Math.round(innerWidth - box.getBoundingClientRect().right),
+        };
+      });
+      assert.deepEqual(typing, { boxes: 1, focused: true, text: "abcdef", right: 380 });
+      await t.page.keyboard.press("Enter");
+      // A box left empty through a resize still goes when it is closed.
+      await t.page.mouse.click(900, 500);
+      await waitFor(() => document.activeElement?.classList.contains("txt"));
+      await t.page.setViewport({ width: 1100, height: 760 });
+      await sleep(200);
+      await t.page.keyboard.press("Enter");
+      assert.equal(await kit(() => document.querySelectorAll(".wqk-wb .txt").length), 1);
+      assert.deepEqual(errors, []);
+    } finally {
+      t.page.off("pageerror", onError);
+      await t.page.setViewport(null);
+    }
+  });
+
+  test("a paste into a text box brings its text only, no markup, picture or link", async () => {
+    await open();
+    await kit(() => {
+      const rich = document.createElement("div");
+      rich.id = "rich";
+      rich.innerHTML = '<b>سلام</b> <a href="https://example.invalid/">رابط</a><img alt="صورة" src="/img/none.png">';
+      document.body.appendChild(rich);
+      const range = document.createRange();
+      range.selectNodeContents(rich);
+      getSelection()?.removeAllRanges();
+      getSelection()?.addRange(range);
+    });
+    await t.page.keyboard.down("Control", { commands: ["copy"] });
+    await t.page.keyboard.up("Control");
+    await kit(() => document.getElementById("rich")?.remove());
+    await t.page.keyboard.press("b");
+    await press("نص: اضغط على السبورة واكتب");
+    await t.page.mouse.click(900, 300);
+    await waitFor(() => document.activeElement?.classList.contains("txt"));
+    await t.page.keyboard.down("Control", { commands: ["paste"] });
+    await t.page.keyboard.up("Control");
+    const box = await kit(() => {
+      const b = document.activeElement as HTMLElement;
+      return { text: b.textContent?.trim(), elements: b.querySelectorAll("*").length };
+    });
+    assert.match(box.text ?? "", /سلام/, "the text came");
+    assert.equal(box.elements, 0, "and nothing else");
+    await t.page.keyboard.press("Enter");
+    await t.page.keyboard.press("b");
+  });
+
+  test("the toolbar stands in one row, centred, while the window leaves it room", async () => {
+    await open();
+    await t.page.keyboard.press("b");
+    const bar = await kit(() => {
+      const b = document.querySelector(".wqk-wb .bar") as HTMLElement;
+      const r = b.getBoundingClientRect();
+      const one = (b.querySelector(".wqk-b") as HTMLElement).getBoundingClientRect().height;
+      return { rows: Math.round((r.height - 8) / one), width: r.width, left: r.left, right: innerWidth - r.right };
+    });
+    assert.equal(bar.rows, 1, `the bar is ${bar.width} px wide`);
+    assert.ok(Math.abs(bar.left - bar.right) <= 1, `centred: ${bar.left} and ${bar.right}`);
+    await t.page.keyboard.press("b");
+  });
 });
 
 describe("timer", () => {
