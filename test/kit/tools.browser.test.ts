@@ -852,6 +852,8 @@ describe("challenge board and finale", () => {
       w.__manual = true;
     });
     await press("وضع التحدي");
+    // The panel puts the focus in its name field once it has opened.
+    await waitFor(() => document.activeElement?.matches(".wqk-panel input"));
     await (await resetButton()).click();
     assert.deepEqual(await look(), {
       modal: "true",
@@ -884,6 +886,8 @@ describe("challenge board and finale", () => {
       w.__manual = true;
     });
     await press("وضع التحدي");
+    // The panel puts the focus in its name field once it has opened.
+    await waitFor(() => document.activeElement?.matches(".wqk-panel input"));
     await (await resetButton()).click();
     const english = await look();
     assert.deepEqual(
