@@ -864,6 +864,8 @@ describe("challenge board and finale", () => {
       focused: "تأكيد",
       reachable: true,
     });
+    await t.page.keyboard.press("p");
+    assert.equal(await kit((w) => w.KIT.current), "", "the kit's letters wait while the box is open");
     await t.page.keyboard.press("Tab");
     assert.equal((await look())?.focused, "إلغاء");
     await t.page.keyboard.press("Tab");
