@@ -16,6 +16,7 @@ import { panel, place, togglePanel } from "./panel.ts";
 import { hidePops } from "./pop-menu.ts";
 import { S } from "./state.ts";
 import { chime, coinSound } from "./tones.ts";
+import { boardState } from "./board-state.ts";
 
 const VS = "\uFE0F";
 
@@ -36,7 +37,7 @@ function afterYes(question: string, then: () => void): void {
 const sign = (p: Pupil) => (p.g === "f" ? "👧" : "👦");
 
 export function paintBoard(): void {
-  const board = S.board;
+  const board = boardState.el;
   if (!board) return;
   board.replaceChildren();
   board.classList.toggle("on", CH.on && CH.names.length > 0);
