@@ -11,14 +11,19 @@
 // - the part of it inside the window and inside every scrolling box around
 //   it; a control whose visible part is smaller than 6 px either way is not
 //   there to press;
-// - not one that an open modal window lies over on purpose: when the point
-//   lands inside an open modal (its backdrop or its box) and the control is
-//   not in that modal, the modal is what the user is meant to see;
-// - not part of the page's own content (the map and the spread) when the
-//   point lands in a floating window of the program (the daily card, a notice
-//   balloon, the kit): these windows float over the content by design, and
-//   the content scrolls or turns out from under them. They must not cover
-//   each other, the bars or a modal.
+// - the part inside a scrolling box is what shows in its padding box: what
+//   scrolls under the box's edge is not there;
+// - not one that an open modal window or an open menu lies over on purpose:
+//   when, among the layers above the control at its centre, there is an
+//   open modal (its backdrop or its box: the page's windows, the ayah view,
+//   the PIN dialog, the program's message box, the kit's dimmer) or an open
+//   menu (the settings menu, a kit pop) that does not hold the control, that
+//   window or menu is what the user opened and is meant to see;
+// - not part of the page's own content (the map and the spread, in `main`)
+//   when a floating window of the program (the daily card, a notice balloon,
+//   the kit) lies above it: these float over the content by design, and the
+//   content scrolls or turns out from under them. They must not cover each
+//   other, the bars, a menu or a window.
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -140,7 +145,8 @@ async function educatorLayers(): Promise<void> {
 function sweep(): Promise<Covered[]> {
   return page.evaluate(() => {
     const CONTROLS = 'button, a[href], input:not([type="hidden"]), select, textarea, [onclick], [role="button"]';
-    const ON_PURPOSE = ".modal-overlay.open, .ovl.open, .wql-overlay, .range-box, .app-ov, .wqk-dim.on, .settings-menu.open, .wqk-pop.on";
+    const ON_PURPOSE =
+      ".modal-overlay.open, .ovl.open, .wql-overlay, .wqd-overlay, .range-box, .app-ov, .wqk-dim.on, .settings-menu.open, .wqk-pop.on";
     const FLOATING = ".wqf-win, .wqd-note, .wqk-root";
     const CONTENT = "main";
     const name = (e: Element) => {
