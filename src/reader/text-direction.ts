@@ -9,8 +9,8 @@ import { directionOf } from "./text-direction-model.ts";
 /** The attribute that tells a direction set here from one the page set itself. */
 export const DIRECTION_MARK = "data-text-dir";
 
-// Texts that are not the interface's own: what the user types is left to the
-// browser, and scripts and style sheets have no direction.
+// Scripts and style sheets have no direction; what the user types is left to
+// the browser.
 const SKIPPED = new Set(["SCRIPT", "STYLE", "NOSCRIPT", "TEMPLATE", "TEXTAREA"]);
 
 let observer: MutationObserver | null = null;
@@ -38,16 +38,24 @@ function setMark(el: HTMLElement, dir: string | null): void {
   for (const inner of el.querySelectorAll("*")) place(inner);
 }
 
+/** Inside an editable part: what the user types there is left to the browser. */
+function editable(el: Element): boolean {
+  const host = el.closest("[contenteditable]");
+  return host !== null && host.getAttribute("contenteditable") !== "false";
+}
+
 function place(el: Element): void {
-  if (!(el instanceof HTMLElement) || SKIPPED.has(el.tagName) || el.isContentEditable) return;
+  if (!(el instanceof HTMLElement) || SKIPPED.has(el.tagName)) return;
   const mark = el.getAttribute(DIRECTION_MARK);
+  const own = directionOf(ownText(el));
+  if (own === null && mark === null) return;
   const dir = el.getAttribute("dir");
   // A direction the page chose for an element is the page's to keep.
   if (dir !== null && dir !== mark) {
     if (mark !== null) el.removeAttribute(DIRECTION_MARK);
     return;
   }
-  const own = directionOf(ownText(el));
+  if (editable(el)) return;
   // Arabic is marked only where it would otherwise inherit left to right: an
   // isolate around each coloured letter of a word would break its joining.
   const wanted = own === "ltr" || (own === "rtl" && inherited(el) === "ltr") ? own : null;

@@ -149,6 +149,18 @@ describe("English texts in the right-to-left page", () => {
       return getComputedStyle(el).direction;
     });
     assert.equal(english, "ltr", "the bubble in English again, written in parts");
+    // What is typed into an editable part (the kit's text boxes) keeps the direction the browser gives it.
+    const typed = await page.evaluate(async () => {
+      const box = document.createElement("div");
+      box.contentEditable = "true";
+      document.body.append(box);
+      box.append("Hello!");
+      await null;
+      const seen = box.getAttribute("dir");
+      box.remove();
+      return seen;
+    });
+    assert.equal(typed, null);
   });
 
   it("back in Arabic no English direction is left, and the Arabic texts read as before", async () => {
