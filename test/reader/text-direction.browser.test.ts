@@ -1,7 +1,8 @@
 // English texts in the right-to-left page, in the real window: each runs left
 // to right where it is shown (its closing "!" or "." after its last word, its
 // number before its noun), Arabic shown in English keeps right to left, and
-// back in Arabic no direction of the English is left behind.
+// back in Arabic no direction of the English is left behind. The single-page
+// indicator, a text pair of its own, follows a switch too.
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
