@@ -21,9 +21,9 @@
 //   window or menu is what the user opened and is meant to see;
 // - not part of the page's own content (the map and the spread, in `main`)
 //   when a floating window of the program (the daily card, a notice balloon,
-//   the kit) lies above it: these float over the content by design, and the
-//   content scrolls or turns out from under them. They must not cover each
-//   other, the bars, a menu or a window.
+//   the kit, the bird on its flights) lies above it: these float over the
+//   content by design, and the content scrolls or turns out from under them.
+//   They must not cover each other, the bars, a menu or a window.
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -147,7 +147,7 @@ function sweep(): Promise<Covered[]> {
     const CONTROLS = 'button, a[href], input:not([type="hidden"]), select, textarea, [onclick], [role="button"]';
     const ON_PURPOSE =
       ".modal-overlay.open, .ovl.open, .wql-overlay, .wqd-overlay, .range-box, .app-ov, .wqk-dim.on, .settings-menu.open, .wqk-pop.on";
-    const FLOATING = ".wqf-win, .wqd-note, .wqk-root";
+    const FLOATING = ".wqf-win, .wqd-note, .wqk-root, .corner-mascot";
     const CONTENT = "main";
     const name = (e: Element) => {
       const id = e.id ? "#" + e.id : "";
