@@ -36,7 +36,7 @@ import { usePageHost } from "../harness/page-host.ts";
 const app = usePageHost();
 let page: Page;
 
-const SHOTS = join(REPO_ROOT, ".build", "test-artifacts", "hit-test-sweep");
+const SHOTS = join(REPO_ROOT, "test-artifacts", "hit-test-sweep");
 
 const SIZES = [
   { name: "1280x800", width: 1280, height: 800 },
