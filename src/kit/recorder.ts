@@ -218,7 +218,7 @@ function build(): HTMLElement {
   row.append(b, side);
   list = el("div", "wqk-takes");
   p.append(note, row, list);
-  place(p, { right: "16px", top: "80px" });
+  place(p, { right: "16px", top: "calc(80px + var(--wqk-board, 0px))" });
   return p;
 }
 

@@ -71,7 +71,7 @@ function build(): HTMLElement {
   row.append(go, again);
   p.append(time, quick, row);
   drag(p, time);
-  place(p, { left: "16px", top: "80px" });
+  place(p, { left: "16px", top: "calc(80px + var(--wqk-board, 0px))" });
   time.textContent = timeText(count.state.left);
   go.textContent = count.state.label;
   return p;

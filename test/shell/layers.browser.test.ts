@@ -116,7 +116,7 @@ describe("the floating kit beside the page's own controls", () => {
 });
 
 describe("the challenge board across the top", () => {
-  it("with six names at the minimum size leaves the student bar, the gear and the challenge panel's top free", async () => {
+  it("with six names at the minimum size leaves the student bar, the gear and the tops of the kit's panels free", async () => {
     await page.setViewport({ width: 900, height: 560 });
     await loadWith({ ...EDUCATOR, "wq-challenge": JSON.stringify({ names: SIX, on: true }) });
     const board = await box(".wqk-board");
@@ -124,11 +124,23 @@ describe("the challenge board across the top", () => {
     assert.ok((await box(".student-pill")).top >= board.bottom, "the student bar lies under the board");
     assert.deepEqual(await missed(["#settingsBtn", "#muteBtn", ".sp-profile"]), []);
 
-    await page.evaluate(() => document.querySelector<HTMLElement>('.wqk-root [title="وضع التحدي"]')?.click());
-    await page.waitForSelector(".wqk-panel.on");
-    const panel = await box(".wqk-panel.on");
-    assert.ok(panel.top >= board.bottom, `the panel's top ${panel.top} under the board's bottom ${board.bottom}`);
-    assert.deepEqual(await missed([".wqk-panel.on .hd .x"]), []);
+    // the challenge panel, the timer and the recorder open under the board, their close buttons free
+    for (const title of ["وضع التحدي", "المؤقت (T)", "مسجّل الصوت (R)"]) {
+      const before = await page.$$eval(".wqk-panel.on", (ps) => ps.length);
+      await page.evaluate((t: string) => document.querySelector<HTMLElement>(`.wqk-root [title="${t}"]`)?.click(), title);
+      await page.waitForFunction((n: number) => document.querySelectorAll(".wqk-panel.on").length > n, {}, before);
+      const panel = await page.evaluate(() => {
+        const p = [...document.querySelectorAll<HTMLElement>(".wqk-panel.on")].at(-1) as HTMLElement;
+        const x = p.querySelector(".hd .x") as HTMLElement;
+        const r = x.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        const out = { top: p.getBoundingClientRect().top, free: hit === x || x.contains(hit) };
+        x.click();
+        return out;
+      });
+      assert.ok(panel.top >= board.bottom, `${title}: the panel's top ${panel.top} under the board's bottom ${board.bottom}`);
+      assert.equal(panel.free, true, `${title}: its close button is free`);
+    }
     assert.deepEqual(app.errors, []);
   });
 });
