@@ -3,7 +3,7 @@
 // are, in a copy of the repository's layout whose build, browser check and
 // program only note that they ran.
 import assert from "node:assert/strict";
-import { spawnSync } from "node:child_process";
+import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -120,4 +120,33 @@ test("a source written just before the build began leaves no stamp", () => {
   utimesSync(join(root, "src", "a.ts"), new Date(Date.now() - 10_000), new Date(Date.now() - 10_000));
   assert.deepEqual(start().ran, FULL);
   assert.deepEqual(start().ran, SKIPPED);
+});
+
+test("the program runs in the start script's process and takes its ending signals", async () => {
+  assert.equal(start().status, 0);
+  const main = join(root, "app", "main.js");
+  const before = readFileSync(main, "utf8");
+  // Like the host: it notes the signal, tidies up and exits 0.
+  writeFileSync(
+    main,
+    `const fs = require("node:fs");
+fs.appendFileSync(${JSON.stringify(LOG)}, "main.js " + process.pid + "\\n");
+process.on("SIGTERM", () => { fs.appendFileSync(${JSON.stringify(LOG)}, "SIGTERM\\n"); process.exit(0); });
+setInterval(() => {}, 1000);`,
+  );
+  let child: ChildProcess | undefined;
+  try {
+    writeFileSync(LOG, "");
+    const proc = spawn(process.execPath, [join(root, "tools", "start.mjs")], { stdio: "ignore" });
+    child = proc;
+    const exited = new Promise<number | null>((resolve) => proc.once("exit", (code) => resolve(code)));
+    for (let i = 0; i < 200 && !readFileSync(LOG, "utf8").includes("main.js"); i++) await new Promise((r) => setTimeout(r, 50));
+    assert.equal(readFileSync(LOG, "utf8").trim().split("\n").at(-1), `main.js ${proc.pid}`);
+    proc.kill("SIGTERM");
+    assert.equal(await exited, 0);
+    assert.equal(readFileSync(LOG, "utf8").trim().split("\n").at(-1), "SIGTERM");
+  } finally {
+    child?.kill("SIGKILL");
+    writeFileSync(main, before);
+  }
 });
