@@ -1,8 +1,11 @@
 // Builds everything the program serves and runs: runs tools/steps/* in order.
+// A complete build leaves a stamp that lets `npm start` skip the next one
+// while nothing has changed.
 import { readdir } from "node:fs/promises";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { APP_DIR, type BuildContext, type BuildStep, REPO_ROOT, WWW_DIR } from "./build/context.ts";
+import { clearStamp, stampedBuild } from "./build/stamp.mjs";
 
 export async function build(options: { quiet?: boolean; only?: string[] } = {}): Promise<void> {
   const ctx: BuildContext = {
@@ -15,13 +18,18 @@ export async function build(options: { quiet?: boolean; only?: string[] } = {}):
   };
   const stepsDir = join(REPO_ROOT, "tools", "steps");
   const files = (await readdir(stepsDir)).filter((f) => f.endsWith(".ts")).sort();
-  for (const file of files) {
-    if (options.only && !options.only.some((name) => file.includes(name))) continue;
-    const started = performance.now();
-    const mod = (await import(pathToFileURL(join(stepsDir, file)).href)) as { default: BuildStep };
-    await mod.default(ctx);
-    ctx.log(`build: ${file.replace(/\.ts$/, "")} ${Math.round(performance.now() - started)} ms`);
-  }
+  const run = async (only?: string[]) => {
+    for (const file of files) {
+      if (only && !only.some((name) => file.includes(name))) continue;
+      const started = performance.now();
+      const mod = (await import(pathToFileURL(join(stepsDir, file)).href)) as { default: BuildStep };
+      await mod.default(ctx);
+      ctx.log(`build: ${file.replace(/\.ts$/, "")} ${Math.round(performance.now() - started)} ms`);
+    }
+  };
+  if (!options.only) return stampedBuild(REPO_ROOT, () => run());
+  clearStamp(REPO_ROOT);
+  await run(options.only);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {

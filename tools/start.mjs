@@ -1,10 +1,18 @@
 // `npm start`: installs what is missing, builds, then opens the program.
 // Plain JavaScript, since it runs before the packages are there. Every step
-// runs as a child that receives this process's ending signals, so stopping
-// `npm start` stops the program (which then closes its window properly).
+// before the program runs as a child that receives this process's ending
+// signals; the program runs in this process and takes them itself, so
+// stopping `npm start` stops the program (which then closes its window
+// properly).
+// When the build's stamp says that nothing changed since the last complete
+// build, the browser check and the build are skipped: the program looks for
+// its browser itself (in-process, a few file checks), and only the build
+// needs one beforehand, to draw the stand-ins.
 import { existsSync } from "node:fs";
+import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { buildIsCurrent } from "./build/stamp.mjs";
 import { exitLike, runForwarding } from "./run-forwarding.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -23,6 +31,11 @@ if (!existsSync(join(root, "node_modules", ".bin", "tsx"))) {
   await step(npm, [existsSync(join(root, "package-lock.json")) ? "ci" : "install"]);
 }
 const tsx = join(root, "node_modules", "tsx", "dist", "cli.mjs");
-await step(process.execPath, [tsx, join(root, "tools", "ensure-browser.ts")]);
-await step(process.execPath, [tsx, join(root, "tools", "build.ts")]);
-exitLike(await runForwarding(process.execPath, [join(root, "app", "main.js")], { cwd: root }));
+if (!buildIsCurrent(root)) {
+  await step(process.execPath, [tsx, join(root, "tools", "ensure-browser.ts")]);
+  await step(process.execPath, [tsx, join(root, "tools", "build.ts")]);
+}
+// The program runs in this process, which spares a second start of Node; it
+// takes the ending signals itself.
+process.chdir(root);
+createRequire(import.meta.url)(join(root, "app", "main.js"));

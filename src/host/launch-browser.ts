@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import type { Readable, Writable } from "node:stream";
-import puppeteer, { type Browser } from "puppeteer-core";
+import type { Browser } from "puppeteer-core";
 import { CborPipeTransport } from "./cbor-pipe.ts";
 
 export interface LaunchedBrowser {
@@ -35,6 +35,8 @@ export async function launchBrowser(path: string, args: string[], env?: NodeJS.P
   });
   failed.catch(() => {});
   const transport = new CborPipeTransport(child.stdio[3] as Writable, child.stdio[4] as Readable);
+  // Loaded while the browser starts up, which takes longer.
+  const { default: puppeteer } = await import("puppeteer-core");
   const browser = await Promise.race([puppeteer.connect({ transport, defaultViewport: null, protocolTimeout: 120000 }), failed]);
   return { browser, child, exited };
 }

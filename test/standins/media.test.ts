@@ -7,7 +7,7 @@ import type { TimingsFile } from "../../src/reader/timings/validate-timings.ts";
 import { APP_DIR, WWW_DIR } from "../../tools/build/context.ts";
 import { audioProblems, lastEnds } from "../../tools/standins/check-timings.ts";
 import { readIco } from "../../tools/standins/ico.ts";
-import { encodeMp3 } from "../../tools/standins/mp3-encode.ts";
+import { mp3Encoder } from "../../tools/standins/mp3-encode.ts";
 import { readMp3 } from "../../tools/standins/mp3-frames.ts";
 import { type DrawingBrowser, launchDrawingBrowser } from "../../tools/standins/renderer.ts";
 import { TAJWEED_ICONS } from "../../tools/standins/pictures.ts";
@@ -106,8 +106,8 @@ describe("the sounds in Chromium", () => {
   });
 });
 
-describe("reading MP3 frames", () => {
-  const good = encodeMp3(renderScore({ length: 2, notes: [{ at: 0.2, dur: 1, freq: 440 }] }));
+describe("reading MP3 frames", async () => {
+  const good = (await mp3Encoder())(renderScore({ length: 2, notes: [{ at: 0.2, dur: 1, freq: 440 }] }));
 
   const cases: [string, Uint8Array, RegExp | null][] = [
     ["a whole file", good, null],

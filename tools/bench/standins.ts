@@ -1,16 +1,18 @@
 // The stand-in generator from nothing (a fresh program folder), in a
 // process of its own on every core, then pinned to 8 cores (the smallest
-// machine) with taskset; and its time when every stand-in is in place.
+// machine) with taskset, three times each; and its time when every stand-in
+// is in place.
 import { execFileSync, spawn } from "node:child_process";
 import { rmSync } from "node:fs";
 import { availableParallelism, loadavg } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { REPO_ROOT } from "../build/context.ts";
-import { type Display, type Row, tempDir, verdict } from "./common.ts";
+import { type Display, type Row, spread, stats, tempDir, verdict } from "./common.ts";
 
 const GOAL_S = 20;
 const SMALLEST = 8;
+const RUNS = 3;
 
 interface Report {
   ms: number;
@@ -51,18 +53,26 @@ async function generate(pinned: boolean): Promise<Report> {
 
 export async function run(_display: Display): Promise<Row[]> {
   execFileSync("sh", ["-c", "command -v taskset"], { stdio: "ignore" });
-  const rows: Row[] = [];
-  for (const pinned of [false, true]) {
-    if (pinned && availableParallelism() < SMALLEST) continue;
-    const load = loadavg()[0]!.toFixed(0);
-    const r = await generate(pinned);
-    rows.push({
-      figure: `stand-ins from nothing, ${pinned ? `pinned to ${SMALLEST} cores` : `all ${r.cores} cores`}`,
-      goal: `≤ ${GOAL_S} s`,
-      measured: `${(r.ms / 1000).toFixed(1)} s (n=1)`,
-      verdict: verdict(r.ms / 1000 <= GOAL_S),
-      note: `${r.made} files on ${r.cores} cores (load ${load} at its start); again with all in place: ${r.again} ms`,
-    });
+  const sides = availableParallelism() < SMALLEST ? [false] : [false, true];
+  const runs = new Map<boolean, Report[]>(sides.map((pinned) => [pinned, []]));
+  const loads = new Map<boolean, string[]>(sides.map((pinned) => [pinned, []]));
+  // The two sides alternate, so that a change in the machine's load touches both alike.
+  for (let i = 0; i < RUNS; i++) {
+    for (const pinned of sides) {
+      loads.get(pinned)!.push(loadavg()[0]!.toFixed(0));
+      runs.get(pinned)!.push(await generate(pinned));
+    }
   }
-  return rows;
+  return sides.map((pinned) => {
+    const reports = runs.get(pinned)!;
+    const s = stats(reports.map((r) => r.ms / 1000));
+    const last = reports.at(-1)!;
+    return {
+      figure: `stand-ins from nothing, ${pinned ? `pinned to ${SMALLEST} cores` : `all ${last.cores} cores`}`,
+      goal: `≤ ${GOAL_S} s`,
+      measured: spread(s, 1, " s"),
+      verdict: verdict(s.median <= GOAL_S),
+      note: `${last.made} files on ${last.cores} cores (load ${loads.get(pinned)!.join(", ")} at the starts); again with all in place: ${reports.map((r) => r.again).join(", ")} ms`,
+    };
+  });
 }

@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import puppeteer from "puppeteer-core";
 import { chromiumFlags } from "../../src/host/chromium-flags.ts";
+import { OWN_FOLDER } from "../../src/host/data-folder.ts";
 import { HOME } from "../../src/host/origin.ts";
 import { REPO_ROOT } from "../build/context.ts";
 import { browserPid, browserWithPort, type Display, type Row, sleep, spread, stats, tempDir, verdict, wallMs } from "./common.ts";
@@ -80,7 +81,7 @@ async function closeWindow(port: number, profile: string, proc: ChildProcess | n
 }
 
 async function programStart(display: Display, wrapper: string, dataDir: string): Promise<number> {
-  const profile = join(dataDir, "profile");
+  const profile = join(dataDir, OWN_FOLDER, "profile");
   rmSync(join(profile, "DevToolsActivePort"), { force: true });
   const t0 = wallMs();
   const npm = spawn("npm", ["start"], {

@@ -1,4 +1,5 @@
-// Encodes many scores at once on worker threads, one per spare core.
+// Encodes many scores at once on worker threads, one per core this process
+// may use (taskset and the like included): the main thread only writes files.
 import { availableParallelism } from "node:os";
 import { Worker } from "node:worker_threads";
 import type { EncodeReply, EncodeRequest } from "./encode-worker.ts";
@@ -19,7 +20,7 @@ function startWorker(): Worker {
   return new Worker(boot, { eval: true });
 }
 
-export async function encodeAll(jobs: EncodeJob[], threads = Math.max(1, availableParallelism() - 1)): Promise<void> {
+export async function encodeAll(jobs: EncodeJob[], threads = availableParallelism()): Promise<void> {
   if (jobs.length === 0) return;
   // Longest first, so the last jobs to start are short ones and the threads finish together.
   const queue = [...jobs].sort((a, b) => b.score.length - a.score.length);

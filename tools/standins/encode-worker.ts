@@ -1,6 +1,6 @@
 // Worker thread: renders one score and encodes it as MP3 per message.
 import { parentPort } from "node:worker_threads";
-import { encodeMp3 } from "./mp3-encode.ts";
+import { mp3Encoder } from "./mp3-encode.ts";
 import { renderScore, type Score } from "./synth.ts";
 
 export interface EncodeRequest {
@@ -15,9 +15,11 @@ export interface EncodeReply {
   error?: string;
 }
 
-parentPort?.on("message", (job: EncodeRequest) => {
+const encode = mp3Encoder();
+
+parentPort?.on("message", async (job: EncodeRequest) => {
   try {
-    const bytes = encodeMp3(renderScore(job.score, job.seed));
+    const bytes = (await encode)(renderScore(job.score, job.seed));
     parentPort?.postMessage({ id: job.id, bytes } satisfies EncodeReply, [bytes.buffer as ArrayBuffer]);
   } catch (error) {
     parentPort?.postMessage({ id: job.id, error: String(error) } satisfies EncodeReply);

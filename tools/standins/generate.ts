@@ -21,7 +21,7 @@ import { shortSounds } from "./short-sounds.ts";
 import type { Score } from "./synth.ts";
 
 /** Raised when the way stand-ins are made changes, so that older ones are made again. */
-const GENERATOR_VERSION = "1";
+const GENERATOR_VERSION = "2";
 
 export const TIMINGS_PATH = "www/data/timings.json";
 

@@ -1,25 +1,26 @@
-import { Mp3Encoder } from "@breezystack/lamejs";
+// LAME itself, compiled to WebAssembly: several times quicker than a port of
+// it to JavaScript, which matters with hours of recitation stand-ins to make.
+import { createMp3Encoder } from "wasm-media-encoders";
 import { SAMPLE_RATE } from "./synth.ts";
 
 /** Constant bit rate, so players can seek by byte offset without a seek table. */
 const KBPS = 32;
-const BLOCK = 1152 * 16;
 
-/** Encodes mono 16-bit samples at SAMPLE_RATE as a CBR MP3. */
-export function encodeMp3(pcm: Int16Array): Uint8Array {
-  const encoder = new Mp3Encoder(1, SAMPLE_RATE, KBPS);
-  const parts: Uint8Array[] = [];
-  const take = (chunk: ArrayLike<number> & { buffer: ArrayBufferLike; byteOffset: number; byteLength: number }) => {
-    if (chunk.byteLength > 0) parts.push(new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength).slice());
+export type Mp3Encode = (pcm: Int16Array) => Uint8Array;
+
+/** An encoder of mono 16-bit samples at SAMPLE_RATE into CBR MP3; one per thread, used one file at a time. */
+export async function mp3Encoder(): Promise<Mp3Encode> {
+  const encoder = await createMp3Encoder();
+  return (pcm) => {
+    encoder.configure({ channels: 1, sampleRate: SAMPLE_RATE, bitrate: KBPS, outputSampleRate: SAMPLE_RATE });
+    const samples = new Float32Array(pcm.length);
+    for (let i = 0; i < pcm.length; i++) samples[i] = pcm[i]! / 32768;
+    // What the encoder returns is its own buffer until the next call: copied at once.
+    const body = encoder.encode([samples]).slice();
+    const tail = encoder.finalize();
+    const out = new Uint8Array(body.length + tail.length);
+    out.set(body);
+    out.set(tail, body.length);
+    return out;
   };
-  for (let i = 0; i < pcm.length; i += BLOCK) take(encoder.encodeBuffer(pcm.subarray(i, i + BLOCK)));
-  take(encoder.flush());
-  const size = parts.reduce((sum, p) => sum + p.length, 0);
-  const out = new Uint8Array(size);
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
 }
