@@ -6,6 +6,7 @@ import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromiumFlags } from "../../src/host/chromium-flags.ts";
+import { OWN_FOLDER } from "../../src/host/data-folder.ts";
 import { launchTestHost, testBrowserPath } from "../../test/harness/host.ts";
 import { browserPid, type Display, type Row, sleep, spread, stats, tempDir, type TreeCpu, treeCpu, verdict } from "./common.ts";
 
@@ -60,7 +61,7 @@ export async function run(display: Display): Promise<Row[]> {
   rows.push({ figure: "idle CPU: bare Chromium, static page", goal: "—", measured: spread(baseStats, 1, " %"), verdict: "—" });
   const t = await launchTestHost({ headless: false, env: display.env });
   try {
-    const pid = browserPid(join(t.profileDir, "profile"));
+    const pid = browserPid(join(t.profileDir, OWN_FOLDER, "profile"));
     if (pid === null) throw new Error("no browser process for the window");
     const animations = () => t.page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length);
     const map = await sample(pid);
