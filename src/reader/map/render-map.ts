@@ -332,6 +332,9 @@ function paintToken(t: Token, at: Layout, curIdx: number, curDone: boolean): voi
   mapState.prevTok = { x: to.x, y: to.y, w: at.w };
   const target = `${to.x}px ${to.y}px`;
   const token = t.el;
+  // The style reads back rounded, so the last place written is kept as the key.
+  if (t.key === target) return;
+  t.key = target;
   if (t.fresh) {
     t.fresh = false;
     if (!glide) {
@@ -346,7 +349,6 @@ function paintToken(t: Token, at: Layout, curIdx: number, curDone: boolean): voi
     });
     return;
   }
-  if (token.style.translate === target) return;
   if (glide) {
     void getComputedStyle(token).translate;
     token.style.translate = target;
