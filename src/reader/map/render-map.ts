@@ -322,7 +322,7 @@ function makeToken(): Token {
 }
 
 /** Places the token by the current gem; where it stood before at this width, it glides from there. */
-function paintToken(t: Token, at: Layout, curIdx: number, curDone: boolean): void {
+function paintToken(wrap: HTMLElement, t: Token, at: Layout, curIdx: number, curDone: boolean): void {
   const src = avatarSrc();
   if (t.img.getAttribute("src") !== src) t.img.src = src;
   const centre = tokenCentre(at.g, at.gems[curIdx]!, curDone);
@@ -336,12 +336,11 @@ function paintToken(t: Token, at: Layout, curIdx: number, curDone: boolean): voi
   if (t.key === target) return;
   t.key = target;
   if (t.fresh) {
+    // Placed before it joins the map, so that its first style is its place and nothing glides from the corner.
     t.fresh = false;
-    if (!glide) {
-      token.style.translate = target;
-      return;
-    }
-    token.style.translate = `${prev!.x}px ${prev!.y}px`;
+    token.style.translate = glide ? `${prev!.x}px ${prev!.y}px` : target;
+    wrap.append(token);
+    if (!glide) return;
     // The old place must be styled before the new one is set, or nothing glides.
     void getComputedStyle(token).translate;
     requestAnimationFrame(() => {
@@ -413,9 +412,7 @@ function build(wrap: HTMLElement, svg: HTMLElement, list: ReturnType<typeof sura
     gems: list.map(makeGem),
     token: makeToken(),
   };
-  wrap.append(
-    fragmentOf([d.chest.el, ...d.treasures.map((t) => t.el), ...d.gates.map((g) => g.el), ...d.gems.map((g) => g.el), d.token.el]),
-  );
+  wrap.append(fragmentOf([d.chest.el, ...d.treasures.map((t) => t.el), ...d.gates.map((g) => g.el), ...d.gems.map((g) => g.el)]));
   placeAll(d, wrap, svg);
   return d;
 }
@@ -466,7 +463,7 @@ export function renderMap(): void {
   for (const g of d.gates) paintGate(g);
   let pop: HTMLElement | null = null;
   for (const g of d.gems) if (paintGem(g, d.at, cur)) pop = g.el;
-  paintToken(d.token, d.at, curIdx, isDone(list[curIdx]!.id));
+  paintToken(wrap, d.token, d.at, curIdx, isDone(list[curIdx]!.id));
 
   if (pop) {
     const gem: HTMLElement = pop;

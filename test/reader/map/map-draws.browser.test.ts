@@ -68,8 +68,19 @@ describe("drawing once, then only what changed", () => {
   it("draws the map once at start, though the start draws twice", async () => {
     await openWith(page, { warqan_child_v1: mixed });
     await sleep(600);
-    const made = await page.evaluate(() => ({ tokens: window.__tokens, gems: window.__gemsMade, jewels: window.jwId }));
-    assert.deepEqual(made, { tokens: 1, gems: 38, jewels: 38 });
+    const made = await page.evaluate(() => {
+      const token = document.querySelector<HTMLElement>("#trailWrap > .avatar-token")!;
+      const [x, y] = getComputedStyle(token).translate.split(" ").map(Number.parseFloat);
+      const [sx, sy] = token.style.translate.split(" ").map(Number.parseFloat);
+      return {
+        tokens: window.__tokens,
+        gems: window.__gemsMade,
+        jewels: window.jwId,
+        // Nothing glides at start: the token stands at its place from its first frame.
+        tokenInPlace: Math.hypot(x! - sx!, y! - sy!) < 0.5,
+      };
+    });
+    assert.deepEqual(made, { tokens: 1, gems: 38, jewels: 38, tokenInPlace: true });
   });
 
   it("a mark rewrites its gem in place: the same buttons, one new jewel, the road and the token follow", async () => {
