@@ -3,10 +3,9 @@
 // input. A running animation keeps the compositor drawing every frame, and
 // without a GPU each one costs about a tenth of a core, so a page left alone
 // must come to a standstill to cost nothing.
+import { REST_AFTER_MS } from "./rest-time.ts";
 import CSS from "./still-motion.css";
 
-/** Quiet time after the last input before the loops rest. */
-export const REST_AFTER_MS = 15_000;
 const INPUTS = ["pointermove", "pointerdown", "keydown", "wheel", "touchstart", "scroll"] as const;
 
 let lastInput = 0;
