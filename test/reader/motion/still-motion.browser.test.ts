@@ -53,6 +53,17 @@ describe("loops at rest", () => {
     assert.deepEqual(await loops(), { running: resting.paused, paused: [] });
   });
 
+  it("the map's loops are held under an open window and go on when it closes", async () => {
+    await openWith(page, { warqan_child_v1: record(["fatiha", "nas", "falaq", "ikhlas", "masad"]) });
+    const moving = await loops();
+    await page.evaluate(() => window.openSurahModal("nas"));
+    const under = await loops();
+    assert.ok(!under.running.includes("gemBob") && !under.running.includes("birdFlight"), under.running.join());
+    assert.ok(under.paused.includes("gemBob") && under.paused.includes("chestBob"));
+    await page.evaluate(() => window.closeSurahModal());
+    assert.deepEqual((await loops()).running, moving.running);
+  });
+
   it("the lesson badge pulses on while the rest of the spread rests", async () => {
     await openWith(page, { warqan_child_v1: record([]) });
     await page.evaluate(() => window.openPage(3, true));
