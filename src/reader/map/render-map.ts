@@ -372,6 +372,8 @@ interface Drawn {
   gates: Gate[];
   gems: Gem[];
   token: Token;
+  /** The parts of a new draw until they join the map. */
+  unshown: DocumentFragment | null;
 }
 
 let drawn: Drawn | null = null;
@@ -382,7 +384,8 @@ function placeAll(d: Drawn, wrap: HTMLElement, svg: HTMLElement): void {
   d.road = drawRoad(wrap, svg, at);
   for (const old of d.scenery) old.remove();
   d.scenery = scenery(at);
-  wrap.insertBefore(fragmentOf(d.scenery), d.chest.el.isConnected ? d.chest.el : null);
+  // Before the trophy, wherever it is: in the map, or still in the parts of a new draw.
+  d.chest.el.before(...d.scenery);
   place(d.chest.el, at.trophy.x, at.trophy.y);
   for (const t of d.treasures) {
     const spot = at.sampler.at((at.dist[t.i]! + at.dist[t.i + 1]!) / 2);
@@ -411,8 +414,11 @@ function build(wrap: HTMLElement, svg: HTMLElement, list: ReturnType<typeof sura
     gates: GATES.map(makeGate),
     gems: list.map(makeGem),
     token: makeToken(),
+    unshown: null,
   };
-  wrap.append(fragmentOf([d.chest.el, ...d.treasures.map((t) => t.el), ...d.gates.map((g) => g.el), ...d.gems.map((g) => g.el)]));
+  // The parts join the map once they are placed and painted: measuring the
+  // road styles the whole page, and would style them twice.
+  d.unshown = fragmentOf([d.chest.el, ...d.treasures.map((t) => t.el), ...d.gates.map((g) => g.el), ...d.gems.map((g) => g.el)]);
   placeAll(d, wrap, svg);
   return d;
 }
@@ -463,6 +469,10 @@ export function renderMap(): void {
   for (const g of d.gates) paintGate(g);
   let pop: HTMLElement | null = null;
   for (const g of d.gems) if (paintGem(g, d.at, cur)) pop = g.el;
+  if (d.unshown) {
+    wrap.append(d.unshown);
+    d.unshown = null;
+  }
   paintToken(wrap, d.token, d.at, curIdx, isDone(list[curIdx]!.id));
 
   if (pop) {

@@ -46,15 +46,20 @@ const mixed = childRecord(
   { current: "kafirun", last_surah: "nas" },
 );
 
-/** The map as markup, jewel gradient ids aside (each jewel ever drawn has its own). */
+/** The map as markup, attributes in name order, jewel gradient ids aside (each jewel ever drawn has its own). */
 const mapMarkup = () =>
   page.evaluate(async () => {
     const frame = () => new Promise((r) => requestAnimationFrame(r));
     await frame();
     await frame();
-    const wrap = document.getElementById("trailWrap")!;
+    const wrap = document.getElementById("trailWrap")!.cloneNode(true) as HTMLElement;
+    for (const e of [wrap, ...wrap.querySelectorAll("*")]) {
+      const attrs = [...e.attributes].map((a) => [a.name, a.value] as const).sort(([a], [b]) => a.localeCompare(b));
+      for (const [name] of attrs) e.removeAttribute(name);
+      for (const [name, value] of attrs) e.setAttribute(name, value);
+    }
     const drawn = [...wrap.children].filter((e) => e.id !== "trailSvg").map((e) => e.outerHTML);
-    return [document.getElementById("trailSvg")!.outerHTML, wrap.style.height, ...drawn].map((m) => m.replace(/jw\d+/g, "jw#"));
+    return [wrap.querySelector("#trailSvg")!.outerHTML, wrap.style.height, ...drawn].map((m) => m.replace(/jw\d+/g, "jw#"));
   });
 
 /** Makes the map from nothing: a draw that finds its elements gone makes them all again. */
