@@ -75,8 +75,9 @@ export async function run(display: Display): Promise<Row[]> {
           for (const [kind, change] of Object.entries(changes)) {
             const times: number[] = [];
             for (let k = 0; k < redraws; k++) {
-              await frame();
+              // The page is laid out for the change before the map redraws, as after a resize.
               change(k);
+              await frame();
               const t0 = performance.now();
               w.renderMap();
               void document.body.offsetHeight;

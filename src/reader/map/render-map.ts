@@ -27,6 +27,7 @@ import {
   grid,
   mapHeight,
   pathSampler,
+  roadLength,
   sceneRows,
   smoothPath,
   tokenCentre,
@@ -126,10 +127,8 @@ function drawRoad(wrap: HTMLElement, svg: HTMLElement, at: Layout): Road {
     `<path id="roadDone" d="${d}" fill="none" stroke="#8fdc8a" stroke-width="${g.rw}" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="0 99999"/>` +
     `<path d="${d}" fill="none" stroke="#ffffff" stroke-opacity="0.95" stroke-width="3" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="1 16"/>`;
   const done = svg.querySelector<SVGPathElement>("#roadDone");
-  const roadP = svg.querySelector<SVGPathElement>("#roadP");
-  if (!done || !roadP) return { done: null, scale: 1, len: 0, dash: "" };
-  // The rendered road is asked for one thing: its own length.
-  const len = roadP.getTotalLength();
+  if (!done) return { done: null, scale: 1, len: 0, dash: "" };
+  const len = roadLength([...gems, trophy]);
   return { done, scale: sampler.total ? len / sampler.total : 1, len, dash: "0 99999" };
 }
 
@@ -348,16 +347,14 @@ function paintToken(wrap: HTMLElement, t: Token, at: Layout, curIdx: number, cur
     });
     return;
   }
-  if (glide) {
-    void getComputedStyle(token).translate;
-    token.style.translate = target;
-    return;
-  }
-  // A new width: the token stands at its new place at once.
-  token.style.transition = "none";
+  // Its old place is styled already (the draw began by reading the map's
+  // width), so the transition glides from there.
   token.style.translate = target;
-  void getComputedStyle(token).translate;
-  token.style.removeProperty("transition");
+  if (glide) return;
+  // A new width: the token stands at its new place at once. Its transition
+  // comes back after the frame that shows it there, without a forced layout.
+  token.style.transition = "none";
+  requestAnimationFrame(() => token.style.removeProperty("transition"));
 }
 
 /** What the map shows, kept between draws. */
@@ -416,8 +413,7 @@ function build(wrap: HTMLElement, svg: HTMLElement, list: ReturnType<typeof sura
     token: makeToken(),
     unshown: null,
   };
-  // The parts join the map once they are placed and painted: measuring the
-  // road styles the whole page, and would style them twice.
+  // The parts join the map in one insertion, once they are placed and painted.
   d.unshown = fragmentOf([d.chest.el, ...d.treasures.map((t) => t.el), ...d.gates.map((g) => g.el), ...d.gems.map((g) => g.el)]);
   placeAll(d, wrap, svg);
   return d;
