@@ -426,11 +426,6 @@ function stillShown(d: Drawn, wrap: HTMLElement, svg: HTMLElement): boolean {
   return d.token.el.parentElement === wrap && (!d.road.done || d.road.done.parentNode === svg);
 }
 
-/** Forgets what was drawn, so that the next draw makes the map anew. */
-export function forgetMap(): void {
-  drawn = null;
-}
-
 export function renderMap(): void {
   ensureMapStyle();
   updateHud();
