@@ -3,6 +3,7 @@
 // operations (and registered its start-up steps) when the steps run.
 import { fillMissingOperations, publishReaderGlobals } from "./page-globals.ts";
 import { startReader } from "./startup.ts";
+import { startStillMotion } from "./motion/still-motion.ts";
 import "./spreads/publish.ts";
 // The ayat the book draws are coloured by the tajweed part.
 import "./tajweed/publish.ts";
@@ -13,5 +14,6 @@ import "./profile/publish.ts";
 import "./offline/publish.ts";
 
 publishReaderGlobals();
+startStillMotion();
 startReader();
 fillMissingOperations();

@@ -1,11 +1,15 @@
 // CPU while the window sits untouched, on the map and on a spread: the
 // whole Chromium process tree's time from /proc, against bare Chromium on a
-// static page in the same run.
+// static page in the same run. The user's last input (a move of the pointer
+// over the window) comes before each view's quiet time, so the figure is what
+// a window left alone costs once its decorative loops have come to rest.
 import { spawn } from "node:child_process";
 import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromiumFlags } from "../../src/host/chromium-flags.ts";
+import { OWN_FOLDER } from "../../src/host/data-folder.ts";
+import { REST_AFTER_MS } from "../../src/reader/motion/rest-time.ts";
 import { launchTestHost, testBrowserPath } from "../../test/harness/host.ts";
 import { browserPid, type Display, type Row, sleep, spread, stats, tempDir, type TreeCpu, treeCpu, verdict } from "./common.ts";
 
@@ -14,8 +18,8 @@ const SAMPLE_MS = 3000;
 const SETTLE_MS = 3000;
 const GOAL = 10;
 
-async function sample(pid: number): Promise<TreeCpu[]> {
-  await sleep(SETTLE_MS);
+async function sample(pid: number, quiet = 0): Promise<TreeCpu[]> {
+  await sleep(quiet + SETTLE_MS);
   const out: TreeCpu[] = [];
   for (let i = 0; i < SAMPLES; i++) out.push(await treeCpu(pid, SAMPLE_MS));
   return out;
@@ -60,13 +64,15 @@ export async function run(display: Display): Promise<Row[]> {
   rows.push({ figure: "idle CPU: bare Chromium, static page", goal: "—", measured: spread(baseStats, 1, " %"), verdict: "—" });
   const t = await launchTestHost({ headless: false, env: display.env });
   try {
-    const pid = browserPid(join(t.profileDir, "profile"));
+    const pid = browserPid(join(t.profileDir, OWN_FOLDER, "profile"));
     if (pid === null) throw new Error("no browser process for the window");
     const animations = () => t.page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length);
-    const map = await sample(pid);
+    await t.page.mouse.move(400, 400);
+    const map = await sample(pid, REST_AFTER_MS);
     const mapAnimations = await animations();
     await t.page.evaluate(() => (window as unknown as { openPage: (n: number, push: boolean) => boolean }).openPage(3, true));
-    const spreadSamples = await sample(pid);
+    await t.page.mouse.move(420, 400);
+    const spreadSamples = await sample(pid, REST_AFTER_MS);
     const spreadAnimations = await animations();
     for (const [view, samples, running] of [
       ["map", map, mapAnimations],

@@ -1,6 +1,8 @@
 // The journey map in the maximised window: how many times it is drawn at
-// start (each draw places one avatar token), and the work of one redraw
-// (script, style and layout) with no gem done and with most gems done.
+// start (each draw that makes the map places one avatar token), and the work
+// (script, style and layout) of a redraw with no gem done and with most gems
+// done: with nothing new, after a mark (one surah approved or undone), after
+// a change of the trail's width class, and a draw from nothing (as at start).
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { launchTestHost } from "../../test/harness/host.ts";
@@ -50,27 +52,57 @@ export async function run(display: Display): Promise<Row[]> {
       await page.waitForFunction(() => document.querySelectorAll("#trailWrap .gem").length === 38, { timeout: 20000 });
       await sleep(3000);
       const atStart = await page.evaluate(() => (window as unknown as { __mapDraws: number }).__mapDraws);
-      const draws = await page.evaluate(async (redraws: number) => {
-        const w = window as unknown as { renderMap: () => void };
-        const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-        const out: number[] = [];
-        for (let k = 0; k < redraws; k++) {
-          await frame();
-          const t0 = performance.now();
-          w.renderMap();
-          void document.body.offsetHeight;
-          out.push(performance.now() - t0);
-        }
-        return out;
-      }, REDRAWS);
-      const s = stats(draws);
-      rows.push({
-        figure: `map redraw, ${done} of 38 gems done (script + style + layout)`,
-        goal: `≤ ${GOAL} ms`,
-        measured: spread(s, 1, " ms"),
-        verdict: verdict(s.median <= GOAL),
-        note: `drawn ${atStart}× at start`,
-      });
+      const kinds = await page.evaluate(
+        async (redraws: number, markId: string) => {
+          const w = window as unknown as {
+            renderMap: () => void;
+            CHILD: { progress: Record<string, unknown> };
+          };
+          const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+          const wrap = document.getElementById("trailWrap")!;
+          const changes: Record<string, (k: number) => void> = {
+            "nothing new": () => {},
+            "a mark": (k) => {
+              if (k % 2) delete w.CHILD.progress[markId];
+              else w.CHILD.progress[markId] = { done: true, at: new Date().toISOString(), by: "murabbi" };
+            },
+            "a width change": (k) => {
+              wrap.style.maxWidth = k % 2 ? "" : "470px";
+            },
+            "a draw from nothing": () => document.querySelector("#trailWrap > .avatar-token")?.remove(),
+          };
+          const out: Record<string, number[]> = {};
+          for (const [kind, change] of Object.entries(changes)) {
+            const times: number[] = [];
+            for (let k = 0; k < redraws; k++) {
+              // The page is laid out for the change before the map redraws, as after a resize.
+              change(k);
+              await frame();
+              const t0 = performance.now();
+              w.renderMap();
+              void document.body.offsetHeight;
+              times.push(performance.now() - t0);
+            }
+            wrap.style.maxWidth = "";
+            delete w.CHILD.progress[markId];
+            w.renderMap();
+            out[kind] = times;
+          }
+          return out;
+        },
+        REDRAWS,
+        ids[done]!,
+      );
+      for (const [kind, times] of Object.entries(kinds)) {
+        const s = stats(times);
+        rows.push({
+          figure: `map redraw, ${done} of 38 gems done, ${kind} (script + style + layout)`,
+          goal: `≤ ${GOAL} ms`,
+          measured: spread(s, 1, " ms"),
+          verdict: verdict(s.median <= GOAL),
+          note: `drawn ${atStart}× at start`,
+        });
+      }
     }
   } finally {
     await t.close();

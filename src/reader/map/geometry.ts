@@ -128,6 +128,40 @@ export function smoothPath(pts: readonly Pt[]): string {
   return d;
 }
 
+// Five-point Gauss–Legendre nodes and weights on [−1, 1].
+const GL_NODES = [0, -0.5384693101056831, 0.5384693101056831, -0.906179845938664, 0.906179845938664];
+const GL_WEIGHTS = [0.5688888888888889, 0.4786286704993665, 0.4786286704993665, 0.2369268850561891, 0.2369268850561891];
+const GL_PIECES = 8;
+
+function speed(s: Segment, t: number): number {
+  const u = 1 - t;
+  const a = 3 * u * u;
+  const b = 6 * u * t;
+  const c = 3 * t * t;
+  const dx = a * (s.c1.x - s.p1.x) + b * (s.c2.x - s.c1.x) + c * (s.p2.x - s.c2.x);
+  const dy = a * (s.c1.y - s.p1.y) + b * (s.c2.y - s.c1.y) + c * (s.p2.y - s.c2.y);
+  return Math.hypot(dx, dy);
+}
+
+/**
+ * The length of the road as `smoothPath` writes it (every coordinate rounded
+ * to hundredths), to a small fraction of a pixel. Asking the drawn road for
+ * its length makes the browser lay out the whole page first.
+ */
+export function roadLength(pts: readonly Pt[]): number {
+  const r = (p: Pt): Pt => ({ x: Number(n2(p.x)), y: Number(n2(p.y)) });
+  let total = 0;
+  for (const raw of segments(pts)) {
+    const s = { p1: r(raw.p1), c1: r(raw.c1), c2: r(raw.c2), p2: r(raw.p2) };
+    for (let k = 0; k < GL_PIECES; k++) {
+      const half = 1 / (2 * GL_PIECES);
+      const mid = (2 * k + 1) * half;
+      for (let j = 0; j < GL_NODES.length; j++) total += half * GL_WEIGHTS[j]! * speed(s, mid + half * GL_NODES[j]!);
+    }
+  }
+  return total;
+}
+
 export interface Sampler {
   total: number;
   at(l: number): Pt;

@@ -93,6 +93,9 @@ export function updateHud(): void {
   if (head) callMethod(head, "chip", { pct: fig.pct });
 }
 
+/** The card last made and the entries it shows. */
+const todayShown: { card: HTMLElement | null; entries: string } = { card: null, entries: "" };
+
 export function renderToday(): void {
   const card = byId("todayCard");
   if (!card || !state.child) return;
@@ -106,6 +109,11 @@ export function renderToday(): void {
     review: reviewInOrder(list, staleLevel),
     last: lastSurah(),
   });
+  // The card is made again only when what it shows changes: the map draws it at every draw.
+  const shows = JSON.stringify(entries);
+  if (card === todayShown.card && shows === todayShown.entries && card.childElementCount === entries.length) return;
+  todayShown.card = card;
+  todayShown.entries = shows;
   const frag = document.createDocumentFragment();
   for (const e of entries) {
     const tile = document.createElement(e.button ? "button" : "div");

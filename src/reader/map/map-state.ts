@@ -1,4 +1,4 @@
-// What the map and its bar keep between draws; everything else is drawn anew.
+// What the map and its bar keep between draws, besides the drawn elements themselves (kept by the draw).
 export const mapState = {
   /** Gradient ids of the jewels: raised for every jewel ever drawn, never reset. */
   jwId: 0,

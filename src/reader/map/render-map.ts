@@ -1,4 +1,8 @@
-// Draws the journey map into the trail container, from scratch at every call.
+// Draws the journey map into the trail container. The elements are made once
+// for the list of surahs; later draws lay them out again only when the width
+// changes and otherwise write only what changed (a gem's state, the road's
+// travelled part, the token's place, texts of the language), so a mark or a
+// second draw with nothing new costs next to nothing.
 import { playUi, speakMsg } from "../bird/ui-sounds.ts";
 import { cheerSound } from "../bird/tones.ts";
 import { T } from "../language.ts";
@@ -13,6 +17,9 @@ import { showToast } from "../toast.ts";
 import { curGemEl, flyToGem } from "./fly.ts";
 import { gemFace, gemLabel } from "./gem-state.ts";
 import {
+  type Grid,
+  type Pt,
+  type Sampler,
   flowerSpots,
   gemDistances,
   gemPoints,
@@ -20,6 +27,7 @@ import {
   grid,
   mapHeight,
   pathSampler,
+  roadLength,
   sceneRows,
   smoothPath,
   tokenCentre,
@@ -78,45 +86,38 @@ function gemTap(gem: HTMLElement, id: string): void {
   flyToGem(gem, () => openGem(id));
 }
 
-/** The layout one draw works from: the grid, the gems' places on the road and the road itself. */
+/** Where everything stands for one width: the grid, the gems' places on the road and the road itself. */
 interface Layout {
   w: number;
-  g: ReturnType<typeof grid>;
-  list: ReturnType<typeof surahs>;
-  gems: { x: number; y: number }[];
-  trophy: { x: number; y: number };
-  sampler: ReturnType<typeof pathSampler>;
+  g: Grid;
+  gems: Pt[];
+  trophy: Pt;
+  sampler: Sampler;
   /** Distance along the road of each gem. */
   dist: number[];
-  curIdx: number;
 }
 
-function layout(w: number, list: Layout["list"], cur: string): Layout {
-  const n = list.length;
+function layout(w: number, n: number): Layout {
   const g = grid(w, n);
   const gems = gemPoints(g, n);
   const trophy = trophyPoint(g, gems[n - 1]!, n - 1);
   const sampler = pathSampler([...gems, trophy]);
-  return {
-    w,
-    g,
-    list,
-    gems,
-    trophy,
-    sampler,
-    dist: gemDistances(sampler, gems),
-    curIdx: Math.max(
-      0,
-      list.findIndex((s) => s.id === cur),
-    ),
-  };
+  return { w, g, gems, trophy, sampler, dist: gemDistances(sampler, gems) };
 }
 
-/** The road in the map's SVG, green up to the current gem; sets the map's height. */
-function drawRoad(wrap: HTMLElement, svg: HTMLElement, at: Layout): void {
-  const { w, g, gems, trophy, sampler, dist, curIdx } = at;
-  const road = [...gems, trophy];
-  const d = smoothPath(road);
+interface Road {
+  /** The travelled part, when the road could be measured. */
+  done: SVGPathElement | null;
+  /** The rendered road's length per unit of the sampler's. */
+  scale: number;
+  len: number;
+  dash: string;
+}
+
+/** The road in the map's SVG; sets the map's height. The travelled part starts empty. */
+function drawRoad(wrap: HTMLElement, svg: HTMLElement, at: Layout): Road {
+  const { w, g, gems, trophy, sampler } = at;
+  const d = smoothPath([...gems, trophy]);
   const height = mapHeight(g, trophy);
   svg.setAttribute("viewBox", `0 0 ${w} ${height}`);
   wrap.style.height = `${height}px`;
@@ -125,14 +126,19 @@ function drawRoad(wrap: HTMLElement, svg: HTMLElement, at: Layout): void {
     `<path id="roadP" d="${d}" fill="none" stroke="#ffeab5" stroke-width="${g.rw}" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path id="roadDone" d="${d}" fill="none" stroke="#8fdc8a" stroke-width="${g.rw}" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="0 99999"/>` +
     `<path d="${d}" fill="none" stroke="#ffffff" stroke-opacity="0.95" stroke-width="3" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="1 16"/>`;
-  const roadDone = svg.querySelector<SVGPathElement>("#roadDone");
-  const roadP = svg.querySelector<SVGPathElement>("#roadP");
-  if (roadDone && roadP) {
-    // The rendered road is asked for one thing: its own length.
-    const len = roadP.getTotalLength();
-    const scale = sampler.total ? len / sampler.total : 1;
-    roadDone.setAttribute("stroke-dasharray", `${dist[curIdx]! * scale} ${len}`);
-  }
+  const done = svg.querySelector<SVGPathElement>("#roadDone");
+  if (!done) return { done: null, scale: 1, len: 0, dash: "" };
+  const len = roadLength([...gems, trophy]);
+  return { done, scale: sampler.total ? len / sampler.total : 1, len, dash: "0 99999" };
+}
+
+/** Paints the road green up to the current gem. */
+function paintTravelled(road: Road, at: Layout, curIdx: number): void {
+  if (!road.done) return;
+  const dash = `${at.dist[curIdx]! * road.scale} ${road.len}`;
+  if (dash === road.dash) return;
+  road.done.setAttribute("stroke-dasharray", dash);
+  road.dash = dash;
 }
 
 /** The bands and icons of the landscape, the flowers along the road and the start flag. */
@@ -161,30 +167,64 @@ function scenery(at: Layout): HTMLElement[] {
   return parts;
 }
 
-/** The trophy at the road's end, open once every surah is done, and a treasure after every five gems. */
-function chests(at: Layout): HTMLElement[] {
-  const { list, trophy, sampler, dist } = at;
-  const finished = allDone();
-  const chest = el("button", `chest ${finished ? "open" : "locked"}`);
+/** A drawn element and what was last written into it, so a draw writes only what changed. */
+interface Kept<E extends HTMLElement> {
+  el: E;
+  key: string;
+}
+
+/** Writes through `write` when `key` differs from what the element last got. */
+function keep<E extends HTMLElement>(k: Kept<E>, key: string, write: (el: E) => void): void {
+  if (k.key === key) return;
+  k.key = key;
+  write(k.el);
+}
+
+function setTitle(e: HTMLElement, title: string | null): void {
+  if (title) e.title = title;
+  else e.removeAttribute("title");
+}
+
+/** The trophy at the road's end, which opens the certificate. */
+function makeChest(): Kept<HTMLButtonElement> {
+  const chest = el("button", "chest");
   chest.type = "button";
-  chest.title = finished ? "شهادة إتمام الرحلة" : "مقفول حتى إتمام الجزء كله";
   chest.append(el("span", "chest-ic", "🏆"), el("span", "lockb", "🔒"));
-  place(chest, trophy.x, trophy.y);
   chest.addEventListener("click", () => openCertificate());
-  const parts: HTMLElement[] = [chest];
-  for (const i of treasureIndices(list.length)) {
-    const open = list.slice(i - 4, i + 1).every((s) => isDone(s.id));
-    const box = el("button", `mini-chest ${open ? "open" : "locked"}`);
-    box.type = "button";
+  return { el: chest, key: "" };
+}
+
+function paintChest(chest: Kept<HTMLButtonElement>): void {
+  const finished = allDone();
+  keep(chest, String(finished), (e) => {
+    e.className = `chest ${finished ? "open" : "locked"}`;
+    e.title = finished ? "شهادة إتمام الرحلة" : "مقفول حتى إتمام الجزء كله";
+  });
+}
+
+/** A treasure after every five gems, open once those five are done. */
+interface Treasure extends Kept<HTMLButtonElement> {
+  /** The gem it follows. */
+  i: number;
+}
+
+function makeTreasure(i: number): Treasure {
+  const box = el("button", "mini-chest");
+  box.type = "button";
+  box.append(el("span", "mc-ic", "🎁"));
+  box.addEventListener("click", () => treasureTap(box.classList.contains("open")));
+  return { el: box, key: "", i };
+}
+
+function paintTreasure(t: Treasure, list: readonly { id: string }[]): void {
+  const open = list.slice(t.i - 4, t.i + 1).every((s) => isDone(s.id));
+  keep(t, `${open} ${state.lang}`, (box) => {
+    box.className = `mini-chest ${open ? "open" : "locked"}`;
     box.title = open ? T("كنز مفتوح!", "Treasure opened!") : T("يُفتح بإتمام خمس جواهر", "Opens when five jewels are done");
-    box.append(el("span", "mc-ic", "🎁"));
-    if (!open) box.append(el("span", "lockb", "🔒"));
-    const spot = sampler.at((dist[i]! + dist[i + 1]!) / 2);
-    place(box, spot.x, spot.y);
-    box.addEventListener("click", () => treasureTap(open));
-    parts.push(box);
-  }
-  return parts;
+    const lock = box.querySelector(":scope > .lockb");
+    if (open) lock?.remove();
+    else if (!lock) box.append(el("span", "lockb", "🔒"));
+  });
 }
 
 const GATES: readonly [string, string, string, number][] = [
@@ -192,64 +232,198 @@ const GATES: readonly [string, string, string, number][] = [
   ["جزء قد سمع", "Juz Qad Sami‘a", "g2", 0.7],
 ];
 
-/** The locked gates to the next parts of the Quran, below the trophy. */
-function gates(at: Layout): HTMLElement[] {
-  return GATES.map(([ar, en, cls, share]) => {
-    const gate = el("button", `end-gate ${cls}`);
-    gate.type = "button";
-    const arch = el("span", "eg-arch");
-    arch.append(el("span", "eg-lock", "🔒"), el("span", "eg-name", T(ar, en)));
-    gate.append(arch, el("span", "eg-soon", T("قريبًا", "Coming soon")));
-    place(gate, share * at.w, at.trophy.y + at.g.gateTop);
-    gate.addEventListener("click", () => soonJuz(ar, en));
-    return gate;
+/** A locked gate to a next part of the Quran, below the trophy. */
+interface Gate extends Kept<HTMLButtonElement> {
+  ar: string;
+  en: string;
+  share: number;
+  name: HTMLElement;
+  soon: HTMLElement;
+}
+
+function makeGate([ar, en, cls, share]: (typeof GATES)[number]): Gate {
+  const gate = el("button", `end-gate ${cls}`);
+  gate.type = "button";
+  const arch = el("span", "eg-arch");
+  const name = el("span", "eg-name");
+  const soon = el("span", "eg-soon");
+  arch.append(el("span", "eg-lock", "🔒"), name);
+  gate.append(arch, soon);
+  gate.addEventListener("click", () => soonJuz(ar, en));
+  return { el: gate, key: "", ar, en, share, name, soon };
+}
+
+function paintGate(g: Gate): void {
+  keep(g, state.lang, () => {
+    g.name.textContent = T(g.ar, g.en);
+    g.soon.textContent = T("قريبًا", "Coming soon");
   });
 }
 
-/** One gem per surah; the gem of the surah just approved is returned to pop (its mark is consumed). */
-function gemButtons(at: Layout, cur: string): { gems: HTMLElement[]; pop: HTMLElement | null } {
-  const justDone = mapState.justDoneId;
-  let pop: HTMLElement | null = null;
-  const buttons = at.list.map((s, i) => {
-    const done = isDone(s.id);
-    const face = gemFace({ done, ready: isReady(s.id), current: s.id === cur, stale: staleLevel(s.id) }, state.lang);
-    const btn = el("button", face.classes.join(" "));
-    btn.type = "button";
-    btn.dataset["id"] = s.id;
-    const size = gemSize(at.g, face.classes.includes("cur"));
-    btn.style.setProperty("--gc", s.color);
-    btn.style.setProperty("--gs", `${size}px`);
-    place(btn, at.gems[i]!.x, at.gems[i]!.y);
-    if (face.title) btn.title = face.title;
+/** One gem per surah. */
+interface Gem extends Kept<HTMLButtonElement> {
+  id: string;
+  colour: string;
+  jw: HTMLElement;
+  /** Whether its jewel is drawn as still to do; null before the first. */
+  todo: boolean | null;
+}
+
+function makeGem(s: { id: string; name: string; color: string }): Gem {
+  const btn = el("button", "gem gem2");
+  btn.type = "button";
+  btn.dataset["id"] = s.id;
+  btn.style.setProperty("--gc", s.color);
+  const jw = el("span", "jwrap");
+  btn.append(jw, el("span", "gl", gemLabel(s.name)));
+  btn.addEventListener("click", () => gemTap(btn, s.id));
+  return { el: btn, key: "", id: s.id, colour: s.color, jw, todo: null };
+}
+
+/** Writes a gem's state; true when it is the gem of the surah just approved (its mark is consumed). */
+function paintGem(gem: Gem, at: Layout, cur: string): boolean {
+  const done = isDone(gem.id);
+  const face = gemFace({ done, ready: isReady(gem.id), current: gem.id === cur, stale: staleLevel(gem.id) }, state.lang);
+  const classes = face.classes.join(" ");
+  const size = `${gemSize(at.g, face.classes.includes("cur"))}px`;
+  // A pop plays once: a later draw shows the gem without it.
+  if (gem.el.classList.contains("justdone")) gem.key = "";
+  keep(gem, `${classes}|${size}|${face.title ?? ""}`, (btn) => {
+    btn.className = classes;
+    btn.style.setProperty("--gs", size);
+    setTitle(btn, face.title);
+  });
+  if (face.todo !== gem.todo) {
+    gem.todo = face.todo;
     mapState.jwId += 1;
-    const jw = el("span", "jwrap");
-    jw.innerHTML = jewelSvg(s.color, face.todo, "jw" + mapState.jwId);
-    btn.append(jw, el("span", "gl", gemLabel(s.name)));
-    btn.addEventListener("click", () => gemTap(btn, s.id));
-    if (done && justDone === s.id) {
-      mapState.justDoneId = null;
-      pop = btn;
-    }
-    return btn;
-  });
-  return { gems: buttons, pop };
+    gem.jw.innerHTML = jewelSvg(gem.colour, face.todo, "jw" + mapState.jwId);
+  }
+  if (done && mapState.justDoneId === gem.id) {
+    mapState.justDoneId = null;
+    return true;
+  }
+  return false;
 }
 
-/** The child's avatar beside the current gem; where it stood before, it glides from there. */
-function avatarToken(at: Layout): { token: HTMLElement; glideTo: { x: number; y: number } | null } {
-  const curPt = at.gems[at.curIdx]!;
-  const centre = tokenCentre(at.g, curPt, isDone(at.list[at.curIdx]!.id));
+/** The child's avatar beside the current gem. */
+interface Token extends Kept<HTMLDivElement> {
+  img: HTMLImageElement;
+  /** Not yet styled: its first place is set without a transition to start from. */
+  fresh: boolean;
+}
+
+function makeToken(): Token {
   const token = el("div", "avatar-token");
   const img = el("img", "at-img");
   img.alt = "";
-  img.src = avatarSrc();
   token.append(img);
+  return { el: token, key: "", img, fresh: true };
+}
+
+/** Places the token by the current gem; where it stood before at this width, it glides from there. */
+function paintToken(wrap: HTMLElement, t: Token, at: Layout, curIdx: number, curDone: boolean): void {
+  const src = avatarSrc();
+  if (t.img.getAttribute("src") !== src) t.img.src = src;
+  const centre = tokenCentre(at.g, at.gems[curIdx]!, curDone);
   const to = { x: centre.x - TOKEN / 2, y: centre.y - TOKEN / 2 };
   const prev = mapState.prevTok;
   const glide = !!prev && prev.w === at.w && (prev.x !== to.x || prev.y !== to.y);
-  token.style.translate = glide ? `${prev!.x}px ${prev!.y}px` : `${to.x}px ${to.y}px`;
   mapState.prevTok = { x: to.x, y: to.y, w: at.w };
-  return { token, glideTo: glide ? to : null };
+  const target = `${to.x}px ${to.y}px`;
+  const token = t.el;
+  // The style reads back rounded, so the last place written is kept as the key.
+  if (t.key === target) return;
+  t.key = target;
+  if (t.fresh) {
+    // Placed before it joins the map, so that its first style is its place and nothing glides from the corner.
+    t.fresh = false;
+    token.style.translate = glide ? `${prev!.x}px ${prev!.y}px` : target;
+    wrap.append(token);
+    if (!glide) return;
+    // The old place must be styled before the new one is set, or nothing glides.
+    void getComputedStyle(token).translate;
+    requestAnimationFrame(() => {
+      token.style.translate = target;
+    });
+    return;
+  }
+  // Its old place is styled already (the draw began by reading the map's
+  // width), so the transition glides from there.
+  token.style.translate = target;
+  if (glide) return;
+  // A new width: the token stands at its new place at once. Its transition
+  // comes back after the frame that shows it there, without a forced layout.
+  token.style.transition = "none";
+  requestAnimationFrame(() => token.style.removeProperty("transition"));
+}
+
+/** What the map shows, kept between draws. */
+interface Drawn {
+  /** The surah ids it was made for. */
+  ids: string;
+  at: Layout;
+  road: Road;
+  scenery: HTMLElement[];
+  chest: Kept<HTMLButtonElement>;
+  treasures: Treasure[];
+  gates: Gate[];
+  gems: Gem[];
+  token: Token;
+  /** The parts of a new draw until they join the map. */
+  unshown: DocumentFragment | null;
+}
+
+let drawn: Drawn | null = null;
+
+/** Puts every part in its place for the drawn layout; the scenery is made anew for it. */
+function placeAll(d: Drawn, wrap: HTMLElement, svg: HTMLElement): void {
+  const { at } = d;
+  d.road = drawRoad(wrap, svg, at);
+  for (const old of d.scenery) old.remove();
+  d.scenery = scenery(at);
+  // Before the trophy, wherever it is: in the map, or still in the parts of a new draw.
+  d.chest.el.before(...d.scenery);
+  place(d.chest.el, at.trophy.x, at.trophy.y);
+  for (const t of d.treasures) {
+    const spot = at.sampler.at((at.dist[t.i]! + at.dist[t.i + 1]!) / 2);
+    place(t.el, spot.x, spot.y);
+  }
+  for (const g of d.gates) place(g.el, g.share * at.w, at.trophy.y + at.g.gateTop);
+  for (const [i, g] of d.gems.entries()) place(g.el, at.gems[i]!.x, at.gems[i]!.y);
+}
+
+function fragmentOf(parts: readonly HTMLElement[]): DocumentFragment {
+  const frag = document.createDocumentFragment();
+  frag.append(...parts);
+  return frag;
+}
+
+/** Makes every element of the map for this list, laid out for width w. */
+function build(wrap: HTMLElement, svg: HTMLElement, list: ReturnType<typeof surahs>, w: number): Drawn {
+  for (const old of wrap.querySelectorAll(DRAWN_SELECTOR)) old.remove();
+  const d: Drawn = {
+    ids: idsOf(list),
+    at: layout(w, list.length),
+    road: { done: null, scale: 1, len: 0, dash: "" },
+    scenery: [],
+    chest: makeChest(),
+    treasures: treasureIndices(list.length).map(makeTreasure),
+    gates: GATES.map(makeGate),
+    gems: list.map(makeGem),
+    token: makeToken(),
+    unshown: null,
+  };
+  // The parts join the map in one insertion, once they are placed and painted.
+  d.unshown = fragmentOf([d.chest.el, ...d.treasures.map((t) => t.el), ...d.gates.map((g) => g.el), ...d.gems.map((g) => g.el)]);
+  placeAll(d, wrap, svg);
+  return d;
+}
+
+const idsOf = (list: readonly { id: string }[]) => list.map((s) => s.id).join(" ");
+
+/** Whether the kept elements are still the ones the page shows. */
+function stillShown(d: Drawn, wrap: HTMLElement, svg: HTMLElement): boolean {
+  return d.token.el.parentElement === wrap && (!d.road.done || d.road.done.parentNode === svg);
 }
 
 export function renderMap(): void {
@@ -260,35 +434,40 @@ export function renderMap(): void {
   if (!wrap || !svg) return;
   const w = wrap.clientWidth;
   if (!w) return;
-  for (const old of wrap.querySelectorAll(DRAWN_SELECTOR)) old.remove();
-
   const list = surahs();
-  const n = list.length;
-  if (!n) {
+  if (!list.length) {
+    for (const old of wrap.querySelectorAll(DRAWN_SELECTOR)) old.remove();
     svg.innerHTML = "";
+    drawn = null;
     return;
   }
-  const cur = currentId();
-  const at = layout(w, list, cur);
-  drawRoad(wrap, svg, at);
-
-  const frag = document.createDocumentFragment();
-  frag.append(...scenery(at), ...chests(at), ...gates(at));
-  const drawn = gemButtons(at, cur);
-  frag.append(...drawn.gems);
-  const { token, glideTo } = avatarToken(at);
-  frag.append(token);
-  wrap.append(frag);
-
-  if (glideTo) {
-    // The old place must be styled before the new one is set, or nothing glides.
-    void getComputedStyle(token).translate;
-    requestAnimationFrame(() => {
-      token.style.translate = `${glideTo.x}px ${glideTo.y}px`;
-    });
+  let d = drawn;
+  if (!d || d.ids !== idsOf(list) || !stillShown(d, wrap, svg)) d = build(wrap, svg, list, w);
+  else if (d.at.w !== w) {
+    d.at = layout(w, list.length);
+    placeAll(d, wrap, svg);
   }
-  if (drawn.pop) {
-    const gem: HTMLElement = drawn.pop;
+  drawn = d;
+
+  const cur = currentId();
+  const curIdx = Math.max(
+    0,
+    list.findIndex((s) => s.id === cur),
+  );
+  paintTravelled(d.road, d.at, curIdx);
+  paintChest(d.chest);
+  for (const t of d.treasures) paintTreasure(t, list);
+  for (const g of d.gates) paintGate(g);
+  let pop: HTMLElement | null = null;
+  for (const g of d.gems) if (paintGem(g, d.at, cur)) pop = g.el;
+  if (d.unshown) {
+    wrap.append(d.unshown);
+    d.unshown = null;
+  }
+  paintToken(wrap, d.token, d.at, curIdx, isDone(list[curIdx]!.id));
+
+  if (pop) {
+    const gem: HTMLElement = pop;
     try {
       gem.scrollIntoView({ behavior: "smooth", block: "center" });
     } catch {

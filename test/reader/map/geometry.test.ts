@@ -9,6 +9,7 @@ import {
   mapHeight,
   mixHex,
   pathSampler,
+  roadLength,
   sceneRows,
   smoothPath,
   tokenCentre,
@@ -199,5 +200,39 @@ describe("colours and jewels", () => {
     assert.match(done, /fill="url\(#jw8\)" stroke="#ffffff" stroke-width="5"/);
     assert.match(done, /<circle cx="71" cy="30" r="3.6"/);
     assert.match(done, /stop-color="#c7d9a9"/, "light stop is the colour mixed 55 % with white");
+  });
+});
+
+describe("the road's length", () => {
+  /** The length of path data made of one move and cubic curves, by a chord sum of 4000 steps a curve. */
+  const chordLength = (d: string): number => {
+    const nums = d.match(/-?\d+(\.\d+)?/g)!.map(Number);
+    let [x, y] = [nums[0]!, nums[1]!];
+    let total = 0;
+    for (let i = 2; i + 5 < nums.length; i += 6) {
+      const [x1, y1, x2, y2, x3, y3] = nums.slice(i, i + 6) as [number, number, number, number, number, number];
+      let [px, py] = [x, y];
+      for (let k = 1; k <= 4000; k++) {
+        const t = k / 4000;
+        const u = 1 - t;
+        const qx = u * u * u * x + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3;
+        const qy = u * u * u * y + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3;
+        total += Math.hypot(qx - px, qy - py);
+        [px, py] = [qx, qy];
+      }
+      [x, y] = [x3, y3];
+    }
+    return total;
+  };
+
+  it("is the length of the path as written, to a hundredth of a pixel, at every width class", () => {
+    for (const w of [400, 560, 900]) {
+      const { gems, trophy } = layout(w);
+      const road = [...gems, trophy];
+      const exact = chordLength(smoothPath(road));
+      assert.ok(Math.abs(roadLength(road) - exact) < 0.01, `${w}: ${roadLength(road)} vs ${exact}`);
+      // The sampler's chords fall short of it, as the travelled part's scale expects.
+      assert.ok(pathSampler(road).total < exact);
+    }
   });
 });

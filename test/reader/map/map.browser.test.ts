@@ -221,22 +221,28 @@ describe("taps, token and redraws", () => {
     assert.ok(Math.hypot(target.x - end.x, target.y - end.y) < 0.5, "the token stands by the new current gem");
   });
 
-  it("redraws 150 ms after the last resize, not before", async () => {
+  it("lays the map out again 150 ms after the last resize, not before", async () => {
     await openWith(page, { warqan_child_v1: mixed });
     const t = await page.evaluate(async () => {
-      const w = window;
       const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-      const start = w.jwId;
+      const bands = () => document.querySelectorAll("#trailWrap > .scn-band").length;
+      const wrap = document.getElementById("trailWrap")!;
+      const start = bands();
+      // The trail narrows as a narrow window would make it.
+      wrap.style.maxWidth = "470px";
       window.dispatchEvent(new Event("resize"));
       await wait(100);
       window.dispatchEvent(new Event("resize"));
       await wait(120);
-      const beforeQuiet = w.jwId - start;
+      const beforeQuiet = bands();
       await wait(80);
-      return { beforeQuiet, afterQuiet: w.jwId - start };
+      const afterQuiet = bands();
+      wrap.style.maxWidth = "";
+      window.dispatchEvent(new Event("resize"));
+      await wait(200);
+      return { start, beforeQuiet, afterQuiet, back: bands() };
     });
-    assert.equal(t.beforeQuiet, 0, "no redraw while resizes keep coming");
-    assert.equal(t.afterQuiet, 38, "one redraw: 38 new jewels");
+    assert.deepEqual(t, { start: 10, beforeQuiet: 10, afterQuiet: 13, back: 10 }, "no layout while resizes keep coming, then one");
     // A real change of width lays the map out anew, and the token is placed directly.
     await page.setViewport({ width: 1000, height: 800 });
     await sleep(250);

@@ -1,0 +1,190 @@
+// How the journey map draws in the real window: once at start, a change
+// written into the elements already shown, and what a child sees after any
+// run of changes the same as a map made from nothing.
+import assert from "node:assert/strict";
+import { before, describe, it } from "node:test";
+import type { Page } from "puppeteer-core";
+import { usePageHost } from "../../harness/page-host.ts";
+import { allIds, childRecord, openWith, sleep } from "./map-fixtures.ts";
+
+declare global {
+  interface Window {
+    __tokens: number;
+    __gemsMade: number;
+  }
+}
+
+// Every draw that makes the map places a new avatar token; every gem made is a new button.
+const COUNT_MADE = `(() => {
+  window.__tokens = 0;
+  window.__gemsMade = 0;
+  new MutationObserver((records) => {
+    for (const r of records) for (const n of r.addedNodes) {
+      if (n.nodeType !== 1 || !n.parentElement || n.parentElement.id !== "trailWrap") continue;
+      if (n.classList.contains("avatar-token")) window.__tokens++;
+      if (n.classList.contains("gem")) window.__gemsMade++;
+    }
+  }).observe(document, { subtree: true, childList: true });
+})();`;
+
+const app = usePageHost({ initScripts: [COUNT_MADE] });
+let page: Page;
+
+before(async () => {
+  page = await app.started();
+  await page.setViewport({ width: 1280, height: 900 });
+});
+
+const mixed = childRecord(
+  {
+    fatiha: { done: true },
+    nas: { done: true, daysAgo: 20 },
+    falaq: { done: true, daysAgo: 40 },
+    masad: { done: true },
+    nasr: { ready: true },
+  },
+  { current: "kafirun", last_surah: "nas" },
+);
+
+/** The map as markup, attributes in name order, jewel gradient ids aside (each jewel ever drawn has its own). */
+const mapMarkup = () =>
+  page.evaluate(async () => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    await frame();
+    await frame();
+    const wrap = document.getElementById("trailWrap")!.cloneNode(true) as HTMLElement;
+    for (const e of [wrap, ...wrap.querySelectorAll("*")]) {
+      const attrs = [...e.attributes].map((a) => [a.name, a.value] as const).sort(([a], [b]) => a.localeCompare(b));
+      for (const [name] of attrs) e.removeAttribute(name);
+      for (const [name, value] of attrs) e.setAttribute(name, value);
+    }
+    const drawn = [...wrap.children].filter((e) => e.id !== "trailSvg").map((e) => e.outerHTML);
+    return [wrap.querySelector("#trailSvg")!.outerHTML, wrap.style.height, ...drawn].map((m) => m.replace(/jw\d+/g, "jw#"));
+  });
+
+/** Makes the map from nothing: a draw that finds its elements gone makes them all again. */
+const fullDraw = () =>
+  page.evaluate(() => {
+    document.querySelector("#trailWrap > .avatar-token")!.remove();
+    window.renderMap();
+  });
+
+describe("drawing once, then only what changed", () => {
+  it("draws the map once at start, though the start draws twice", async () => {
+    await openWith(page, { warqan_child_v1: mixed });
+    await sleep(600);
+    const made = await page.evaluate(() => {
+      const token = document.querySelector<HTMLElement>("#trailWrap > .avatar-token")!;
+      const [x, y] = getComputedStyle(token).translate.split(" ").map(Number.parseFloat);
+      const [sx, sy] = token.style.translate.split(" ").map(Number.parseFloat);
+      return {
+        tokens: window.__tokens,
+        gems: window.__gemsMade,
+        jewels: window.jwId,
+        // Nothing glides at start: the token stands at its place from its first frame.
+        tokenInPlace: Math.hypot(x! - sx!, y! - sy!) < 0.5,
+      };
+    });
+    assert.deepEqual(made, { tokens: 1, gems: 38, jewels: 38, tokenInPlace: true });
+  });
+
+  it("a mark rewrites its gem in place: the same buttons, one new jewel, the road and the token follow", async () => {
+    await openWith(page, { warqan_child_v1: mixed });
+    const r = await page.evaluate(() => {
+      const gems = () => [...document.querySelectorAll<HTMLElement>("#trailWrap > .gem")];
+      const before = gems();
+      const token = document.querySelector("#trailWrap > .avatar-token");
+      const dash = document.getElementById("roadDone")!.getAttribute("stroke-dasharray");
+      const tokenAt = (token as HTMLElement).style.translate;
+      const jewels = window.jwId;
+      const kafirun = before.find((g) => g.dataset["id"] === "kafirun")!;
+      const oldJewel = kafirun.querySelector("svg");
+      const rec = JSON.parse(localStorage.getItem("warqan_child_v1")!);
+      rec.progress.kafirun = { done: true, at: new Date().toISOString(), by: "murabbi" };
+      window.CHILD!.progress = rec.progress;
+      window.renderMap();
+      const after = gems();
+      return {
+        same: after.length === 38 && after.every((g, i) => g === before[i]),
+        sameToken: document.querySelector("#trailWrap > .avatar-token") === token,
+        newJewels: window.jwId - jewels,
+        jewelRedrawn: kafirun.querySelector("svg") !== oldJewel,
+        classes: kafirun.className,
+        // The stored current surah stays; done now, it is no longer drawn larger, and the token steps closer.
+        dashKept: document.getElementById("roadDone")!.getAttribute("stroke-dasharray") === dash,
+        cur: document.querySelectorAll("#trailWrap > .gem.cur").length,
+        tokenMoved: (token as HTMLElement).style.translate !== tokenAt,
+        made: window.__gemsMade,
+      };
+    });
+    assert.deepEqual(r, {
+      same: true,
+      sameToken: true,
+      newJewels: 1,
+      jewelRedrawn: true,
+      classes: "gem gem2 done",
+      dashKept: true,
+      cur: 0,
+      tokenMoved: true,
+      made: 38,
+    });
+  });
+
+  it("a draw with nothing new writes nothing into the map", async () => {
+    await openWith(page, { warqan_child_v1: mixed });
+    const writes = await page.evaluate(async () => {
+      const wrap = document.getElementById("trailWrap")!;
+      let count = 0;
+      const seen = new MutationObserver((records) => {
+        count += records.length;
+      });
+      seen.observe(wrap, { subtree: true, childList: true, attributes: true, characterData: true });
+      window.renderMap();
+      await new Promise((r) => requestAnimationFrame(r));
+      seen.disconnect();
+      return count;
+    });
+    assert.equal(writes, 0);
+  });
+});
+
+describe("what the child sees is what a draw from nothing shows", () => {
+  type Step = [string, string];
+  // Each step changes the page and draws; the map it leaves is compared with a full draw of the same state.
+  const steps: Step[] = [
+    ["approval of the current surah, with its pop", `window.modalId = "kafirun"; window.markDone();`],
+    ["a ready mark", `prog().maun = { ready: true, at: new Date().toISOString() }; window.renderMap();`],
+    ["an undone approval", `delete prog().fatiha; window.renderMap();`],
+    ["a surah fading to review level 2", `prog().nas = done(40); window.renderMap();`],
+    ["five in a row done: a treasure opens", `for (const id of ids().slice(0, 5)) prog()[id] = done(1); window.renderMap();`],
+    ["the language switched to English", `window.toggleLang();`],
+    ["a narrower trail", `document.getElementById("trailWrap").style.maxWidth = "470px"; window.renderMap();`],
+    ["every surah done: the trophy opens", `for (const id of ids()) prog()[id] = done(1); window.renderMap();`],
+    ["the full width again", `document.getElementById("trailWrap").style.maxWidth = ""; window.renderMap();`],
+    ["back to Arabic with progress cleared", `for (const id of ids()) delete prog()[id]; window.toggleLang();`],
+  ];
+
+  it("after each change in turn", async () => {
+    await openWith(page, { warqan_child_v1: mixed });
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w["prog"] = () => window.CHILD!.progress;
+      w["ids"] = () => window.SURAHS.map((s) => s.id);
+      w["done"] = (days: number) => ({ done: true, at: new Date(Date.now() - days * 86_400_000).toISOString(), by: "murabbi" });
+    });
+    for (const [what, script] of steps) {
+      const madeBefore = await page.evaluate(() => window.__gemsMade);
+      await page.evaluate(script);
+      const shown = await mapMarkup();
+      const madeAfter = await page.evaluate(() => window.__gemsMade);
+      assert.equal(madeAfter, madeBefore, `${what}: the gems were kept`);
+      await fullDraw();
+      // The pop is an effect of the approval, not a state: a draw from nothing does not replay it.
+      const still = shown.map((m) => m.replace(" justdone", ""));
+      if (what.includes("pop")) assert.notDeepEqual(still, shown, "the approved gem pops");
+      assert.deepEqual(await mapMarkup(), still, what);
+    }
+    const ids = await allIds(page);
+    assert.equal(ids.length, 38);
+  });
+});
