@@ -1,6 +1,6 @@
 import type { CDPSession } from "puppeteer-core";
 import { bodyToken, dropBody } from "./cbor-pipe.ts";
-import { isOwnAddress } from "./origin.ts";
+import { isOwnAddress, MAIL_HANDLER } from "./origin.ts";
 import { ReadOnChunks } from "./read-on.ts";
 import { readSpan, type ServeAnswer, serve } from "./serve.ts";
 
@@ -85,6 +85,13 @@ export async function installInterception(cdp: CDPSession, root: string, hooks: 
   };
   const answer = async (e: PausedRequest) => {
     const { url, method, headers } = e.request;
+    if (url.startsWith(`${MAIL_HANDLER}?`)) {
+      // A mail address the page navigated to: it leaves only by window.open,
+      // after the parent gate. The page stays as it was.
+      const isNavigation = e.resourceType === "Document" && hooks.isMainFrame(e.frameId);
+      await send("Fetch.failRequest", { requestId: e.requestId, errorReason: isNavigation ? "Aborted" : "BlockedByClient" });
+      return;
+    }
     if (!isOwnAddress(url)) {
       const isNavigation = e.resourceType === "Document" && hooks.isMainFrame(e.frameId);
       // Aborted keeps the page as it was; a blocked frame shows nothing.
