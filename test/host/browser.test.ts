@@ -178,8 +178,10 @@ describe("leaving the program", () => {
     for (const id of ["open-https", "open-http", "open-mail"]) await t.page.click(`#${id}`);
     await new Promise((r) => setTimeout(r, 500));
     assert.deepEqual(t.external, ["https://example.org/new", "mailto:someone@example.org"]);
-    const pages = (await t.browser.pages()).filter((p) => !p.isClosed());
-    assert.equal(pages.length, 1, "no second window");
+    // A refused window is closed as soon as it is announced, which a busy machine can delay.
+    const open = async () => (await t.browser.pages()).filter((p) => !p.isClosed()).length;
+    for (const end = Date.now() + 5000; (await open()) > 1 && Date.now() < end; ) await new Promise((r) => setTimeout(r, 50));
+    assert.equal(await open(), 1, "no second window");
     assert.equal(await t.page.evaluate(() => location.pathname), "/test-fixtures/host/links.html");
   });
 
