@@ -1,6 +1,6 @@
 import type { Readable, Writable } from "node:stream";
 import type { ConnectionTransport } from "puppeteer-core";
-import { Binary, decodeMessage, encodeMessage, messageLength } from "./cbor.ts";
+import { Binary, decodeMessage, encodeMessageParts, messageLength } from "./cbor.ts";
 
 // Response bodies skip base64 and JSON altogether: the interception hands the
 // bytes here and puts a token in the message, which the transport swaps for
@@ -49,7 +49,11 @@ export class CborPipeTransport implements ConnectionTransport {
       bodies.delete(body);
     }
     // biome-ignore lint/suspicious/noExplicitAny: a protocol message is JSON with Binary leaves
-    this.toBrowser.write(encodeMessage(msg as any));
+    const parts = encodeMessageParts(msg as any);
+    // One writev for the message: its parts go out together, the body uncopied.
+    this.toBrowser.cork();
+    for (const part of parts) this.toBrowser.write(part);
+    this.toBrowser.uncork();
   }
 
   close(): void {

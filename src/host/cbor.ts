@@ -20,33 +20,45 @@ export class Binary {
 
 type Encodable = Json | Binary | Encodable[] | { [key: string]: Encodable };
 
+// Parts are kept apart up to the pipe, so a body of megabytes is never copied
+// on its way there: only the small parts between the big ones are joined.
 class Writer {
-  private chunks: Buffer[] = [];
+  private parts: Buffer[] = [];
   private small: number[] = [];
+  length = 0;
 
   private flush(): void {
     if (this.small.length) {
-      this.chunks.push(Buffer.from(this.small));
+      this.parts.push(Buffer.from(this.small));
       this.small = [];
     }
   }
   byte(b: number): void {
     this.small.push(b);
+    this.length++;
   }
   head(major: number, n: number): void {
     const m = major << 5;
+    const before = this.small.length;
     if (n < 24) this.small.push(m | n);
     else if (n < 0x100) this.small.push(m | 24, n);
     else if (n < 0x10000) this.small.push(m | 25, n >> 8, n & 0xff);
     else this.small.push(m | 26, (n >>> 24) & 0xff, (n >>> 16) & 0xff, (n >>> 8) & 0xff, n & 0xff);
+    this.length += this.small.length - before;
   }
   raw(buf: Uint8Array): void {
     this.flush();
-    this.chunks.push(Buffer.from(buf.buffer, buf.byteOffset, buf.byteLength));
+    this.parts.push(Buffer.from(buf.buffer, buf.byteOffset, buf.byteLength));
+    this.length += buf.byteLength;
   }
-  done(): Buffer {
+  rawParts(parts: readonly Buffer[], length: number): void {
     this.flush();
-    return Buffer.concat(this.chunks);
+    this.parts.push(...parts);
+    this.length += length;
+  }
+  done(): Buffer[] {
+    this.flush();
+    return this.parts;
   }
 }
 
@@ -82,12 +94,19 @@ function writeValue(w: Writer, v: Encodable): void {
     w.head(2, v.bytes.byteLength);
     w.raw(v.bytes);
   } else {
-    w.raw(enveloped(v));
+    const parts = enveloped(v);
+    w.rawParts(parts, partsLength(parts));
   }
 }
 
-/** A map or an array, inside its envelope (the browser wants both so). */
-function enveloped(item: Encodable[] | { [key: string]: Encodable }): Buffer {
+function partsLength(parts: readonly Buffer[]): number {
+  let n = 0;
+  for (const part of parts) n += part.length;
+  return n;
+}
+
+/** A map or an array, inside its envelope (the browser wants both so), as parts. */
+function enveloped(item: Encodable[] | { [key: string]: Encodable }): Buffer[] {
   const inner = new Writer();
   if (Array.isArray(item)) {
     inner.byte(ARRAY_START);
@@ -101,14 +120,18 @@ function enveloped(item: Encodable[] | { [key: string]: Encodable }): Buffer {
     }
   }
   inner.byte(STOP);
-  const body = inner.done();
   const head = Buffer.from([...ENVELOPE, 0, 0, 0, 0]);
-  head.writeUInt32BE(body.length, 3);
-  return Buffer.concat([head, body]);
+  head.writeUInt32BE(inner.length, 3);
+  return [head, ...inner.done()];
 }
 
 /** One message: a map inside an envelope. */
 export function encodeMessage(message: { [key: string]: Encodable }): Buffer {
+  return Buffer.concat(enveloped(message));
+}
+
+/** The same message as parts to be written in order, its binary values uncopied. */
+export function encodeMessageParts(message: { [key: string]: Encodable }): Buffer[] {
   return enveloped(message);
 }
 

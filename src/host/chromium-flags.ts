@@ -12,14 +12,14 @@ export const WINDOW_TITLE = "مصحف ورقان التفاعلي";
 export const BACKGROUND = "#cfeafc";
 export const BACKGROUND_RGBA = { r: 0xcf, g: 0xea, b: 0xfc, a: 1 };
 
-// The first page, shown before interception is set up: only the window's
-// background. The real origin must never be the first address, since that
-// navigation would start before the host can answer it.
-export const BLANK_PAGE =
-  "data:text/html;charset=utf-8," +
-  encodeURIComponent(
-    `<!doctype html><html style="background:${BACKGROUND}"><head><title>${WINDOW_TITLE}</title></head><body></body></html>`,
-  );
+// The first page, shown before interception is set up. The real origin must
+// never be the first address, since that navigation would start before the
+// host can answer it. Chromium names an app window after its address (host
+// "_" path): that name is the window's first title and, without its
+// underscores, the instance part of WM_CLASS, set before the window is first
+// shown and never changed. So the address's path is the window's class; the
+// body after "?," is empty (a blank page the host colours at once).
+export const BLANK_PAGE = `data:${WINDOW_CLASS}?,`;
 
 export function chromiumFlags(options: FlagOptions): string[] {
   const flags = [
@@ -54,9 +54,8 @@ export function chromiumFlags(options: FlagOptions): string[] {
     // A SIGTERM (as at logout) ends Chromium without its own shutdown, so
     // only committed local storage survives: commit within a second, not five.
     "--enable-aggressive-domstorage-flushing",
-    // The window's class on X11, for task bars and window rules. (Its
-    // instance name and its title before the first page's own come from the
-    // --app address, which must stay a data: page.)
+    // The class part of WM_CLASS, for task bars and window rules (the
+    // instance part comes from the --app address).
     `--class=${WINDOW_CLASS}`,
     `--background-color=${BACKGROUND}`,
   ];

@@ -1,6 +1,7 @@
 import { chmodSync, lstatSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
+import { MAIL_HANDLER } from "./origin.ts";
 
 /** The program's own folder inside the place it is given. */
 export const OWN_FOLDER = "warqan-mushaf";
@@ -79,5 +80,15 @@ function writeProfilePreferences(file: string): void {
   Object.assign(section("session"), { restore_on_startup: 5 });
   Object.assign(section("download"), { prompt_for_download: false });
   Object.assign(section("translate"), { enabled: false });
+  // A mail address the page navigates to (a link, `location`, a form) would
+  // have Chromium start the system's mail program itself, past the host: it
+  // goes to a handler of the program's own origin instead, which the
+  // interception sees and drops. Only window.open, which the page uses after
+  // the parent gate, hands a mail address to the system.
+  prefs["custom_handlers"] = {
+    enabled: true,
+    ignored_protocol_handlers: [],
+    registered_protocol_handlers: [{ protocol: "mailto", url: `${MAIL_HANDLER}?%s`, default: true, confirmed: true }],
+  };
   writeFileSync(file, JSON.stringify(prefs), { mode: 0o600 });
 }

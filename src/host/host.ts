@@ -1,6 +1,6 @@
 import type { ChildProcess } from "node:child_process";
-import type { Browser, CDPSession, Page } from "puppeteer-core";
-import { BACKGROUND_RGBA, chromiumFlags } from "./chromium-flags.ts";
+import type { Browser, CDPSession, Page, Target } from "puppeteer-core";
+import { BACKGROUND_RGBA, chromiumFlags, WINDOW_TITLE } from "./chromium-flags.ts";
 import { prepareDataFolder } from "./data-folder.ts";
 import { makeExternal, type SystemOpener } from "./external.ts";
 import { installInterception } from "./interception.ts";
@@ -66,6 +66,7 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
         extra: options.extraArgs,
       }),
       options.env,
+      { colour: BACKGROUND_RGBA, title: WINDOW_TITLE },
     );
   } catch (error) {
     lock.release();
@@ -75,8 +76,11 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
   const closed = launched.exited;
   void closed.then(() => lock.release());
 
-  const [cdp, page] = await Promise.all([browser.target().createCDPSession(), firstPage(browser)]);
-  const pageCdp = await page.createCDPSession();
+  const [cdp, target] = await Promise.all([browser.target().createCDPSession(), firstTarget(browser)]);
+  const pageCdp = await target.createCDPSession();
+  const blank = nameAndColourBlank(pageCdp);
+  const page = await target.page();
+  if (!page) throw new Error("the browser opened no window");
   const [info, frameTree] = await Promise.all([pageCdp.send("Target.getTargetInfo"), pageCdp.send("Page.getFrameTree")]);
   const targetId = info.targetInfo.targetId;
   const mainFrameId = frameTree.frameTree.frame.id;
@@ -93,9 +97,7 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
     }),
     applyPermissions(cdp),
     cdp.send("Browser.setDownloadBehavior", { behavior: "deny" }),
-    // Between one page and the first paint of the next, the window shows its
-    // own colour, not the browser's white.
-    pageCdp.send("Emulation.setDefaultBackgroundColorOverride", { color: BACKGROUND_RGBA }),
+    blank,
     guardKeys(pageCdp, window),
   ]);
 
@@ -115,11 +117,23 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
   return { browser, page, window, closed, close: () => closeBrowser(browser, child, closed) };
 }
 
-async function firstPage(browser: Browser): Promise<Page> {
-  const target = await browser.waitForTarget((t) => t.type() === "page", { timeout: 10000 });
-  const page = await target.page();
-  if (!page) throw new Error("the browser opened no window");
-  return page;
+function firstTarget(browser: Browser): Promise<Target> {
+  return browser.waitForTarget((t) => t.type() === "page", { timeout: 10000 });
+}
+
+/**
+ * The first thing sent to the window: its own colour behind every page (the
+ * blank first page and, between one page and the first paint of the next,
+ * instead of the browser's white), and the program's name as the blank
+ * page's title in place of its address.
+ */
+async function nameAndColourBlank(pageCdp: CDPSession): Promise<void> {
+  await Promise.all([
+    pageCdp.send("Emulation.setDefaultBackgroundColorOverride", { color: BACKGROUND_RGBA }),
+    pageCdp.send("Runtime.evaluate", {
+      expression: `if (location.protocol === "data:") document.title = ${JSON.stringify(WINDOW_TITLE)};`,
+    }),
+  ]);
 }
 
 /** Every new window is refused; its address goes to the system. */

@@ -1,16 +1,15 @@
-import type { Readable } from "node:stream";
 import type { CDPSession } from "puppeteer-core";
 import { bodyToken, dropBody } from "./cbor-pipe.ts";
-import { isOwnAddress } from "./origin.ts";
-import { serve } from "./serve.ts";
+import { isOwnAddress, MAIL_HANDLER } from "./origin.ts";
+import { ReadOnChunks } from "./read-on.ts";
+import { readSpan, type ServeAnswer, serve } from "./serve.ts";
 
 /**
- * A fulfilment carries its whole body in one message, so open-ended ranges
- * (what media elements ask) are answered a chunk at a time and Chromium asks
- * for the rest. One body near 75 MiB drops the pipe: whole bodies are capped.
+ * A fulfilment carries its whole body in one message, and the browser drops
+ * the pipe (and ends) on a message over 100 MiB; 98 MiB was taken whole.
+ * No answer carries more than this.
  */
-export const RANGE_CHUNK = 1024 * 1024;
-export const MAX_BODY = 40 * 1024 * 1024;
+export const MAX_BODY = 64 * 1024 * 1024;
 
 const OPEN_RANGE = /^bytes=(\d+)-$/;
 
@@ -28,29 +27,40 @@ export interface InterceptionHooks {
   navigatedOut(address: string): void;
 }
 
-/** Bounds an open-ended range so one answer never carries more than a chunk. */
-export function boundedHeaders(headers: Record<string, string>): Record<string, string> {
+/** Where an open-ended range starts, or null when the request has none. */
+export function openRangeStart(headers: Record<string, string>): number | null {
+  for (const [name, value] of Object.entries(headers)) {
+    const m = name.toLowerCase() === "range" ? OPEN_RANGE.exec(value) : null;
+    if (m) return Number(m[1]);
+  }
+  return null;
+}
+
+/** Bounds an open-ended range so that its answer carries at most chunk bytes. */
+export function boundedHeaders(headers: Record<string, string>, chunk: number): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     const m = name.toLowerCase() === "range" ? OPEN_RANGE.exec(value) : null;
-    out[name] = m ? `bytes=${m[1]}-${Number(m[1]) + RANGE_CHUNK - 1}` : value;
+    out[name] = m ? `bytes=${m[1]}-${Number(m[1]) + chunk - 1}` : value;
   }
   return out;
 }
 
-async function readAll(body: Readable, limit: number): Promise<Buffer> {
-  const parts: Buffer[] = [];
-  let length = 0;
-  for await (const part of body) {
-    const buf = part as Buffer;
-    length += buf.length;
-    if (length > limit) {
-      body.destroy();
-      throw new Error("body too large for one answer");
-    }
-    parts.push(buf);
-  }
-  return Buffer.concat(parts, length);
+/**
+ * An answer whose body is longer than limit becomes a 206 of its first limit
+ * bytes, with the content-range that says so: the page gets a true part of
+ * the file (and where it lies) and can ask for the rest.
+ */
+export function boundAnswer(answer: ServeAnswer, limit: number): ServeAnswer {
+  const span = answer.body;
+  if (!span || span.end - span.start + 1 <= limit) return answer;
+  const size = answer.status === 206 ? Number(/\/(\d+)$/.exec(answer.headers["content-range"] ?? "")?.[1]) : span.end + 1;
+  const end = span.start + limit - 1;
+  return {
+    status: 206,
+    headers: { ...answer.headers, "content-range": `bytes ${span.start}-${end}/${size}`, "content-length": String(limit) },
+    body: { ...span, end },
+  };
 }
 
 /**
@@ -60,6 +70,7 @@ async function readAll(body: Readable, limit: number): Promise<Buffer> {
  * no other.
  */
 export async function installInterception(cdp: CDPSession, root: string, hooks: InterceptionHooks): Promise<void> {
+  const chunks = new ReadOnChunks();
   const send = async (
     method: "Fetch.fulfillRequest" | "Fetch.failRequest",
     params: { requestId: string; body?: string } & Record<string, unknown>,
@@ -74,6 +85,13 @@ export async function installInterception(cdp: CDPSession, root: string, hooks: 
   };
   const answer = async (e: PausedRequest) => {
     const { url, method, headers } = e.request;
+    if (url.startsWith(`${MAIL_HANDLER}?`)) {
+      // A mail address the page navigated to: it leaves only by window.open,
+      // after the parent gate. The page stays as it was.
+      const isNavigation = e.resourceType === "Document" && hooks.isMainFrame(e.frameId);
+      await send("Fetch.failRequest", { requestId: e.requestId, errorReason: isNavigation ? "Aborted" : "BlockedByClient" });
+      return;
+    }
     if (!isOwnAddress(url)) {
       const isNavigation = e.resourceType === "Document" && hooks.isMainFrame(e.frameId);
       // Aborted keeps the page as it was; a blocked frame shows nothing.
@@ -82,8 +100,11 @@ export async function installInterception(cdp: CDPSession, root: string, hooks: 
       return;
     }
     try {
-      const result = await serve(root, { address: url, method, headers: boundedHeaders(headers) });
-      const body = result.body ? await readAll(result.body, MAX_BODY) : null;
+      const start = openRangeStart(headers);
+      const asked = start === null ? headers : boundedHeaders(headers, chunks.take(url, start));
+      const result = boundAnswer(await serve(root, { address: url, method, headers: asked }), MAX_BODY);
+      const body = result.body ? await readSpan(result.body) : null;
+      if (start !== null && body) chunks.answered(url, start, body.length);
       await send("Fetch.fulfillRequest", {
         requestId: e.requestId,
         responseCode: result.status,

@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from "node:child_process";
 import type { Readable, Writable } from "node:stream";
 import type { Browser } from "puppeteer-core";
 import { CborPipeTransport } from "./cbor-pipe.ts";
+import { dressFirstFrame, type FirstFrame } from "./first-frame.ts";
 
 export interface LaunchedBrowser {
   browser: Browser;
@@ -16,7 +17,12 @@ export interface LaunchedBrowser {
  * own process group, so a Ctrl+C in the terminal reaches only the host, which
  * then closes the browser properly (a hard kill loses recent local storage).
  */
-export async function launchBrowser(path: string, args: string[], env?: NodeJS.ProcessEnv): Promise<LaunchedBrowser> {
+export async function launchBrowser(
+  path: string,
+  args: string[],
+  env?: NodeJS.ProcessEnv,
+  firstFrame?: FirstFrame,
+): Promise<LaunchedBrowser> {
   const child = spawn(path, args, {
     stdio: ["ignore", "ignore", "ignore", "pipe", "pipe"],
     detached: process.platform !== "win32",
@@ -36,7 +42,9 @@ export async function launchBrowser(path: string, args: string[], env?: NodeJS.P
   failed.catch(() => {});
   const transport = new CborPipeTransport(child.stdio[3] as Writable, child.stdio[4] as Readable);
   // Loaded while the browser starts up, which takes longer.
-  const { default: puppeteer } = await import("puppeteer-core");
+  const loading = import("puppeteer-core");
+  if (firstFrame) await Promise.race([dressFirstFrame(transport, firstFrame), failed]);
+  const { default: puppeteer } = await loading;
   const browser = await Promise.race([puppeteer.connect({ transport, defaultViewport: null, protocolTimeout: 120000 }), failed]);
   return { browser, child, exited };
 }

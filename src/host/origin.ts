@@ -8,3 +8,6 @@ export const HOME = `${ORIGIN}/index.html`;
 export function isOwnAddress(address: string): boolean {
   return address.startsWith(ORIGIN_PREFIX);
 }
+
+/** Where the browser sends the mail addresses pages navigate to (see data-folder.ts); never a file. */
+export const MAIL_HANDLER = `${ORIGIN}/.mail-address`;

@@ -35,6 +35,17 @@ export function pageGuard(): void {
       if (name in media) lock(media, name, refuse);
     }
   }
+  // A form sent by script fires no submit event for the isolated world's
+  // guard to stop, and a mail address as its action leaves the window on an
+  // error page: such a form goes nowhere.
+  const formProto = (scope["HTMLFormElement"] as { prototype?: Record<string, unknown> } | undefined)?.prototype;
+  const send = formProto?.["submit"] as ((this: HTMLFormElement) => void) | undefined;
+  if (formProto && send) {
+    lock(formProto, "submit", function submit(this: HTMLFormElement) {
+      if (String(this.action).trim().toLowerCase().startsWith("mailto:")) return;
+      send.call(this);
+    });
+  }
   const navigatorProto = (scope["Navigator"] as { prototype?: Record<string, unknown> } | undefined)?.prototype;
   for (const name of ["getUserMedia", "webkitGetUserMedia"]) {
     if (navigatorProto && name in navigatorProto) delete navigatorProto[name];

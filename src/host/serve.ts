@@ -1,7 +1,5 @@
-import { createReadStream } from "node:fs";
-import { realpath, stat } from "node:fs/promises";
+import { open, realpath, stat } from "node:fs/promises";
 import { isAbsolute, relative, sep } from "node:path";
-import type { Readable } from "node:stream";
 import { resolveRange } from "./byte-range.ts";
 import { contentType } from "./content-types.ts";
 import { mapRequestPath } from "./request-path.ts";
@@ -16,8 +14,36 @@ export interface ServeRequest {
 export interface ServeAnswer {
   status: 200 | 206 | 403 | 404 | 416;
   headers: Record<string, string>;
-  /** The bytes start..end of the file, streamed; null when there is no body. */
-  body: Readable | null;
+  /** Where the body's bytes are, read with readSpan; null when there is no body. */
+  body: FileSpan | null;
+}
+
+/** The bytes start..end (inclusive) of a file. */
+export interface FileSpan {
+  file: string;
+  start: number;
+  end: number;
+}
+
+/**
+ * Reads a span whole into one buffer of its exact size (an answer carries
+ * its body in one message, so nothing is gained by streaming it). A file that
+ * has shrunk since its size was read fails the read.
+ */
+export async function readSpan(span: FileSpan): Promise<Buffer> {
+  const length = span.end - span.start + 1;
+  const out = Buffer.allocUnsafe(length);
+  const handle = await open(span.file, "r");
+  try {
+    for (let got = 0; got < length; ) {
+      const { bytesRead } = await handle.read(out, got, length - got, span.start + got);
+      if (bytesRead === 0) throw new Error(`${span.file} ended before byte ${span.start + got}`);
+      got += bytesRead;
+    }
+  } finally {
+    await handle.close();
+  }
+  return out;
 }
 
 // Refusals carry no text and no headers.
@@ -57,8 +83,7 @@ export async function serve(root: string, request: ServeRequest): Promise<ServeA
   headers["content-length"] = String(Math.max(0, end - start + 1));
   const status = range.kind === "partial" ? 206 : 200;
   if (size === 0 || request.method.toUpperCase() === "HEAD") return { status, headers, body: null };
-  // Large reads: a body is usually taken whole by one answer.
-  return { status, headers, body: createReadStream(file, { start, end, highWaterMark: 1 << 20 }) };
+  return { status, headers, body: { file, start, end } };
 }
 
 function isInside(root: string, file: string): boolean {

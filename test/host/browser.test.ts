@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { chmodSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import { WWW_DIR } from "../../tools/build/context.ts";
@@ -178,8 +178,10 @@ describe("leaving the program", () => {
     for (const id of ["open-https", "open-http", "open-mail"]) await t.page.click(`#${id}`);
     await new Promise((r) => setTimeout(r, 500));
     assert.deepEqual(t.external, ["https://example.org/new", "mailto:someone@example.org"]);
-    const pages = (await t.browser.pages()).filter((p) => !p.isClosed());
-    assert.equal(pages.length, 1, "no second window");
+    // A refused window is closed as soon as it is announced, which a busy machine can delay.
+    const open = async () => (await t.browser.pages()).filter((p) => !p.isClosed()).length;
+    for (const end = Date.now() + 5000; (await open()) > 1 && Date.now() < end; ) await new Promise((r) => setTimeout(r, 50));
+    assert.equal(await open(), 1, "no second window");
     assert.equal(await t.page.evaluate(() => location.pathname), "/test-fixtures/host/links.html");
   });
 
@@ -203,6 +205,41 @@ describe("leaving the program", () => {
     // Without the page's own gate nothing leaves at all.
     assert.deepEqual(t.external, []);
     assert.equal(await t.page.evaluate(() => location.pathname), "/test-fixtures/host/links.html");
+  });
+
+  test("a mail address a script navigates to is never handed to the system, and the page stays", async () => {
+    await t.page.goto(`${ORIGIN}/test-fixtures/host/links.html`);
+    await t.page.evaluate(() => {
+      window.marker = 7;
+    });
+    t.external.length = 0;
+    rmSync(OPENED, { force: true });
+    const ways = [
+      'location.href = "mailto:a@example.org"',
+      'location = "mailto:b@example.org"',
+      'location.assign("mailto:c@example.org")',
+      'location.replace("mailto:d@example.org")',
+      'window.open("mailto:e@example.org", "_self")',
+      'document.getElementById("mail-form").submit()',
+      'document.getElementById("mail-form").requestSubmit()',
+      'document.body.insertAdjacentHTML("beforeend", \'<iframe src="mailto:f@example.org"></iframe>\')',
+    ];
+    for (const way of ways) {
+      // Each from a click of the page's own, as a child's press would start it.
+      await t.page.evaluate((way: string) => {
+        const button = document.createElement("button");
+        button.onclick = () => new Function(way)();
+        document.body.append(button);
+        button.click();
+        button.remove();
+      }, way);
+      await new Promise((r) => setTimeout(r, 300));
+    }
+    await new Promise((r) => setTimeout(r, 1000));
+    assert.equal(existsSync(OPENED), false, existsSync(OPENED) ? readFileSync(OPENED, "utf8") : "");
+    assert.deepEqual(t.external, []);
+    const state = await t.page.evaluate(() => [location.href, window.marker]);
+    assert.deepEqual(state, [`${ORIGIN}/test-fixtures/host/links.html`, 7]);
   });
 
   test("navigating to an outside address leaves the page where it was", async () => {

@@ -2,7 +2,9 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { chromiumFlags } from "../../src/host/chromium-flags.ts";
 import { makeExternal, mayLeave } from "../../src/host/external.ts";
-import { boundedHeaders, RANGE_CHUNK } from "../../src/host/interception.ts";
+import { boundAnswer, boundedHeaders, openRangeStart } from "../../src/host/interception.ts";
+import type { ServeAnswer } from "../../src/host/serve.ts";
+import { FIRST_CHUNK, LARGEST_CHUNK, ReadOnChunks } from "../../src/host/read-on.ts";
 import { isOwnAddress } from "../../src/host/origin.ts";
 import { sizeCorrection } from "../../src/host/window-state.ts";
 
@@ -64,14 +66,76 @@ test("window size: 1280×800 the first time it is restored, never below 900×560
 });
 
 test("open-ended ranges are bounded to one chunk; other headers pass unchanged", () => {
-  assert.deepEqual(boundedHeaders({ Range: "bytes=0-", Accept: "*/*" }), {
-    Range: `bytes=0-${RANGE_CHUNK - 1}`,
-    Accept: "*/*",
-  });
-  assert.deepEqual(boundedHeaders({ range: "bytes=5000-" }), { range: `bytes=5000-${5000 + RANGE_CHUNK - 1}` });
+  const chunk = 4096;
+  assert.deepEqual(boundedHeaders({ Range: "bytes=0-", Accept: "*/*" }, chunk), { Range: "bytes=0-4095", Accept: "*/*" });
+  assert.deepEqual(boundedHeaders({ range: "bytes=5000-" }, chunk), { range: "bytes=5000-9095" });
+  assert.equal(openRangeStart({ RANGE: "bytes=5000-" }), 5000);
   for (const range of ["bytes=0-99", "bytes=-500", "bytes=0-1,5-"]) {
-    assert.deepEqual(boundedHeaders({ range }), { range });
+    assert.deepEqual(boundedHeaders({ range }, chunk), { range });
+    assert.equal(openRangeStart({ range }), null);
   }
+});
+
+test("a read that goes on gets ever larger chunks; a seek starts small again", () => {
+  const chunks = new ReadOnChunks();
+  const a = "https://mushaf.invalid/audio/78.mp3";
+  const sizes: number[] = [];
+  let at = 1000;
+  for (let i = 0; i < 8; i++) {
+    const chunk = chunks.take(a, at);
+    sizes.push(chunk);
+    chunks.answered(a, at, chunk);
+    at += chunk;
+  }
+  const MiB = 1024 * 1024;
+  assert.deepEqual(
+    sizes,
+    [1, 2, 4, 8, 16, 16, 16, 16].map((n) => n * MiB),
+  );
+  assert.equal(Math.max(...sizes), LARGEST_CHUNK);
+  // The same point asked again (a retry), a point elsewhere and another file start small.
+  assert.equal(chunks.take(a, 1000), FIRST_CHUNK);
+  assert.equal(chunks.take(a, 5), FIRST_CHUNK);
+  assert.equal(chunks.take(`${a}x`, at), FIRST_CHUNK);
+  assert.equal(chunks.take(a, at), LARGEST_CHUNK);
+  // A short answer (the end of the file) still lets the next read grow from the first chunk.
+  chunks.answered(a, 0, 10);
+  assert.equal(chunks.take(a, 10), FIRST_CHUNK);
+});
+
+test("an answer longer than one message may carry becomes a true 206 of its beginning", () => {
+  const headers = { "content-type": "video/mp4", "accept-ranges": "bytes" };
+  const file = "/x/big.mp4";
+  const cases: [ServeAnswer, ServeAnswer][] = [
+    // whole file, larger than the limit
+    [
+      { status: 200, headers: { ...headers, "content-length": "1000" }, body: { file, start: 0, end: 999 } },
+      {
+        status: 206,
+        headers: { ...headers, "content-length": "100", "content-range": "bytes 0-99/1000" },
+        body: { file, start: 0, end: 99 },
+      },
+    ],
+    // a closed range larger than the limit
+    [
+      {
+        status: 206,
+        headers: { ...headers, "content-length": "500", "content-range": "bytes 300-799/1000" },
+        body: { file, start: 300, end: 799 },
+      },
+      {
+        status: 206,
+        headers: { ...headers, "content-length": "100", "content-range": "bytes 300-399/1000" },
+        body: { file, start: 300, end: 399 },
+      },
+    ],
+  ];
+  for (const [answer, bounded] of cases) assert.deepEqual(boundAnswer(answer, 100), bounded);
+  // Within the limit, or without a body, an answer is left as it is.
+  const small: ServeAnswer = { status: 200, headers: { "content-length": "100" }, body: { file, start: 0, end: 99 } };
+  assert.equal(boundAnswer(small, 100), small);
+  const head: ServeAnswer = { status: 200, headers: { "content-length": "1000" }, body: null };
+  assert.equal(boundAnswer(head, 100), head);
 });
 
 test("the sandbox is given up only as root", () => {

@@ -2,9 +2,8 @@ import assert from "node:assert/strict";
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Readable } from "node:stream";
 import { after, before, describe, test } from "node:test";
-import { type ServeAnswer, serve } from "../../src/host/serve.ts";
+import { readSpan, type ServeAnswer, serve } from "../../src/host/serve.ts";
 
 let base: string;
 let root: string;
@@ -32,10 +31,7 @@ const ask = (path: string, headers: Record<string, string> = {}, method = "GET")
   serve(root, { address: `https://mushaf.invalid${path}`, method, headers });
 
 async function bodyOf(answer: ServeAnswer): Promise<Buffer | null> {
-  if (!answer.body) return null;
-  const parts: Buffer[] = [];
-  for await (const part of answer.body as Readable) parts.push(part as Buffer);
-  return Buffer.concat(parts);
+  return answer.body ? readSpan(answer.body) : null;
 }
 
 describe("byte ranges of a 1000-byte file", () => {

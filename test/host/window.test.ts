@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
-import { WINDOW_CLASS } from "../../src/host/chromium-flags.ts";
+import { WINDOW_CLASS, WINDOW_TITLE } from "../../src/host/chromium-flags.ts";
 import { APP_DIR, WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost, testBrowserPath } from "../harness/host.ts";
 import { type Display, displayMissing, startDisplay } from "../harness/window.ts";
@@ -284,6 +284,62 @@ test("the window has the program's class from its first frame, and its colour be
   } finally {
     child.kill("SIGTERM");
     await new Promise((r) => child.once("exit", r));
+    await display.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
+test("from the moment it is first shown, the window's class and name are the program's, never an address", {
+  skip: missing ?? false,
+}, async () => {
+  const display = await startDisplay();
+  const dataDir = mkdtempSync(join(tmpdir(), "warqan-name-"));
+  // Every change of every new window's class and title, as the window manager sees them.
+  const seen: { id: string; line: string }[] = [];
+  const spies: ReturnType<typeof spawn>[] = [];
+  const clients = spawn("xprop", ["-root", "-spy", "_NET_CLIENT_LIST"], { env: display.env });
+  spies.push(clients);
+  const known = new Set<string>();
+  clients.stdout.on("data", (chunk: Buffer) => {
+    for (const id of chunk.toString().match(/0x[0-9a-f]+/g) ?? []) {
+      if (known.has(id)) continue;
+      known.add(id);
+      const spy = spawn("xprop", ["-spy", "-id", id, "WM_CLASS", "_NET_WM_NAME"], { env: display.env });
+      spies.push(spy);
+      spy.stdout.on("data", (c: Buffer) => {
+        for (const line of c.toString().split("\n")) if (line.trim()) seen.push({ id, line });
+      });
+    }
+  });
+  const child = spawn(process.execPath, [join(APP_DIR, "main.js")], {
+    env: { ...display.env, WARQAN_DATA_DIR: dataDir, WARQAN_BROWSER: testBrowserPath() },
+    stdio: "ignore",
+  });
+  try {
+    const program = () => seen.filter((s) => seen.some((c) => c.id === s.id && c.line.includes(`"${WINDOW_CLASS}"`)));
+    // Until the main page has named the window itself.
+    await until(
+      async () => program().filter((s) => s.line.includes("_NET_WM_NAME")),
+      (names) => names.some((n) => n.line.includes(WINDOW_TITLE)),
+      30000,
+    );
+    await sleep(1500);
+    const lines = program().map((s) => s.line);
+    const classes = lines.filter((l) => l.startsWith("WM_CLASS"));
+    assert.deepEqual(classes, [`WM_CLASS(STRING) = "${WINDOW_CLASS}", "${WINDOW_CLASS}"`], lines.join("\n"));
+    const titles = lines.filter((l) => l.startsWith("_NET_WM_NAME")).map((l) => l.replace(/^[^=]*= /, ""));
+    const named = titles.findIndex((t) => t.includes(WINDOW_TITLE));
+    assert.ok(named >= 0, `the window was named: ${titles.join(" | ")}`);
+    // Until the program's name: only the browser's own first name for the
+    // window, which is made from the class.
+    for (const title of titles.slice(0, named)) assert.equal(title, `"_${WINDOW_CLASS}"`, titles.join(" | "));
+    assert.ok(!titles.some((t) => t.includes("data:")), `no address of the blank page: ${titles.join(" | ")}`);
+  } finally {
+    if (child.exitCode === null && child.signalCode === null) {
+      child.kill("SIGTERM");
+      await new Promise((r) => child.once("exit", r));
+    }
+    for (const spy of spies) spy.kill();
     await display.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }

@@ -1,12 +1,15 @@
 // Byte ranges as a media element asks for them: `bytes=N-` from several
 // points of a large file of random bytes, read to its end through the whole
 // path (page fetch → interception → file server), against reading the same
-// bytes with fs; and whether the whole file is served to a plain request.
-// The file is made in a temporary folder served as the origin's root.
+// bytes with fs; and whether a whole file is served to a plain request: in
+// one answer up to the largest body one answer carries, and beyond it as a
+// 206 of its beginning that the page reads on from by ranges.
+// The files are made in a temporary folder served as the origin's root.
 import { randomFillSync } from "node:crypto";
 import { createReadStream, mkdirSync, openSync, rmSync, writeFileSync, writeSync, closeSync } from "node:fs";
 import { join } from "node:path";
 import { startHost } from "../../src/host/host.ts";
+import { MAX_BODY } from "../../src/host/interception.ts";
 import { ORIGIN } from "../../src/host/origin.ts";
 import { testBrowserPath, waitForOrigin } from "../../test/harness/host.ts";
 import { type Display, type Row, spread, stats, tempDir, verdict } from "./common.ts";
@@ -19,10 +22,10 @@ const ROUNDS = 2;
 const READ = 64 * MiB;
 const GOAL = 100;
 
-function makeFile(file: string): void {
+function makeFile(file: string, size: number): void {
   const fd = openSync(file, "w");
   const chunk = Buffer.alloc(4 * MiB);
-  for (let at = 0; at < SIZE; at += chunk.length) writeSync(fd, randomFillSync(chunk));
+  for (let at = 0; at < size; at += chunk.length) writeSync(fd, randomFillSync(chunk), 0, Math.min(chunk.length, size - at));
   closeSync(fd);
 }
 
@@ -39,7 +42,8 @@ export async function run(display: Display): Promise<Row[]> {
   const root = join(dir, "root");
   mkdirSync(root);
   writeFileSync(join(root, "index.html"), '<!doctype html><meta charset="utf-8"><title>ranges</title>');
-  makeFile(join(root, "big.bin"));
+  makeFile(join(root, "big.bin"), SIZE);
+  makeFile(join(root, "one.bin"), MAX_BODY);
   const host = await startHost({
     root,
     dataFolder: join(dir, "data"),
@@ -54,18 +58,22 @@ export async function run(display: Display): Promise<Row[]> {
     const { page } = host;
     await waitForOrigin(page);
     // A plain request, read to its end.
-    const read = (range: string | null) =>
-      page.evaluate(async (range: string | null) => {
-        const t0 = performance.now();
-        const r = await fetch("/big.bin", { headers: range ? { Range: range } : {}, cache: "no-store" });
-        let bytes = 0;
-        const reader = r.body!.getReader();
-        for (let c = await reader.read(); !c.done; c = await reader.read()) bytes += c.value.byteLength;
-        return { status: r.status, bytes, ms: performance.now() - t0 };
-      }, range);
+    const read = (path: string, range: string | null) =>
+      page.evaluate(
+        async (path: string, range: string | null) => {
+          const t0 = performance.now();
+          const r = await fetch(path, { headers: range ? { Range: range } : {}, cache: "no-store" });
+          let bytes = 0;
+          const reader = r.body!.getReader();
+          for (let c = await reader.read(); !c.done; c = await reader.read()) bytes += c.value.byteLength;
+          return { status: r.status, range: r.headers.get("content-range"), bytes, ms: performance.now() - t0 };
+        },
+        path,
+        range,
+      );
     // As a media element reads on: `bytes=N-`, and when the answer ends short
     // of the file, `bytes=M-` from where it ended, until READ bytes are in.
-    const readOn = (start: number) =>
+    const readOn = (start: number, want = READ) =>
       page.evaluate(
         async (start: number, want: number) => {
           const t0 = performance.now();
@@ -85,9 +93,9 @@ export async function run(display: Display): Promise<Row[]> {
           return { bytes: at - start, ms: performance.now() - t0, requests };
         },
         start,
-        READ,
+        want,
       );
-    await read(`bytes=${SIZE - 8 * MiB}-`); // warm the page and the file cache's tail
+    await read("/big.bin", `bytes=${SIZE - 8 * MiB}-`); // warm the page and the file cache's tail
     const through: number[] = [];
     const local: number[] = [];
     let wrong = "";
@@ -103,13 +111,20 @@ export async function run(display: Display): Promise<Row[]> {
         local.push(await fsRate(join(root, "big.bin"), start, READ));
       }
     }
-    const whole = await Promise.race([
-      read(null).catch((e: unknown) => ({ status: 0, bytes: 0, ms: 0, error: String(e).split("\n")[0] })),
-      new Promise<{ status: number; bytes: number; ms: number; error: string }>((r) =>
-        setTimeout(() => r({ status: 0, bytes: 0, ms: 0, error: "no answer in 60 s" }), 60000),
-      ),
-    ]);
-    const wholeOk = whole.status === 200 && whole.bytes === SIZE;
+    const inTime = <T>(work: Promise<T>, fallback: T) => Promise.race([work, new Promise<T>((r) => setTimeout(() => r(fallback), 60000))]);
+    const failed = (e: unknown) => ({ status: 0, range: null, bytes: 0, ms: 0, error: String(e).split("\n")[0] });
+    const one = await inTime(read("/one.bin", null).catch(failed), failed("no answer in 60 s"));
+    const oneOk = one.status === 200 && one.bytes === MAX_BODY;
+    // A plain request for more than one answer carries, then read on as a page would from where it ended.
+    const t0 = performance.now();
+    const first = await inTime(read("/big.bin", null).catch(failed), failed("no answer in 60 s"));
+    const firstTrue = first.status === 206 && first.range === `bytes 0-${first.bytes - 1}/${SIZE}`;
+    const rest = firstTrue
+      ? await readOn(first.bytes, SIZE - first.bytes).catch((e: unknown) => ({ error: String(e).split("\n")[0] }))
+      : { error: "no true 206" };
+    const wholeMs = performance.now() - t0;
+    const wholeBytes = first.bytes + ("error" in rest ? 0 : rest.bytes);
+    const wholeOk = firstTrue && !("error" in rest) && wholeBytes === SIZE;
     const h = stats(through);
     const f = stats(local);
     return [
@@ -122,11 +137,19 @@ export async function run(display: Display): Promise<Row[]> {
       },
       { figure: "byte ranges: the same bytes read with fs", goal: "—", measured: spread(f, 0, " MB/s"), verdict: "—" },
       {
+        figure: `whole ${MAX_BODY / MiB} MiB file to a request without Range, in one answer`,
+        goal: "served whole",
+        measured: oneOk
+          ? `${one.bytes / MiB} MiB, ${(one.bytes / 1e6 / (one.ms / 1000)).toFixed(0)} MB/s`
+          : `status ${one.status}, ${(one.bytes / MiB).toFixed(1)} MiB${"error" in one ? `: ${one.error}` : ""}`,
+        verdict: verdict(oneOk),
+      },
+      {
         figure: "whole 256 MiB file to a request without Range",
         goal: "served whole",
         measured: wholeOk
-          ? `${whole.bytes / MiB} MiB, ${(whole.bytes / 1e6 / (whole.ms / 1000)).toFixed(0)} MB/s`
-          : `status ${whole.status}, ${(whole.bytes / MiB).toFixed(1)} MiB${"error" in whole ? `: ${whole.error}` : ""}`,
+          ? `${SIZE / MiB} MiB, ${(SIZE / 1e6 / (wholeMs / 1000)).toFixed(0)} MB/s: a 206 of the first ${first.bytes / MiB} MiB, the rest read on by range`
+          : `status ${first.status} ${first.range ?? ""}, ${(wholeBytes / MiB).toFixed(1)} MiB${"error" in first ? `: ${first.error}` : ""}${"error" in rest ? `: ${rest.error}` : ""}`,
         verdict: verdict(wholeOk),
       },
     ];
