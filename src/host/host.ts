@@ -4,7 +4,7 @@ import { BACKGROUND_RGBA, chromiumFlags, WINDOW_TITLE } from "./chromium-flags.t
 import { prepareDataFolder } from "./data-folder.ts";
 import { makeExternal, type SystemOpener } from "./external.ts";
 import { installInterception } from "./interception.ts";
-import { type LaunchedBrowser, launchBrowser } from "./launch-browser.ts";
+import { BrowserEnded, type LaunchedBrowser, launchBrowser } from "./launch-browser.ts";
 import { takeInstanceLock } from "./instance-lock.ts";
 import { HOME, ORIGIN_PREFIX, isOwnAddress } from "./origin.ts";
 import { applyPermissions } from "./permissions.ts";
@@ -47,7 +47,8 @@ const BINDING = "__warqanHost";
 
 /**
  * Starts the program's window, or returns null when another instance holds
- * the lock (which has then been told to show itself).
+ * the lock (which has then been told to show itself) or when the user closed
+ * the window before the program had finished starting.
  */
 export async function startHost(options: HostOptions): Promise<Host | null> {
   const { folder, profile } = prepareDataFolder(options.dataFolder);
@@ -70,11 +71,38 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
     );
   } catch (error) {
     lock.release();
+    if (error instanceof BrowserEnded && error.code === 0) return null;
     throw error;
   }
-  const { browser, child } = launched;
   const closed = launched.exited;
   void closed.then(() => lock.release());
+  try {
+    return await setUp(launched, options, (reshow) => {
+      show = reshow;
+    });
+  } catch (error) {
+    // A window closed while the host was still setting it up ends the
+    // browser normally; the setup's failure is then only its echo.
+    if (await endsNormally(launched.child, closed)) return null;
+    throw error;
+  }
+}
+
+/** Whether the browser ends (or has ended) with exit code 0 within a short while. */
+async function endsNormally(child: ChildProcess, exited: Promise<void>): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  const ended = await Promise.race([
+    exited.then(() => true),
+    new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), 3000);
+    }),
+  ]);
+  clearTimeout(timer);
+  return ended && child.exitCode === 0;
+}
+
+async function setUp(launched: LaunchedBrowser, options: HostOptions, onShow: (show: () => void) => void): Promise<Host> {
+  const { browser, child, exited: closed } = launched;
 
   const [cdp, target] = await Promise.all([browser.target().createCDPSession(), firstTarget(browser)]);
   const pageCdp = await target.createCDPSession();
@@ -101,13 +129,13 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
     guardKeys(pageCdp, window),
   ]);
 
-  show = () => {
+  onShow(() => {
     void window
       .restore()
       .then(() => page.bringToFront())
       .catch(() => {})
       .finally(() => options.onSecondLaunch?.());
-  };
+  });
   browser.on("targetdestroyed", (target) => {
     if (target === page.target()) void browser.close().catch(() => {});
   });

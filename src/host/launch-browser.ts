@@ -4,6 +4,14 @@ import type { Browser } from "puppeteer-core";
 import { CborPipeTransport } from "./cbor-pipe.ts";
 import { dressFirstFrame, type FirstFrame } from "./first-frame.ts";
 
+/** The browser ended before the host was connected to it; code 0 when its window was closed. */
+export class BrowserEnded extends Error {
+  constructor(readonly code: number | null) {
+    super(`the browser ended at start (exit code ${code})`);
+    this.name = "BrowserEnded";
+  }
+}
+
 export interface LaunchedBrowser {
   browser: Browser;
   child: ChildProcess;
@@ -37,7 +45,7 @@ export async function launchBrowser(
   void exited.then(() => process.off("exit", killOnExit));
   const failed = new Promise<never>((_, reject) => {
     child.once("error", (error) => reject(error));
-    child.once("exit", (code) => reject(new Error(`the browser ended at start (exit code ${code})`)));
+    child.once("exit", (code) => reject(new BrowserEnded(code)));
   });
   failed.catch(() => {});
   const transport = new CborPipeTransport(child.stdio[3] as Writable, child.stdio[4] as Readable);

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, test } from "node:test";
@@ -132,4 +132,29 @@ test("a lock left by a crash does not block the next start", async () => {
   const t = await launchTestHost({ profileDir: dataDir });
   assert.equal(await t.page.evaluate(() => location.origin), "https://mushaf.invalid");
   await t.close();
+});
+
+test("a window closed before the program has started ends it normally; a browser that fails at start is an error", async () => {
+  // A browser whose window is closed at once ends with code 0, before the host is connected.
+  for (const [browserCode, programCode] of [
+    [0, 0],
+    [3, 1],
+  ] as const) {
+    const dataDir = freshFolder();
+    const browser = join(dataDir, "browser");
+    writeFileSync(browser, `#!/bin/sh\nexit ${browserCode}\n`);
+    chmodSync(browser, 0o755);
+    const child = spawn(process.execPath, [MAIN], {
+      env: { ...process.env, WARQAN_DATA_DIR: dataDir, WARQAN_BROWSER: browser },
+      stdio: ["ignore", "ignore", "pipe"],
+    });
+    children.push(child);
+    let said = "";
+    child.stderr?.on("data", (chunk: Buffer) => {
+      said += chunk.toString();
+    });
+    const code = await new Promise<number | null>((resolve) => child.once("exit", resolve));
+    assert.equal(code, programCode, `browser ended with ${browserCode}: ${said}`);
+    assert.equal(said === "", programCode === 0, said);
+  }
 });
