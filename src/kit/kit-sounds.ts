@@ -33,6 +33,19 @@ export function load(name: string): HTMLAudioElement {
   return a;
 }
 
+/**
+ * Fetches every sound ahead, once the document has loaded: a media element
+ * that is fetching holds the document's load event back, and the page's
+ * own files come first. A sound asked for sooner is made when it is asked.
+ */
+export function loadAllAfterLoad(): void {
+  const all = () => {
+    for (const name of SOUND_NAMES) load(name);
+  };
+  if (document.readyState === "complete") all();
+  else window.addEventListener("load", all, { once: true });
+}
+
 /** Plays a recorded sound from its start; a sound fired again while playing starts over. */
 export function sound(name: string, vol?: number): void {
   try {

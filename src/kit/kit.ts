@@ -7,7 +7,7 @@ import { buildDock } from "./dock.ts";
 import { floatDock } from "./float-kit.ts";
 import { hooks } from "./hooks.ts";
 import { clearAll, showPage, wireInk } from "./ink-layer.ts";
-import { load, SOUND_NAMES } from "./kit-sounds.ts";
+import { loadAllAfterLoad } from "./kit-sounds.ts";
 import { setMode } from "./modes.ts";
 import { type KitOptions, type ToolName, toolName } from "./options-model.ts";
 import { S } from "./state.ts";
@@ -66,7 +66,7 @@ function init(options?: KitOptions): Kit {
   hooks.wireCurtain?.();
   buildDock();
   hooks.paintBoard?.();
-  for (const name of SOUND_NAMES) load(name);
+  loadAllAfterLoad();
 
   setMode(S.O.mode ?? "off");
   return kit;
