@@ -24,11 +24,24 @@ function mark(): Element | null {
   return first;
 }
 
-/** Marks what sounds in the panel; a value that names no element only clears. */
+let scrollFrame: number | null = null;
+
+/**
+ * Marks what sounds in the panel; a value that names no element only clears.
+ * The change itself only flips classes and reads no layout, so it lands at
+ * its time in the recording; bringing the mark into view waits for the next
+ * frame, whose layout it shares.
+ */
 export function highlightModal(value: HighlightValue | null | undefined): void {
   sounding = value ?? null;
   const first = mark();
-  if (first && !reducedMotion()) first.scrollIntoView({ block: "center", behavior: "smooth" });
+  if (scrollFrame !== null) cancelAnimationFrame(scrollFrame);
+  scrollFrame = null;
+  if (!first || reducedMotion()) return;
+  scrollFrame = requestAnimationFrame(() => {
+    scrollFrame = null;
+    if (first.isConnected) first.scrollIntoView({ block: "center", behavior: "smooth" });
+  });
 }
 
 /**

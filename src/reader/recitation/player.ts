@@ -3,8 +3,11 @@
 // each continuation (metadata, whole-file fetch, seek guard, frames, the
 // backstop timer) checks that its token is still the current one, so a stop
 // or a newer request leaves only the newest region able to start the player.
+// A region whose mark map lists its changes has its marks and its end timed
+// from the media clock; any other is looked up on every frame.
 import { report, reported } from "../../shared/report.ts";
-import type { HighlightValue } from "./regions.ts";
+import { planMarks } from "./mark-timing.ts";
+import type { HighlightValue, MarkMap } from "./regions.ts";
 import { hlKey } from "./regions.ts";
 
 /** What the player uses of a media element. */
@@ -54,13 +57,15 @@ const SEEK_GUARD_MS = 800;
 /** The backstop ends a region a little after its time when frames do not come (hidden window). */
 const BACKSTOP_SLACK_MS = 25;
 const HAVE_METADATA = 1;
+/** The element's news that moves its clock or its pace: each one times the marks again. */
+const CLOCK_EVENTS = ["playing", "pause", "seeked", "ratechange", "waiting", "timeupdate"];
 
 export class RecitationPlayer {
   curFile: string | null = null;
   rafId: number | null = null;
   endAt = 0;
   onEnd: (() => void) | null = null;
-  mapFn: ((t: number) => HighlightValue | null) | null = null;
+  mapFn: MarkMap | null = null;
   lastHl: string | null = null;
   readonly blobs = new Map<string, string>();
   /** The frame interval, learnt from the ticks, and the last tick's frame time. */
@@ -69,6 +74,8 @@ export class RecitationPlayer {
   /** The request a region belongs to; a stop, an end or a newer request moves it on. */
   private token = 0;
   private backstop: unknown = null;
+  /** The timer of the next timed mark change (or end). */
+  private markTimer: unknown = null;
   /** The token of the region that has started the player, or -1. */
   private started = -1;
   private loading = false;
@@ -82,17 +89,11 @@ export class RecitationPlayer {
     // Hidden windows throttle timers to one wake-up a second, while the
     // element's own time updates (about four a second) keep coming.
     d.el.addEventListener("timeupdate", () => this.checkEnd());
+    for (const type of CLOCK_EVENTS) d.el.addEventListener(type, () => this.retime());
   }
 
   /** Plays [from, to] of the surah's file of that kind; cb at the end unless stopped. */
-  playRegion(
-    id: string,
-    kind: string,
-    from: number,
-    to: number,
-    fn: ((t: number) => HighlightValue | null) | null,
-    cb: (() => void) | null,
-  ): void {
+  playRegion(id: string, kind: string, from: number, to: number, fn: MarkMap | null, cb: (() => void) | null): void {
     if (!this.d.hasTimings(id)) {
       this.d.toast("notReady");
       return;
@@ -217,12 +218,7 @@ export class RecitationPlayer {
       this.lastFrame = frameTime;
       ahead = ((el.playbackRate > 0 ? el.playbackRate : 1) * this.frameMs) / 2000;
     }
-    const v = this.mapFn ? this.mapFn(t + ahead) : null;
-    const key = hlKey(v);
-    if (key !== this.lastHl) {
-      this.lastHl = key;
-      this.d.highlight(v);
-    }
+    this.mark(this.mapFn ? this.mapFn(t + ahead) : null);
     if (t >= this.endAt || el.ended) {
       this.finish();
       return;
@@ -245,9 +241,47 @@ export class RecitationPlayer {
       if (token === this.token) this.d.toast("tapAgain");
     });
     this.lastFrame = null;
-    this.rafId = this.d.raf((ft) => this.tick(token, ft));
     this.started = token;
+    if (this.mapFn?.changes) this.timeMarks(token);
+    else this.rafId = this.d.raf((ft) => this.tick(token, ft));
     this.armBackstop(token);
+  }
+
+  private mark(v: HighlightValue | null): void {
+    const key = hlKey(v);
+    if (key === this.lastHl) return;
+    this.lastHl = key;
+    this.d.highlight(v);
+  }
+
+  /**
+   * Marks what sounds now and aims a timer at the next change (or the end),
+   * so the mark changes at its time in the recording whatever the frame rate;
+   * the timer lands a little early and times the rest from a fresh reading.
+   * A paused or stalled clock waits for the element's news to time again.
+   */
+  private timeMarks(token: number): void {
+    if (this.markTimer !== null) this.d.clearTimer(this.markTimer);
+    this.markTimer = null;
+    const map = this.mapFn;
+    if (token !== this.token || this.started !== token || !map?.changes) return;
+    const el = this.d.el;
+    const plan = planMarks(map.changes, this.endAt, el.currentTime, el.playbackRate);
+    this.mark(map(plan.at));
+    if (plan.ends || el.ended) {
+      this.finish();
+      return;
+    }
+    if (el.paused || plan.wakeIn === null) return;
+    this.markTimer = this.d.setTimer(() => {
+      this.markTimer = null;
+      this.timeMarks(token);
+    }, plan.wakeIn);
+  }
+
+  /** The clock jumped, stopped, went on or changed pace: the timed marks are aimed again. */
+  private retime(): void {
+    if (this.started === this.token && this.mapFn?.changes) this.timeMarks(this.token);
   }
 
   /** The backstop's check: ends the started region once its time has come; nothing else. */
@@ -287,6 +321,8 @@ export class RecitationPlayer {
     this.rafId = null;
     if (this.backstop !== null) this.d.clearTimer(this.backstop);
     this.backstop = null;
+    if (this.markTimer !== null) this.d.clearTimer(this.markTimer);
+    this.markTimer = null;
     this.onEnd = null;
     try {
       this.d.el.pause();
@@ -313,7 +349,7 @@ export class RecitationPlayer {
 
   private loadFailed(): void {
     const waited = this.loading && this.pendingToken === this.token;
-    const playing = this.onEnd !== null || this.rafId !== null;
+    const playing = this.onEnd !== null || this.rafId !== null || this.started === this.token;
     this.curFile = null;
     this.loading = false;
     this.pending = null;

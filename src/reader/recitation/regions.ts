@@ -12,6 +12,18 @@ export type AudioMode = "solo" | "teacher";
 /** What the panel marks as sounding: an ayah index, several, "b" for the basmala, or -1 (nothing). */
 export type HighlightValue = number | number[] | "b";
 
+/**
+ * From a play position to the panel's mark. A map that lists its `changes`
+ * (every position where its value can change, in order) is timed from the
+ * recitation's clock; one without is looked up on every frame.
+ */
+export type MarkMap = ((t: number) => HighlightValue | null) & { readonly changes?: readonly number[] };
+
+/** A mark held for the whole region: timed, with nothing to change before the end. */
+export function steadyMark(v: HighlightValue): MarkMap {
+  return Object.assign(() => v, { changes: [] });
+}
+
 export interface RecitationRegion {
   kind: RecitationKind;
   from: number;
@@ -75,8 +87,8 @@ export interface WholeSurah {
   kind: RecitationKind;
   from: number;
   to: number;
-  /** From a play position to the panel's mark. */
-  map: (t: number) => HighlightValue;
+  /** From a play position to the panel's mark, with the positions where it changes. */
+  map: ((t: number) => HighlightValue) & { readonly changes: readonly number[] };
 }
 
 /**
@@ -103,7 +115,8 @@ export function wholeSurah(tm: SurahTimings, mode: AudioMode, count: number): Wh
     for (let j = 0; j < starts.length; j++) if (starts[j]! <= t) k = j;
     return regions[k]!.hl;
   };
-  return { kind: first.kind, from: bsm ? bsm.from : first.from, to: last.to, map };
+  const changes = [...starts].sort((a, b) => a - b);
+  return { kind: first.kind, from: bsm ? bsm.from : first.from, to: last.to, map: Object.assign(map, { changes }) };
 }
 
 /**

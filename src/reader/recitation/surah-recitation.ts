@@ -10,7 +10,17 @@ import { surahText } from "../tables.ts";
 import { showToast } from "../toast.ts";
 import { playerMessage, recitationPlayer, fileFor } from "./audio.ts";
 import { highlightModal } from "./highlight.ts";
-import { type AudioMode, type HighlightValue, basmalaRegion, rangeList, regionOf, repeatCount, toneFreqs, wholeSurah } from "./regions.ts";
+import {
+  type AudioMode,
+  type MarkMap,
+  basmalaRegion,
+  rangeList,
+  regionOf,
+  repeatCount,
+  steadyMark,
+  toneFreqs,
+  wholeSurah,
+} from "./regions.ts";
 import { AUDIO_ALLOW_SEGMENTS, recitation } from "./recitation-state.ts";
 import { TM } from "./timings.ts";
 
@@ -28,14 +38,7 @@ function cancelTone(): void {
 }
 
 /** Every start of recitation goes through here. */
-export function playRegion(
-  id: string,
-  kind: string,
-  from: number,
-  to: number,
-  fn: ((t: number) => HighlightValue | null) | null,
-  cb: (() => void) | null,
-): void {
+export function playRegion(id: string, kind: string, from: number, to: number, fn: MarkMap | null, cb: (() => void) | null): void {
   recitation.generation++;
   recitationPlayer().playRegion(id, kind, from, to, fn, cb);
 }
@@ -97,7 +100,7 @@ export function playAyahAudio(i: number, cb?: () => void): void {
     return;
   }
   highlightModal(reg.hl);
-  playRegion(id, reg.kind, reg.from, reg.to, () => reg.hl, cb ?? null);
+  playRegion(id, reg.kind, reg.from, reg.to, steadyMark(reg.hl), cb ?? null);
 }
 
 function beep(freq: number, dur: number): void {
@@ -151,14 +154,7 @@ export function playBsmClick(): void {
   cancelTone();
   recitation.modalStop = false;
   highlightModal("b");
-  playRegion(
-    id,
-    reg.kind,
-    reg.from,
-    reg.to,
-    () => "b",
-    () => highlightModal(-1),
-  );
+  playRegion(id, reg.kind, reg.from, reg.to, steadyMark("b"), () => highlightModal(-1));
 }
 
 /** The ayat of list one after another in the current mode, then the mark cleared and cb. */

@@ -403,3 +403,54 @@ describe("tick, end and speed", () => {
     assert.deepEqual(r.marks, [], "the backstop touches no highlight");
   });
 });
+
+describe("marks timed from the clock", () => {
+  /** A map that lists its changes: 0 until 10.3, then 1. */
+  const timed = () => Object.assign((t: number) => (t < 10.3 ? 0 : 1), { changes: [10.3] });
+  /** Both clocks run together, a millisecond at a time; the media's at the element's rate. */
+  const play = (r: ReturnType<typeof rig>, ms: number, each?: () => void) => {
+    for (let k = 0; k < ms; k++) {
+      r.el.advance(0.001);
+      r.wait(1);
+      each?.();
+    }
+  };
+
+  it("runs on timers alone: each change and the end at their time in the recording, no frames", () => {
+    const r = rig();
+    const at: { mark: HighlightValue | null; t: number }[] = [];
+    let endedAt = -1;
+    r.player.playRegion("nas", "solo", 10, 10.6, timed(), () => {
+      endedAt = r.el.currentTime;
+    });
+    r.el.emit("loadedmetadata");
+    assert.equal(r.pendingFrames(), 0, "no frame loop");
+    let seen = 0;
+    play(r, 1000, () => {
+      for (; seen < r.marks.length; seen++) at.push({ mark: r.marks[seen]!, t: r.el.currentTime });
+    });
+    assert.deepEqual(
+      at.map((m) => m.mark),
+      [0, 1],
+    );
+    // A step of the rig moves the recording 0.85 ms: the change is taken within one.
+    assert.ok(Math.abs(at[1]!.t - 10.3) <= 0.00086, `changed at ${at[1]!.t}`);
+    assert.ok(endedAt >= 10.6 && endedAt < 10.6 + 0.0009, `ended at ${endedAt}`);
+    assert.equal(r.el.paused, true);
+  });
+
+  it("a stop leaves no timed change behind", () => {
+    const r = rig();
+    let called = false;
+    r.player.playRegion("nas", "solo", 10, 10.6, timed(), () => {
+      called = true;
+    });
+    r.el.emit("loadedmetadata");
+    play(r, 100);
+    r.player.stopAudioNow();
+    r.el.paused = false;
+    play(r, 1000);
+    assert.deepEqual(r.marks, [0], "nothing marked after the stop");
+    assert.equal(called, false);
+  });
+});
