@@ -1,9 +1,11 @@
 import { hlIds, type HighlightValue } from "./regions.ts";
+import { report } from "../../shared/report.ts";
 
 function reducedMotion(): boolean {
   try {
     return matchMedia("(prefers-reduced-motion: reduce)").matches;
-  } catch {
+  } catch (error) {
+    report("ask for reduced motion", error);
     return false;
   }
 }

@@ -13,6 +13,7 @@ import { highlightModal } from "./highlight.ts";
 import { type AudioMode, type HighlightValue, basmalaRegion, rangeList, regionOf, repeatCount, toneFreqs, wholeSurah } from "./regions.ts";
 import { AUDIO_ALLOW_SEGMENTS, recitation } from "./recitation-state.ts";
 import { TM } from "./timings.ts";
+import { report } from "../../shared/report.ts";
 
 function openId(): string {
   return state.modalId ?? "";
@@ -103,8 +104,9 @@ export function playAyahAudio(i: number, cb?: () => void): void {
 function beep(freq: number, dur: number): void {
   try {
     tone(freq, dur);
-  } catch {
+  } catch (error) {
     // a tone that cannot sound leaves the sequence running at its pace
+    report("play a tone", error);
   }
 }
 
