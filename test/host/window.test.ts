@@ -17,6 +17,9 @@ declare global {
 
 const missing = displayMissing();
 const FIXTURES = join(WWW_DIR, "test-fixtures", "window");
+// Real time, where these tests keep it: the window manager's and the
+// browser's own windows give no event for "nothing appeared", so a check that
+// none did waits a while before it looks.
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15000): Promise<T> {
@@ -112,7 +115,7 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
 
   test("a right-click on the map and on a modal opens no menu and no new window", async () => {
     await t.page.goto(`${ORIGIN}/index.html`, { waitUntil: "load" });
-    await sleep(800);
+    await t.page.waitForFunction(() => document.querySelectorAll("#trailWrap .gem").length > 0, { timeout: 15000 });
     const before = shown().length;
     const rightClick = async () => {
       display.x("xdotool", ["mousemove", "800", "500", "click", "3"]);
@@ -131,7 +134,7 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
       (page["appAbout"] as () => void)();
       return "about";
     });
-    await sleep(600);
+    await t.page.waitForFunction(() => document.querySelector(".modal-overlay.open, .app-ov") !== null, { timeout: 15000 });
     assert.equal(await rightClick(), before, `right-click on the ${opened} modal`);
     assert.equal(managed().length, 1, managed().join("\n"));
     assert.equal((await t.browser.pages()).length, 1);
