@@ -176,7 +176,7 @@ describe("leaving the program", () => {
     await t.page.goto(`${ORIGIN}/test-fixtures/host/links.html`);
     t.external.length = 0;
     for (const id of ["open-https", "open-http", "open-mail"]) await t.page.click(`#${id}`);
-    await new Promise((r) => setTimeout(r, 500));
+    await t.externalCount(2, 15000);
     assert.deepEqual(t.external, ["https://example.org/new", "mailto:someone@example.org"]);
     const pages = (await t.browser.pages()).filter((p) => !p.isClosed());
     assert.equal(pages.length, 1, "no second window");
