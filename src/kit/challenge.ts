@@ -8,12 +8,15 @@ import { addNames, champions, finaleOrder, type Gender, leaders, praiseFor, type
 import { dimmer, hideDimmer } from "./dimmer.ts";
 import { btn, el, markup } from "./dom.ts";
 import { escapeHtml } from "../shared/markup-escape.ts";
+import { ownAlert, ownConfirm } from "../shared/page/own-dialog.ts";
+import { reported } from "../shared/report.ts";
 import { hooks } from "./hooks.ts";
 import { sound } from "./kit-sounds.ts";
 import { panel, place, togglePanel } from "./panel.ts";
 import { hidePops } from "./pop-menu.ts";
 import { S } from "./state.ts";
 import { chime, coinSound } from "./tones.ts";
+import { boardState } from "./board-state.ts";
 
 const VS = "\uFE0F";
 
@@ -22,10 +25,19 @@ let cpop: HTMLElement | null = null;
 let redrawList: () => void = () => {};
 let relabelShow: () => void = () => {};
 
+/** Runs `then` once the educator has confirmed the question. */
+function afterYes(question: string, then: () => void): void {
+  ownConfirm(question)
+    .then((yes) => {
+      if (yes) then();
+    })
+    .catch(reported("answer the challenge's question"));
+}
+
 const sign = (p: Pupil) => (p.g === "f" ? "👧" : "👦");
 
 export function paintBoard(): void {
-  const board = S.board;
+  const board = boardState.el;
   if (!board) return;
   board.replaceChildren();
   board.classList.toggle("on", CH.on && CH.names.length > 0);
@@ -180,22 +192,24 @@ function controlsRow(): HTMLElement {
   row.append(
     showBtn,
     go("🏁 الختام", "wqk-go", () => finale()),
-    go("↺ صفّر النقاط", "wqk-go soft", () => {
-      if (!window.confirm("تصفير نقاط الجميع؟")) return;
-      for (const pupil of CH.names) {
-        pupil.s = 0;
-        pupil.c = 0;
-      }
-      saveCH();
-      paintBoard();
-    }),
-    go("🗑" + VS + " احذف الكل", "wqk-go soft", () => {
-      if (!window.confirm("حذف كل الأسماء؟")) return;
-      CH.names.length = 0;
-      saveCH();
-      redrawList();
-      paintBoard();
-    }),
+    go("↺ صفّر النقاط", "wqk-go soft", () =>
+      afterYes("تصفير نقاط الجميع؟", () => {
+        for (const pupil of CH.names) {
+          pupil.s = 0;
+          pupil.c = 0;
+        }
+        saveCH();
+        paintBoard();
+      }),
+    ),
+    go("🗑" + VS + " احذف الكل", "wqk-go soft", () =>
+      afterYes("حذف كل الأسماء؟", () => {
+        CH.names.length = 0;
+        saveCH();
+        redrawList();
+        paintBoard();
+      }),
+    ),
   );
   return row;
 }
@@ -225,7 +239,7 @@ function challenge(): void {
 function finale(): void {
   const L = finaleOrder(CH.names);
   if (L.length === 0) {
-    window.alert("أضف أسماء المتحدّين أولًا.");
+    ownAlert("أضف أسماء المتحدّين أولًا.").catch(reported("tell that the challenge has no names"));
     return;
   }
   const card = el("div", "wqk-final");

@@ -2,7 +2,7 @@
 // The handle's dragging and arrows belong to the curtain tool (hooks).
 
 import { hooks } from "./hooks.ts";
-import { S } from "./state.ts";
+import { curtainState } from "./curtain-state.ts";
 
 export const CURTAIN_BUTTON_ID = "wqkCurt";
 
@@ -18,32 +18,32 @@ export function curtPaint(): void {
     hooks.curtPaint();
     return;
   }
-  const c = S.curt;
+  const c = curtainState.el;
   if (!c) return;
   c.style.top = c.style.right = c.style.bottom = c.style.left = "0";
-  c.dataset["dir"] = S.cdir;
-  const share = S.cp * 100 + "%";
-  if (S.cdir === "down") c.style.top = share;
-  else if (S.cdir === "up") c.style.bottom = share;
-  else if (S.cdir === "right") c.style.right = share;
+  c.dataset["dir"] = curtainState.side;
+  const share = curtainState.share * 100 + "%";
+  if (curtainState.side === "down") c.style.top = share;
+  else if (curtainState.side === "up") c.style.bottom = share;
+  else if (curtainState.side === "right") c.style.right = share;
   else c.style.left = share;
-  for (const a of c.querySelectorAll<HTMLElement>("[data-d]")) a.classList.toggle("on", a.dataset["d"] === S.cdir);
+  for (const a of c.querySelectorAll<HTMLElement>("[data-d]")) a.classList.toggle("on", a.dataset["d"] === curtainState.side);
 }
 
 /** The curtain button carries `on` exactly while the curtain shows. */
 export function setCurtain(on: boolean): void {
-  const c = S.curt;
+  const c = curtainState.el;
   if (!c) return;
   c.classList.toggle("on", on);
   curtainButton?.classList.toggle("on", on);
   if (on) {
-    S.cp = 0.15;
+    curtainState.share = 0.15;
     curtPaint();
   }
 }
 
 export function toggleCurtain(): void {
-  setCurtain(!S.curt?.classList.contains("on"));
+  setCurtain(!curtainState.el?.classList.contains("on"));
 }
 
 export const CURTAIN_HANDLE =

@@ -6,6 +6,7 @@ import { CURTAIN_START, curtainEdges, curtainSide, dragShare } from "./curtain-m
 import type { Box } from "./float-geometry-model.ts";
 import { hooks } from "./hooks.ts";
 import { S } from "./state.ts";
+import { curtainState } from "./curtain-state.ts";
 
 function curtainBox(): Box {
   const t = S.O.target;
@@ -17,7 +18,7 @@ function curtainBox(): Box {
 }
 
 hooks.wireCurtain = () => {
-  const handle = S.curt?.querySelector<HTMLElement>(".hnd");
+  const handle = curtainState.el?.querySelector<HTMLElement>(".hnd");
   if (!handle) return;
   let dragging: number | null = null;
   handle.addEventListener("pointerdown", (e) => {
@@ -33,7 +34,7 @@ hooks.wireCurtain = () => {
   });
   handle.addEventListener("pointermove", (e) => {
     if (dragging !== e.pointerId) return;
-    S.cp = dragShare(S.cdir, curtainBox(), e.clientX, e.clientY);
+    curtainState.share = dragShare(curtainState.side, curtainBox(), e.clientX, e.clientY);
     curtPaint();
   });
   const end = (e: PointerEvent) => {
@@ -47,17 +48,17 @@ hooks.wireCurtain = () => {
       e.stopPropagation();
       const side = curtainSide(a.dataset["d"]);
       if (!side) return;
-      S.cdir = side;
-      S.cp = CURTAIN_START;
+      curtainState.side = side;
+      curtainState.share = CURTAIN_START;
       curtPaint();
     });
   }
 };
 
 hooks.curtPaint = () => {
-  const c = S.curt;
+  const c = curtainState.el;
   if (!c) return;
-  Object.assign(c.style, curtainEdges(S.cdir, S.cp));
-  c.dataset["dir"] = S.cdir;
-  for (const a of c.querySelectorAll<HTMLElement>("[data-d]")) a.classList.toggle("on", a.dataset["d"] === S.cdir);
+  Object.assign(c.style, curtainEdges(curtainState.side, curtainState.share));
+  c.dataset["dir"] = curtainState.side;
+  for (const a of c.querySelectorAll<HTMLElement>("[data-d]")) a.classList.toggle("on", a.dataset["d"] === curtainState.side);
 };

@@ -9,9 +9,11 @@ import { PEN_COLOURS } from "./ink-drawing.ts";
 import { clearThisPage, undo } from "./ink-layer.ts";
 import type { ToolName } from "./options-model.ts";
 import { popMenu } from "./pop-menu.ts";
-import { S, STAMP_EXCELLENT, STAMP_HERO } from "./state.ts";
+import { STAMP_EXCELLENT, STAMP_HERO } from "./ink-state.ts";
+import { S } from "./state.ts";
 import { balloons, clap, lion, rocket, star, wolf } from "./cheers.ts";
 import { setTool } from "./tool-switch.ts";
+import { inkState } from "./ink-state.ts";
 
 const VS = "\uFE0F";
 
@@ -33,10 +35,10 @@ function swatches(): HTMLElement {
     s.type = "button";
     s.style.background = colour;
     s.dataset["c"] = colour;
-    if (colour === S.COLOR) s.classList.add("on");
+    if (colour === inkState.color) s.classList.add("on");
     s.addEventListener("click", (e) => {
       e.stopPropagation();
-      S.COLOR = colour;
+      inkState.color = colour;
       for (const o of all) o.classList.toggle("on", o === s);
       if (S.TOOL !== "pen") setTool("pen");
     });
@@ -60,7 +62,7 @@ function fullScreen(): void {
 }
 
 function chooseStamp(text: string): void {
-  S.STAMP = text;
+  inkState.stamp = text;
   setTool("stamp");
 }
 

@@ -24,6 +24,8 @@ import {
 } from "./focus-model.ts";
 import { atLoad, hooks } from "./hooks.ts";
 import { S } from "./state.ts";
+import { inkState } from "./ink-state.ts";
+import { focusState } from "./focus-state.ts";
 
 const SVG = "http://www.w3.org/2000/svg";
 
@@ -67,7 +69,7 @@ export function focBoxes(): Box[] {
 }
 
 export function focPaint(): void {
-  const svg = S.foc;
+  const svg = focusState.svg;
   if (!svg) return;
   const boxes = S.TOOL === "focus" ? focBoxes() : [];
   if (boxes.length === 0) {
@@ -108,15 +110,15 @@ function focLoop(): void {
 }
 
 function paintSpot(x: number, y: number): void {
-  if (S.spot) S.spot.style.background = spotGround(x, y, SPOT_R);
+  if (focusState.spot) focusState.spot.style.background = spotGround(x, y, SPOT_R);
 }
 
 /** Moves the laser dot or the spotlight to a window point, as the tool of the moment asks. */
 function pointAt(x: number, y: number): void {
-  if (S.TOOL === "laser" && S.dot) {
-    S.dot.style.display = "block";
-    S.dot.style.left = x + "px";
-    S.dot.style.top = y + "px";
+  if (S.TOOL === "laser" && focusState.dot) {
+    focusState.dot.style.display = "block";
+    focusState.dot.style.left = x + "px";
+    focusState.dot.style.top = y + "px";
   } else if (S.TOOL === "spot") {
     paintSpot(x, y);
   }
@@ -164,7 +166,7 @@ hooks.focUp = (e) => {
     if (focRect && !keepsFrame(focRect)) focRect = null;
   } else {
     // look under the ink layer, which takes the pointer for the focus tool
-    const ink = S.ink;
+    const ink = inkState.canvas;
     if (ink) ink.style.pointerEvents = "none";
     const under = document.elementFromPoint(e.clientX, e.clientY);
     if (ink) ink.style.pointerEvents = "";
@@ -181,7 +183,7 @@ hooks.toolChanged = (tool) => {
   focRect = null;
   fd = null;
   if (tool === "focus") focLoop();
-  else if (S.foc) S.foc.style.display = "none";
+  else if (focusState.svg) focusState.svg.style.display = "none";
 };
 
 hooks.paintSpot = paintSpot;

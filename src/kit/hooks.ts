@@ -5,15 +5,17 @@
 // `atLoad`, which runs only on the script's first load in a document.
 //
 // What the frame already does for those tools:
-// - init makes every layer (S.foc, S.dot, S.spot, S.board, S.curt with its
-//   handle `.hnd` and arrows `[data-d]`) before the dock is filled;
+// - init makes every layer (the focus frame's svg, the laser's dot and
+//   spotlight, the board, the curtain with its handle `.hnd` and arrows
+//   `[data-d]`) before the dock is filled;
 // - the tool switch hides the laser dot (style.display "none"; the laser
-//   shows it with "block"), shows or hides S.spot, then calls toolChanged;
+//   shows it with "block"), shows or hides the spotlight, then calls
+//   toolChanged;
 // - leaving teacher mode drops the tool and takes `on` from the curtain, the
 //   board, every `.wqk-panel` and `.wqk-wb`, then calls leaveTeacher;
 // - Escape takes `on` from `.wqk-dim` unless hideDimmer is given;
-// - curtain-switch.ts lays the curtain out from S.cdir and S.cp (curtPaint
-//   replaces that layout when given).
+// - curtain-switch.ts lays the curtain out from its side and uncovered share
+//   (curtPaint replaces that layout when given).
 
 import type { ToolName } from "./options-model.ts";
 

@@ -8,14 +8,15 @@ import { clearAllPages, clearPage, listOf, pageKey, type Stamp, type Stroke, und
 import { S } from "./state.ts";
 import type { Box } from "./float-geometry-model.ts";
 import { el } from "./dom.ts";
+import { inkState } from "./ink-state.ts";
 
 /** The current page's strokes, made empty on first use. */
 export function strokes(): Stroke[] {
-  return listOf(S.INK, S.PAGE);
+  return listOf(inkState.strokes, inkState.page);
 }
 
 function stampsOfPage(): Stamp[] {
-  return listOf(S.STAMPS, S.PAGE);
+  return listOf(inkState.stamps, inkState.page);
 }
 
 /**
@@ -24,13 +25,13 @@ function stampsOfPage(): Stamp[] {
  * stamps are measured in and painted into.
  */
 function inkBox(): Box {
-  const r = (S.ink as HTMLCanvasElement).getBoundingClientRect();
+  const r = (inkState.canvas as HTMLCanvasElement).getBoundingClientRect();
   return { left: r.left, top: r.top, width: r.width, height: r.height };
 }
 
 /** Matches the layer's pixel buffer to its box; the buffer is reallocated only when its rounded size changes. */
 export function sizeInk(): Box | null {
-  const cv = S.ink;
+  const cv = inkState.canvas;
   if (!cv) return null;
   const box = inkBox();
   const ratio = window.devicePixelRatio || 1;
@@ -42,7 +43,7 @@ export function sizeInk(): Box | null {
 }
 
 export function redraw(): void {
-  const cv = S.ink;
+  const cv = inkState.canvas;
   if (!cv) return;
   const box = sizeInk();
   const ctx = cv.getContext("2d");
@@ -53,7 +54,7 @@ export function redraw(): void {
 }
 
 export function renderStamps(): void {
-  const layer = S.stampsL;
+  const layer = inkState.stampLayer;
   if (!layer) return;
   layer.replaceChildren();
   for (const s of stampsOfPage()) {
@@ -66,24 +67,24 @@ export function renderStamps(): void {
 }
 
 export function undo(): void {
-  undoStroke(S.INK, S.PAGE);
+  undoStroke(inkState.strokes, inkState.page);
   redraw();
 }
 
 export function clearThisPage(): void {
-  clearPage(S.INK, S.STAMPS, S.PAGE);
+  clearPage(inkState.strokes, inkState.stamps, inkState.page);
   redraw();
   renderStamps();
 }
 
 export function showPage(key: unknown): void {
-  S.PAGE = pageKey(key);
+  inkState.page = pageKey(key);
   redraw();
   renderStamps();
 }
 
 export function clearAll(): void {
-  clearAllPages(S.INK, S.STAMPS);
+  clearAllPages(inkState.strokes, inkState.stamps);
   redraw();
   renderStamps();
 }
@@ -97,7 +98,7 @@ function endStroke(e: PointerEvent): void {
 }
 
 export function wireInk(): void {
-  const cv = S.ink;
+  const cv = inkState.canvas;
   if (!cv) return;
   cv.addEventListener("pointerdown", (e) => {
     const tool = S.TOOL;
@@ -108,7 +109,7 @@ export function wireInk(): void {
     }
     const box = inkBox();
     if (tool === "stamp") {
-      stampsOfPage().push(stampAt(box, e.clientX, e.clientY, S.STAMP));
+      stampsOfPage().push(stampAt(box, e.clientX, e.clientY, inkState.stamp));
       renderStamps();
       chime();
       return;
@@ -116,7 +117,7 @@ export function wireInk(): void {
     if (!isStrokeTool(tool)) return;
     e.preventDefault();
     capture(cv, e);
-    open = { t: tool, c: strokeColour(tool, S.MODE, S.COLOR), p: [boxPoint(box, e.clientX, e.clientY)] };
+    open = { t: tool, c: strokeColour(tool, S.MODE, inkState.color), p: [boxPoint(box, e.clientX, e.clientY)] };
     strokes().push(open);
     redraw();
   });

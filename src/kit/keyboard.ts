@@ -42,6 +42,8 @@ function run(action: KeyAction): void {
 }
 
 function onKey(e: KeyboardEvent): void {
+  // An open modal box (a question, the PIN) owns the keyboard until it closes.
+  if (document.querySelector('[aria-modal="true"]')) return;
   const d = decideKey(S.MODE, e, isTypingTarget(e.target as HTMLElement | null));
   if (!d.action) return;
   if (d.cancel) e.preventDefault();

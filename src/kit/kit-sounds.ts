@@ -1,7 +1,7 @@
 // The kit's recorded sounds, fetched from "sounds/" beside the kit's own script.
 
 import { report, reported } from "../shared/report.ts";
-import { S } from "./state.ts";
+import { soundState } from "./sound-state.ts";
 
 export const SOUND_NAMES = ["clap", "lion", "rocket", "wolf"] as const;
 
@@ -23,12 +23,12 @@ export function soundAddress(base: string, name: string): string {
 
 /** The sound's one audio element, made on first use and set to fetch the whole file ahead. */
 export function load(name: string): HTMLAudioElement {
-  let a = S.sounds.get(name);
+  let a = soundState.cache.get(name);
   if (!a) {
     a = new Audio();
     a.preload = "auto";
-    a.src = soundAddress(S.BASE, name);
-    S.sounds.set(name, a);
+    a.src = soundAddress(soundState.base, name);
+    soundState.cache.set(name, a);
   }
   return a;
 }

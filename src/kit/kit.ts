@@ -13,6 +13,10 @@ import { type KitOptions, type ToolName, toolName } from "./options-model.ts";
 import { S } from "./state.ts";
 import KIT_CSS from "./kit.css";
 import { setTool } from "./tool-switch.ts";
+import { inkState } from "./ink-state.ts";
+import { focusState } from "./focus-state.ts";
+import { curtainState } from "./curtain-state.ts";
+import { boardState } from "./board-state.ts";
 
 export interface Kit {
   init(options?: KitOptions): Kit;
@@ -40,21 +44,21 @@ function init(options?: KitOptions): Kit {
 
   const fix = S.O.target ? "" : " fix";
   const layerHost = S.O.target ?? root;
-  S.ink = el("canvas", "wqk-ink" + fix);
-  S.stampsL = el("div", "wqk-stamps" + fix);
-  S.curt = el("div", "wqk-curt" + fix);
+  inkState.canvas = el("canvas", "wqk-ink" + fix);
+  inkState.stampLayer = el("div", "wqk-stamps" + fix);
+  curtainState.el = el("div", "wqk-curt" + fix);
   const handle = el("div", "hnd", markup(CURTAIN_HANDLE));
   handle.title = CURTAIN_HANDLE_TITLE;
-  S.curt.appendChild(handle);
-  layerHost.append(S.ink, S.stampsL, S.curt);
+  curtainState.el.appendChild(handle);
+  layerHost.append(inkState.canvas, inkState.stampLayer, curtainState.el);
 
-  S.foc = document.createElementNS("http://www.w3.org/2000/svg", "svg");
-  S.foc.setAttribute("class", "wqk-foc");
-  S.dot = el("div", "wqk-dot");
-  S.spot = el("div", "wqk-spot");
-  S.board = el("div", "wqk-board");
+  focusState.svg = document.createElementNS("http://www.w3.org/2000/svg", "svg");
+  focusState.svg.setAttribute("class", "wqk-foc");
+  focusState.dot = el("div", "wqk-dot");
+  focusState.spot = el("div", "wqk-spot");
+  boardState.el = el("div", "wqk-board");
   S.fx = el("div", "wqk-fx");
-  root.append(S.foc, S.dot, S.spot, S.board, S.fx);
+  root.append(focusState.svg, focusState.dot, focusState.spot, boardState.el, S.fx);
 
   if (!S.O.dock && S.O.float !== false) S.O.dock = floatDock();
 

@@ -19,12 +19,12 @@ import { kit } from "./kit.ts";
 import { baseOf } from "./kit-sounds.ts";
 import { installKeyboard } from "./keyboard.ts";
 import { installPopCloser } from "./pop-menu.ts";
-import { S } from "./state.ts";
+import { soundState } from "./sound-state.ts";
 
 if (!window.WarqanKit) {
   // The script's own address is known only while it first runs.
   const script = document.currentScript;
-  S.BASE = baseOf(script instanceof HTMLScriptElement ? script.src : null);
+  soundState.base = baseOf(script instanceof HTMLScriptElement ? script.src : null);
   installPopCloser();
   installKeyboard();
   runLoadSteps();

@@ -6,6 +6,8 @@ import { hooks } from "./hooks.ts";
 import { MODE_VIEW, modeName } from "./options-model.ts";
 import { S } from "./state.ts";
 import { setTool } from "./tool-switch.ts";
+import { inkState } from "./ink-state.ts";
+import { boardState } from "./board-state.ts";
 
 export function setMode(name: unknown): void {
   const m = modeName(name);
@@ -17,13 +19,13 @@ export function setMode(name: unknown): void {
   if (S.O.dock && S.dock) {
     for (const e of S.dock.children) if (!e.classList.contains("wqk-t")) show(e, v.dockItems);
   }
-  show(S.ink, v.layers);
-  show(S.stampsL, v.layers);
+  show(inkState.canvas, v.layers);
+  show(inkState.stampLayer, v.layers);
   if (!v.keepsTools) {
     // Ink, stamps, takes, the challenge and the whiteboard's pages stay in memory.
     setTool("");
     setCurtain(false);
-    S.board?.classList.remove("on");
+    boardState.el?.classList.remove("on");
     for (const e of S.root?.querySelectorAll(".wqk-panel.on, .wqk-wb.on") ?? []) e.classList.remove("on");
     hooks.leaveTeacher?.();
   } else {

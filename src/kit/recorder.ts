@@ -1,6 +1,7 @@
 // The voice recorder panel: a pupil records a reading from the microphone
 // and hears it back at once. The last eight takes stay in memory.
 
+import { ownAlert } from "../shared/page/own-dialog.ts";
 import { report, reported } from "../shared/report.ts";
 import { CH } from "./challenge-state.ts";
 import { btn, el } from "./dom.ts";
@@ -12,6 +13,10 @@ import { audioContext } from "./tones.ts";
 const VS = "\uFE0F";
 const NO_SUPPORT = "المتصفح لا يدعم التسجيل.";
 const NO_MIC = "اسمح للمتصفح باستعمال الميكروفون ثم أعد المحاولة.";
+
+function tell(message: string): void {
+  ownAlert(message).catch(reported("tell what the recorder lacks"));
+}
 
 interface Take {
   u: string;
@@ -158,7 +163,7 @@ async function press(): Promise<void> {
   }
   const media = navigator.mediaDevices;
   if (!media || typeof media.getUserMedia !== "function" || typeof MediaRecorder !== "function") {
-    window.alert(NO_SUPPORT);
+    tell(NO_SUPPORT);
     return;
   }
   const ask = { off: false };
@@ -169,7 +174,7 @@ async function press(): Promise<void> {
   } catch (error) {
     report("open the microphone", error);
     if (pending === ask) pending = null;
-    if (!ask.off) window.alert(NO_MIC);
+    if (!ask.off) tell(NO_MIC);
     return;
   }
   if (pending === ask) pending = null;
@@ -184,7 +189,7 @@ async function press(): Promise<void> {
     rec = null;
     stream = s;
     idle();
-    window.alert(NO_MIC);
+    tell(NO_MIC);
   }
 }
 

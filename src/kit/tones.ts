@@ -1,20 +1,20 @@
 // The kit's generated sounds: one synthesis context for the whole kit.
 
 import { report, reported } from "../shared/report.ts";
-import { S } from "./state.ts";
+import { soundState } from "./sound-state.ts";
 
 type AudioCtor = typeof AudioContext;
 
 /** The kit's one synthesis context, made when first needed and resumed when suspended. */
 export function audioContext(): AudioContext | null {
-  if (!S.AC) {
+  if (!soundState.context) {
     const w = window as unknown as { AudioContext?: AudioCtor; webkitAudioContext?: AudioCtor };
     const Ctor = w.AudioContext ?? w.webkitAudioContext;
     if (!Ctor) return null;
-    S.AC = new Ctor();
+    soundState.context = new Ctor();
   }
-  if (S.AC.state === "suspended") S.AC.resume().catch(reported("resume audio"));
-  return S.AC;
+  if (soundState.context.state === "suspended") soundState.context.resume().catch(reported("resume audio"));
+  return soundState.context;
 }
 
 /** One note: gain v at the start, falling exponentially to 0.001 over d seconds. */

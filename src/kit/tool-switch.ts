@@ -4,15 +4,17 @@ import { report } from "../shared/report.ts";
 import { hooks } from "./hooks.ts";
 import { isLive, nextTool, type ToolName } from "./options-model.ts";
 import { S } from "./state.ts";
+import { inkState } from "./ink-state.ts";
+import { focusState } from "./focus-state.ts";
 
 export function setTool(t: ToolName): void {
   const tool = nextTool(S.TOOL, t);
   S.TOOL = tool;
   for (const [key, b] of S.toolBtns) b.classList.toggle("on", key === tool);
-  S.ink?.classList.toggle("live", isLive(tool));
-  if (S.dot) S.dot.style.display = "none";
-  if (S.spot) {
-    S.spot.style.display = tool === "spot" ? "block" : "none";
+  inkState.canvas?.classList.toggle("live", isLive(tool));
+  if (focusState.dot) focusState.dot.style.display = "none";
+  if (focusState.spot) {
+    focusState.spot.style.display = tool === "spot" ? "block" : "none";
     if (tool === "spot") hooks.paintSpot?.(window.innerWidth / 2, window.innerHeight / 2);
   }
   hooks.toolChanged?.(tool);

@@ -31,6 +31,8 @@ import {
 } from "./whiteboard-model.ts";
 
 const VS = "\uFE0F";
+/** Text boxes take typed and pasted text only, never markup, pictures or links. */
+const EDITABLE = "plaintext-only";
 const WB = newBoard();
 
 let wb: HTMLElement | null = null;
@@ -94,22 +96,45 @@ function paintBackground(w: number, h: number): void {
   }
 }
 
-export function wbPaint(): void {
-  if (!wb || !wbg || !wcv) return;
+/** Each text box's placing, which follows the window's width. */
+const placers = new WeakMap<Element, () => void>();
+
+/** The canvases at the window's size, drawn again. */
+function paintCanvases(): void {
+  if (!wbg || !wcv) return;
   const w = window.innerWidth;
   const h = window.innerHeight;
   for (const cv of [wbg, wcv]) {
     cv.width = Math.round(w * ratio());
     cv.height = Math.round(h * ratio());
   }
-  wb.classList.toggle("green", WB.green);
   paintBackground(w, h);
+  wbInk();
+}
+
+/**
+ * A resize redraws the canvases and moves the text boxes with the window;
+ * the boxes themselves stay, so a text being typed keeps its focus and its
+ * letters.
+ */
+function wbResize(): void {
+  if (!wb) return;
+  paintCanvases();
+  for (const t of wb.querySelectorAll(".txt")) placers.get(t)?.();
+}
+
+export function wbPaint(): void {
+  if (!wb || !wbg || !wcv) return;
+  wb.classList.toggle("green", WB.green);
+  // A text being typed is closed (and kept or dropped) before the page's texts are drawn again.
+  const typing = document.activeElement;
+  if (typing instanceof HTMLElement && typing.classList.contains("txt") && wb.contains(typing)) typing.blur();
   for (const t of wb.querySelectorAll(".txt")) t.remove();
   for (const item of currentPage(WB).t) addText(item.x, item.y, item);
   const pg = wb.querySelector(".pg");
   if (pg) pg.textContent = pageLabel(WB);
   paintTools();
-  wbInk();
+  paintCanvases();
 }
 
 function paintTools(): void {
@@ -147,8 +172,9 @@ export function addText(x: number, y: number, item?: BoardText): HTMLElement | n
     box.style.top = it.y + "px";
   };
   placeBox();
+  placers.set(box, placeBox);
   const open = () => {
-    box.contentEditable = "true";
+    box.contentEditable = EDITABLE;
     box.focus();
   };
   box.addEventListener("keydown", (e) => {
@@ -193,7 +219,7 @@ export function addText(x: number, y: number, item?: BoardText): HTMLElement | n
   box.addEventListener("lostpointercapture", stop);
   wb.insertBefore(box, wb.querySelector(".bar"));
   if (isNew) {
-    box.contentEditable = "true";
+    box.contentEditable = EDITABLE;
     setTimeout(() => box.focus(), 0);
   }
   return box;
@@ -312,7 +338,7 @@ function build(): void {
   cv.addEventListener("pointercancel", end);
   cv.addEventListener("lostpointercapture", end);
   window.addEventListener("resize", () => {
-    if (board.classList.contains("on")) wbPaint();
+    if (board.classList.contains("on")) wbResize();
   });
 }
 

@@ -5,6 +5,7 @@ import { removeKey, writeKey } from "../shared/store.ts";
 import { pageStore } from "../shared/page/stores.ts";
 import { KEYS } from "../shared/storage-keys.ts";
 import { pick } from "./language-pure.ts";
+import { followTextDirection } from "./text-direction.ts";
 
 /** The text of a pair in the interface language. */
 export function T(ar: string, en: string): string {
@@ -45,6 +46,8 @@ export function applyLang(): void {
   if (topBar) topBar.dir = dir;
   const bar = document.querySelector<HTMLElement>(".student-pill");
   if (bar) bar.dir = dir;
+  // Before the parts that follow the language draw their texts again.
+  followTextDirection(document, en);
   emit("language");
 }
 

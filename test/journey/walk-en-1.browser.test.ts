@@ -10,7 +10,7 @@ describe("journey pages first half, in English", () => {
   before(startWalks);
   after(stopWalks);
 
-  it("leaves no interface text in Arabic", async () => {
+  it("leaves no interface text in Arabic, and none runs right to left", async () => {
     const left: string[] = [];
     for (const row of PAGES) for (const t of await walk(row.id, "en", false)) left.push(`${row.id} ${t}`);
     assert.deepEqual(left, []);

@@ -1,7 +1,8 @@
 // A journey page as a child plays it: the eight screens in turn, a wrong and
 // a right answer where a station takes one. In English no interface text may
 // stay Arabic: what stays Arabic is Quran text, vocabulary and listening
-// words, surah names and quoted Arabic. Screenshots go to
+// words, surah names and quoted Arabic; and every English text runs left to
+// right, as the page around it does not. Screenshots go to
 // test-artifacts/journey/. The walk*.browser.test.ts files share the pages
 // out, so that no file bounds the run.
 import assert from "node:assert/strict";
@@ -99,6 +100,20 @@ async function untranslated(): Promise<string[]> {
   );
 }
 
+/** Visible texts with English words that run right to left, where their "!" or "." would stand before their first word. */
+function rightToLeft(): Promise<string[]> {
+  return page.evaluate(() => {
+    const left: string[] = [];
+    for (const el of document.body.querySelectorAll<HTMLElement>("*")) {
+      if (el.closest("script, style") || el.getClientRects().length === 0) continue;
+      let own = "";
+      for (const node of el.childNodes) if (node.nodeType === Node.TEXT_NODE) own += node.textContent ?? "";
+      if (/[A-Za-z]/.test(own) && getComputedStyle(el).direction !== "ltr") left.push(`runs right to left: ${own.trim()}`);
+    }
+    return left;
+  });
+}
+
 const call = (name: string, ...args: (string | number)[]) =>
   page.evaluate(
     (n: string, ...a: (string | number)[]) => (window as unknown as Record<string, (...x: unknown[]) => void>)[n]!(...a),
@@ -132,12 +147,12 @@ async function shot(name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) as `${string}.png`, fullPage: true });
 }
 
-/** Plays one page through; returns every text left untranslated (English) along the way. */
+/** Plays one page through; returns every text left untranslated or running right to left (English) along the way. */
 export async function walk(id: string, lang: "ar" | "en", shots: boolean): Promise<string[]> {
   await open(id, lang);
   const left = new Set<string>();
   const look = async (screen: string) => {
-    if (lang === "en") for (const t of await untranslated()) left.add(`${screen}: ${t}`);
+    if (lang === "en") for (const t of [...(await untranslated()), ...(await rightToLeft())]) left.add(`${screen}: ${t}`);
     if (shots) await shot(`${id}-${lang}-${screen}`);
   };
   await look("cover");

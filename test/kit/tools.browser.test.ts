@@ -4,9 +4,9 @@
 import assert from "node:assert/strict";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { after, afterEach, before, beforeEach, describe, test } from "node:test";
 import * as esbuild from "esbuild";
-import type { Dialog } from "puppeteer-core";
+import type { Dialog, ElementHandle } from "puppeteer-core";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 import { fixtureRoot } from "../harness/fixture-root.ts";
 import { advance, PAGE_CLOCK } from "../harness/page-clock.ts";
@@ -16,6 +16,9 @@ declare global {
     __ask: MediaDevices["getUserMedia"];
     __grant: () => void;
     __kitHooks: unknown;
+    __answers: boolean[];
+    __dialogs: Array<{ type: string; message: string }>;
+    __manual: boolean;
   }
 }
 
@@ -40,6 +43,19 @@ window.__played = []; window.__notes = []; window.__streams = []; window.__fetch
     var gum = md.getUserMedia.bind(md);
     md.getUserMedia = function (c) { return gum(c).then(function (s) { window.__streams.push(s); return s; }); };
   }
+  // The program's own message boxes, answered as the test says (yes when it
+  // says nothing) unless a test answers them itself.
+  window.__answers = []; window.__dialogs = []; window.__manual = false;
+  new MutationObserver(function () {
+    document.querySelectorAll(".wqd-overlay:not([data-seen])").forEach(function (o) {
+      o.setAttribute("data-seen", "");
+      var no = o.querySelector(".wqd-no");
+      window.__dialogs.push({ type: no ? "confirm" : "alert", message: o.querySelector(".wqd-msg").textContent });
+      if (window.__manual) return;
+      var yes = window.__answers.length ? window.__answers.shift() : true;
+      (yes || !no ? o.querySelector(".wqd-yes") : no).click();
+    });
+  }).observe(document.documentElement, { childList: true, subtree: true });
   var f = window.fetch;
   window.fetch = function (u, init) {
     window.__fetches.push({ url: String(u), method: (init && init.method) || "GET", body: init && init.body });
@@ -71,9 +87,12 @@ function page(kitScript: string): string {
 }
 
 let t: TestHost;
-/** Answers of the next dialogs, in turn (true accepts); every message shown is kept. */
-let answers: boolean[] = [];
-let dialogs: Array<{ type: string; message: string }> = [];
+/** The browser's own message boxes: the kit shows none. */
+let nativeDialogs: Array<{ type: string; message: string }> = [];
+/** The program's own boxes shown so far on this page. */
+const dialogs = () => t.page.evaluate(() => window.__dialogs);
+/** Answers of the next boxes, in turn (true confirms). */
+const answer = (...yes: boolean[]) => t.page.evaluate((a: boolean[]) => window.__answers.push(...a), yes);
 
 type Kit = { mode(m: string): void; readonly current: string };
 type W = {
@@ -84,6 +103,7 @@ type W = {
   __streams: MediaStream[];
   __fetches: Array<{ url: string; method: string; body?: string }>;
   __kitHooks?: { classLog(): void };
+  __manual: boolean;
 };
 
 const kit = <R>(fn: (w: W) => R): Promise<Awaited<R>> => t.page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<R>>;
@@ -130,10 +150,9 @@ const rectOf = (sel: string) =>
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const settled = () => t.page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 
-/** Resolves once `count` dialogs have been shown (the browser reports them a moment after the page opened them). */
+/** Resolves once the program has shown `count` message boxes, and what they set off has run. */
 async function dialogsShown(count: number, timeout = 8000): Promise<void> {
-  for (const end = Date.now() + timeout; dialogs.length < count && Date.now() < end; ) await new Promise((r) => setTimeout(r, 20));
-  assert.ok(dialogs.length >= count, `${count} dialogs expected, ${dialogs.length} shown`);
+  await t.page.waitForFunction((n: number) => window.__dialogs.length >= n, { timeout }, count);
   await settled();
 }
 
@@ -171,9 +190,8 @@ before(async () => {
   writeFileSync(join(FIXTURES, "log.html"), page("/test-fixtures/kit-tools/kit-hooks.js"));
   t = await launchTestHost({ root: served.root, path: "/test-fixtures/kit-tools/page.html", args: ["--use-fake-device-for-media-stream"] });
   t.page.on("dialog", (d: Dialog) => {
-    dialogs.push({ type: d.type(), message: d.message() });
-    const yes = answers.shift() ?? true;
-    (yes ? d.accept() : d.dismiss()).catch(() => {});
+    nativeDialogs.push({ type: d.type(), message: d.message() });
+    d.dismiss().catch(() => {});
   });
 });
 
@@ -183,8 +201,11 @@ after(async () => {
 });
 
 beforeEach(() => {
-  answers = [];
-  dialogs = [];
+  nativeDialogs = [];
+});
+
+afterEach(() => {
+  assert.deepEqual(nativeDialogs, [], "no browser message box");
 });
 
 describe("focus frame, spotlight and laser", () => {
@@ -375,6 +396,94 @@ describe("whiteboard", () => {
     await t.page.keyboard.press("b");
     assert.equal(await shown(".wqk-wb"), false);
   });
+
+  test("a resize while a text is typed keeps the text box, its focus and its letters, and throws nothing", async () => {
+    const errors: string[] = [];
+    const onError = (e: unknown) => errors.push(String(e));
+    t.page.on("pageerror", onError);
+    try {
+      await open();
+      await t.page.keyboard.press("b");
+      await press("نص: اضغط على السبورة واكتب");
+      // An empty box, just opened, and a resize.
+      await t.page.mouse.click(900, 200);
+      await waitFor(() => document.activeElement?.classList.contains("txt"));
+      await t.page.setViewport({ width: 1100, height: 760 });
+      await sleep(200);
+      assert.deepEqual(errors, [], "a resize over an empty box");
+      await t.page.keyboard.type("abc");
+      await t.page.setViewport({ width: 1280, height: 800 });
+      await sleep(200);
+      await t.page.keyboard.type("def");
+      const typing = await kit(() => {
+        const box = document.activeElement as HTMLElement;
+        return {
+          boxes: document.querySelectorAll(".wqk-wb .txt").length,
+          focused: box.classList.contains("txt"),
+          text: box.textContent,
+          right: Math.round(innerWidth - box.getBoundingClientRect().right),
+        };
+      });
+      assert.deepEqual(typing, { boxes: 1, focused: true, text: "abcdef", right: 380 });
+      await t.page.keyboard.press("Enter");
+      // A box left empty through a resize still goes when it is closed.
+      await t.page.mouse.click(900, 500);
+      await waitFor(() => document.activeElement?.classList.contains("txt"));
+      await t.page.setViewport({ width: 1100, height: 760 });
+      await sleep(200);
+      await t.page.keyboard.press("Enter");
+      assert.equal(await kit(() => document.querySelectorAll(".wqk-wb .txt").length), 1);
+      assert.deepEqual(errors, []);
+    } finally {
+      t.page.off("pageerror", onError);
+      await t.page.setViewport(null);
+    }
+  });
+
+  test("a paste into a text box brings its text only, no markup, picture or link", async () => {
+    await open();
+    await kit(() => {
+      const rich = document.createElement("div");
+      rich.id = "rich";
+      rich.innerHTML = '<b>سلام</b> <a href="https://example.invalid/">رابط</a><img alt="صورة" src="/img/none.png">';
+      document.body.appendChild(rich);
+      const range = document.createRange();
+      range.selectNodeContents(rich);
+      getSelection()?.removeAllRanges();
+      getSelection()?.addRange(range);
+    });
+    await t.page.keyboard.down("Control", { commands: ["copy"] });
+    await t.page.keyboard.up("Control");
+    await kit(() => document.getElementById("rich")?.remove());
+    await t.page.keyboard.press("b");
+    await press("نص: اضغط على السبورة واكتب");
+    await t.page.mouse.click(900, 300);
+    await waitFor(() => document.activeElement?.classList.contains("txt"));
+    await t.page.keyboard.down("Control", { commands: ["paste"] });
+    await t.page.keyboard.up("Control");
+    const box = await kit(() => {
+      const b = document.activeElement as HTMLElement;
+      return { text: b.textContent?.trim(), elements: b.querySelectorAll("*").length };
+    });
+    assert.match(box.text ?? "", /سلام/, "the text came");
+    assert.equal(box.elements, 0, "and nothing else");
+    await t.page.keyboard.press("Enter");
+    await t.page.keyboard.press("b");
+  });
+
+  test("the toolbar stands in one row, centred, while the window leaves it room", async () => {
+    await open();
+    await t.page.keyboard.press("b");
+    const bar = await kit(() => {
+      const b = document.querySelector(".wqk-wb .bar") as HTMLElement;
+      const r = b.getBoundingClientRect();
+      const one = (b.querySelector(".wqk-b") as HTMLElement).getBoundingClientRect().height;
+      return { rows: Math.round((r.height - 8) / one), width: r.width, left: r.left, right: innerWidth - r.right };
+    });
+    assert.equal(bar.rows, 1, `the bar is ${bar.width} px wide`);
+    assert.ok(Math.abs(bar.left - bar.right) <= 1, `centred: ${bar.left} and ${bar.right}`);
+    await t.page.keyboard.press("b");
+  });
 });
 
 describe("timer", () => {
@@ -511,7 +620,7 @@ describe("voice recorder", () => {
     await press("سجّل / أوقف");
     await waitFor((w) => w.__streams.length === 1);
     await dialogsShown(1);
-    assert.deepEqual(dialogs, [{ type: "alert", message: "اسمح للمتصفح باستعمال الميكروفون ثم أعد المحاولة." }]);
+    assert.deepEqual(await dialogs(), [{ type: "alert", message: "اسمح للمتصفح باستعمال الميكروفون ثم أعد المحاولة." }]);
     assert.equal(await micsOpen(), 0);
     assert.deepEqual(await recButton(), { live: false, face: "⏺" });
   });
@@ -530,7 +639,7 @@ describe("voice recorder", () => {
     await press("سجّل / أوقف");
     await dialogsShown(2);
     assert.deepEqual(
-      dialogs.map((d) => d.message),
+      (await dialogs()).map((d) => d.message),
       ["اسمح للمتصفح باستعمال الميكروفون ثم أعد المحاولة.", "المتصفح لا يدعم التسجيل."],
     );
   });
@@ -554,7 +663,7 @@ describe("voice recorder", () => {
     await settled();
     assert.equal(await micsOpen(), 0, "the late stream was released");
     assert.deepEqual(await recButton(), { live: false, face: "⏺" });
-    assert.deepEqual(dialogs, []);
+    assert.deepEqual(await dialogs(), []);
     // and the next press records as usual
     await t.page.evaluate(() => {
       navigator.mediaDevices.getUserMedia = window.__ask;
@@ -683,28 +792,120 @@ describe("challenge board and finale", () => {
     assert.equal(await shown(".wqk-dim"), false, "a press on the veil closes it");
 
     await press("وضع التحدي");
-    answers = [false];
+    await answer(false);
     await pressText("↺ صفّر النقاط");
     assert.equal((await stored()).names[0].s, 2, "declined: nothing changes");
-    answers = [true];
+    await answer(true);
     await pressText("↺ صفّر النقاط");
     assert.deepEqual(
       (await stored()).names.map((p: { s: number; c: number }) => p.s + p.c),
       [0, 0, 0, 0],
     );
-    answers = [true];
+    await answer(true);
     await pressText("🗑️ احذف الكل");
     assert.deepEqual(await stored(), { names: [], on: true });
     assert.equal((await board()).on, false);
     await press("أدوات الصف");
     await press("ختام التحدي");
-    assert.deepEqual(dialogs, [
+    assert.deepEqual(await dialogs(), [
       { type: "confirm", message: "تصفير نقاط الجميع؟" },
       { type: "confirm", message: "تصفير نقاط الجميع؟" },
       { type: "confirm", message: "حذف كل الأسماء؟" },
       { type: "alert", message: "أضف أسماء المتحدّين أولًا." },
     ]);
     assert.equal(await shown(".wqk-dim"), false);
+  });
+
+  test("the question is the program's own box: its buttons in the interface language, the focus inside, Escape cancels", async () => {
+    const points = () => stored().then((b: { names: { s: number }[] }) => b.names.map((p) => p.s));
+    const seed = (lang: string | null) =>
+      t.page.evaluate((l: string | null) => {
+        localStorage.setItem("wq-challenge", JSON.stringify({ names: [{ n: "أ", g: "m", s: 2, c: 1 }], on: true }));
+        if (l) localStorage.setItem("wq-lang", l);
+        else localStorage.removeItem("wq-lang");
+      }, lang);
+    const look = () =>
+      kit(() => {
+        const o = document.querySelector(".wqd-overlay");
+        if (!o) return null;
+        const card = o.querySelector("[role=alertdialog]") as HTMLElement;
+        const reach = (b: Element) => {
+          const r = b.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return hit === b || b.contains(hit);
+        };
+        return {
+          modal: card.getAttribute("aria-modal"),
+          dir: getComputedStyle(card).direction,
+          message: card.querySelector(".wqd-msg")?.textContent,
+          messageDir: getComputedStyle(card.querySelector(".wqd-msg") as Element).direction,
+          buttons: [...card.querySelectorAll("button")].map((b) => b.textContent),
+          focused: document.activeElement?.textContent,
+          reachable: [...card.querySelectorAll("button")].every(reach),
+        };
+      });
+    const resetButton = async () => {
+      const h = await t.page.evaluateHandle(
+        () => [...document.querySelectorAll(".wqk-root button")].find((e) => e.textContent?.trim() === "↺ صفّر النقاط")!,
+      );
+      return h.asElement() as ElementHandle<Element>;
+    };
+
+    await open();
+    await seed(null);
+    await t.page.reload();
+    await kit((w) => {
+      w.KIT.mode("teacher");
+      w.__manual = true;
+    });
+    await press("وضع التحدي");
+    // The panel puts the focus in its name field once it has opened.
+    await waitFor(() => document.activeElement?.matches(".wqk-panel input"));
+    await (await resetButton()).click();
+    assert.deepEqual(await look(), {
+      modal: "true",
+      dir: "rtl",
+      message: "تصفير نقاط الجميع؟",
+      messageDir: "rtl",
+      buttons: ["تأكيد", "إلغاء"],
+      focused: "تأكيد",
+      reachable: true,
+    });
+    await t.page.keyboard.press("p");
+    assert.equal(await kit((w) => w.KIT.current), "", "the kit's letters wait while the box is open");
+    await t.page.keyboard.press("Tab");
+    assert.equal((await look())?.focused, "إلغاء");
+    await t.page.keyboard.press("Tab");
+    assert.equal((await look())?.focused, "تأكيد", "the focus stays in the box");
+    await t.page.keyboard.press("Escape");
+    assert.equal(await look(), null);
+    assert.deepEqual(await points(), [2], "Escape cancels");
+    assert.equal(await kit(() => document.activeElement?.textContent?.trim()), "↺ صفّر النقاط", "the focus is back");
+    await (await resetButton()).click();
+    await t.page.click(".wqd-no");
+    assert.deepEqual(await points(), [2], "Cancel changes nothing");
+    await (await resetButton()).click();
+    await t.page.click(".wqd-yes");
+    assert.deepEqual(await points(), [0]);
+
+    await seed("en");
+    await t.page.reload();
+    await kit((w) => {
+      w.KIT.mode("teacher");
+      w.__manual = true;
+    });
+    await press("وضع التحدي");
+    // The panel puts the focus in its name field once it has opened.
+    await waitFor(() => document.activeElement?.matches(".wqk-panel input"));
+    await (await resetButton()).click();
+    const english = await look();
+    assert.deepEqual(
+      [english?.dir, english?.messageDir, english?.buttons, english?.focused],
+      ["ltr", "rtl", ["Confirm", "Cancel"], "Confirm"],
+    );
+    await t.page.keyboard.press("Enter");
+    assert.deepEqual(await points(), [0], "Enter on the focused button confirms");
+    await t.page.evaluate(() => localStorage.removeItem("wq-lang"));
   });
 
   test("a damaged stored board is ignored and the kit still starts", async () => {

@@ -46,6 +46,7 @@ export function startKit(): void {
         { icon: "－", title: "تصغير", id: "toolZoomOut", onClick: () => zoomOut() },
       ],
     }) ?? null;
+  paintZoomButtons();
   clearDrawing();
 }
 
@@ -98,22 +99,33 @@ export function setZoom(z: number): void {
   }
   document.documentElement.style.setProperty("--tz", String(tzoom));
   document.body.classList.toggle("tzoomed", tzoom > 1);
-  const { outDisabled, inDisabled } = zoomButtons(tzoom);
-  const zoomOutBtn = document.getElementById("toolZoomOut") as HTMLButtonElement | null;
-  const zoomInBtn = document.getElementById("toolZoomIn") as HTMLButtonElement | null;
-  if (zoomOutBtn) zoomOutBtn.disabled = outDisabled;
-  if (zoomInBtn) zoomInBtn.disabled = inDisabled;
+  paintZoomButtons();
   // What was drawn belonged to the previous size.
   callMethod(state.kit, "clear");
   showToast(zoomToast(state.lang, tzoom));
 }
 
+/** A button at its bound is disabled, and shows it, from the kit's start on. */
+function paintZoomButtons(): void {
+  const { outDisabled, inDisabled } = zoomButtons(tzoom);
+  const zoomOutBtn = document.getElementById("toolZoomOut") as HTMLButtonElement | null;
+  const zoomInBtn = document.getElementById("toolZoomIn") as HTMLButtonElement | null;
+  if (zoomOutBtn) zoomOutBtn.disabled = outDisabled;
+  if (zoomInBtn) zoomInBtn.disabled = inDisabled;
+}
+
+// A step past a bound changes nothing, so it must not erase the ink either.
+function stepZoom(by: number): void {
+  if (zoomFactor(tzoom + by) === tzoom) return;
+  setZoom(tzoom + by);
+}
+
 export function zoomIn(): void {
-  setZoom(tzoom + ZOOM_STEP);
+  stepZoom(ZOOM_STEP);
 }
 
 export function zoomOut(): void {
-  setZoom(tzoom - ZOOM_STEP);
+  stepZoom(-ZOOM_STEP);
 }
 
 export function teacherCheer(): void {

@@ -11,6 +11,7 @@ import { emit } from "../events.ts";
 import { setCurrent, setDoneBtn } from "../progress.ts";
 import { state } from "../state.ts";
 import { surahIds, surahStartPage, surahs, surahText } from "../tables.ts";
+import { markSounding } from "../recitation/highlight.ts";
 import { basmalaRegion } from "../recitation/regions.ts";
 import { paintSpeed } from "../recitation/speed.ts";
 import { playBsmClick, playOneClick, stopModalPlayback, updateModeButtons } from "../recitation/surah-recitation.ts";
@@ -189,6 +190,7 @@ export function toggleTestMode(): void {
   } else {
     frame.classList.remove("hidden-test");
     frame.innerHTML = panel.savedFrameHTML;
+    markSounding();
     bindFrame(frame);
     panel.savedFrameHTML = "";
     panel.testModeOn = false;

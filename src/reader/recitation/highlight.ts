@@ -1,6 +1,9 @@
 import { hlIds, type HighlightValue } from "./regions.ts";
 import { report } from "../../shared/report.ts";
 
+/** What the recitation marks now, kept while test mode hides the ayat so that they come back marked right. */
+let sounding: HighlightValue | null = null;
+
 function reducedMotion(): boolean {
   try {
     return matchMedia("(prefers-reduced-motion: reduce)").matches;
@@ -10,15 +13,31 @@ function reducedMotion(): boolean {
   }
 }
 
-/** Marks what sounds in the panel; a value that names no element only clears. */
-export function highlightModal(value: HighlightValue | null | undefined): void {
+/** Puts the mark on the ayat that sound now, and on nothing else; the first one marked is given back. */
+function mark(): Element | null {
   for (const el of document.querySelectorAll(".modal-aw.playing, .bsm.playing")) el.classList.remove("playing");
   let first: Element | null = null;
-  for (const id of hlIds(value ?? -1)) {
+  for (const id of hlIds(sounding)) {
     const el = document.getElementById(id);
     if (!el) continue;
     el.classList.add("playing");
     first ??= el;
   }
+  return first;
+}
+
+/** Marks what sounds in the panel; a value that names no element only clears. */
+export function highlightModal(value: HighlightValue | null | undefined): void {
+  sounding = value ?? null;
+  const first = mark();
   if (first && !reducedMotion()) first.scrollIntoView({ block: "center", behavior: "smooth" });
+}
+
+/**
+ * Marks the ayat drawn again (after test mode) as the recitation stands now:
+ * markup set aside earlier carries the marks of that moment, which have since
+ * moved on or ended.
+ */
+export function markSounding(): void {
+  mark();
 }

@@ -1,6 +1,7 @@
 // Recording the child's own reading in the surah panel, hearing it back, and
 // comparing it by ear with the reciter. Takes live in memory only.
-import { report } from "../../shared/report.ts";
+import { ownAlert } from "../../shared/page/own-dialog.ts";
+import { report, reported } from "../../shared/report.ts";
 import { T } from "../language.ts";
 import { state } from "../state.ts";
 import { surahText } from "../tables.ts";
@@ -110,7 +111,7 @@ export async function toggleRecord(): Promise<void> {
     rec.micPending = false;
     rec.isRecording = false;
     release(stream);
-    if (token === rec.micToken) alert(MIC_FAILED);
+    if (token === rec.micToken) ownAlert(MIC_FAILED, state.lang).catch(reported("tell that the microphone failed"));
   }
 }
 

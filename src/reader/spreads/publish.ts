@@ -27,3 +27,5 @@ Object.defineProperty(window, "flipping", { get: isFlipping, configurable: true,
 onStartStep("pageInput", bindPageInput);
 onStartStep("resized", applySingle);
 on("progress", () => renderDoneMarks());
+// The single-page indicator is written in the language of its last paint.
+on("languageSwitched", applySingle);

@@ -131,9 +131,13 @@ describe("switching educator mode through the lock", () => {
 });
 
 describe("zoom", () => {
-  it("starts with both buttons enabled; − at 100 % stays, clears the ink and disables −", async () => {
+  it("a zoom button at its bound is disabled and shows it; a step past the bound keeps the zoom and the ink", async () => {
     await educatorPage();
-    assert.deepEqual(await zoomState(), { tz: "", zoomed: false, outDisabled: false, inDisabled: false });
+    assert.deepEqual(await zoomState(), { tz: "", zoomed: false, outDisabled: true, inDisabled: false }, "100 % from the start");
+    const looks = () =>
+      page.evaluate(() => ["toolZoomOut", "toolZoomIn"].map((id) => Number(getComputedStyle(document.getElementById(id)!).opacity)));
+    const [outLook, inLook] = await looks();
+    assert.ok(outLook! < 0.6 && inLook === 1, `− at ${outLook}, ＋ at ${inLook}`);
     await inPage((w) => {
       const kit = w["KIT"] as { clear(): void };
       const own = kit.clear.bind(kit);
@@ -143,10 +147,40 @@ describe("zoom", () => {
         own();
       };
     });
+    await page.keyboard.press("p");
+    await page.mouse.move(300, 400);
+    await page.mouse.down();
+    await page.mouse.move(600, 400, { steps: 10 });
+    await page.mouse.up();
+    const inked = () =>
+      page.evaluate(() => {
+        const cv = document.querySelector<HTMLCanvasElement>(".wqk-ink")!;
+        const data = cv.getContext("2d")!.getImageData(0, 0, cv.width, cv.height).data;
+        let n = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) n++;
+        return n;
+      });
+    const drawn = await inked();
+    assert.ok(drawn > 0, "the stroke is drawn");
+    const before = await toast();
     await pressZoom("toolZoomOut");
-    assert.deepEqual(await zoomState(), { tz: "1", zoomed: false, outDisabled: true, inDisabled: false });
-    assert.equal(await toast(), "التكبير ١٠٠٪");
-    assert.equal(await inPage((w) => w["clears"]), 1);
+    await inPage((w) => (w["zoomOut"] as () => void)());
+    assert.deepEqual(await zoomState(), { tz: "", zoomed: false, outDisabled: true, inDisabled: false });
+    assert.equal(await inked(), drawn, "the ink stays");
+    assert.equal(await toast(), before, "no zoom toast");
+
+    await inPage((w) => w.setZoom(2.5));
+    assert.deepEqual(await zoomState(), { tz: "2.5", zoomed: true, outDisabled: false, inDisabled: true });
+    await inPage((w) => {
+      w["clears"] = 0;
+    });
+    await pressZoom("toolZoomIn");
+    await inPage((w) => (w["zoomIn"] as () => void)());
+    assert.equal(await inPage((w) => w["clears"]), 0, "nothing is erased at 250 %");
+    assert.equal((await zoomState()).tz, "2.5");
+    await pressZoom("toolZoomOut");
+    assert.deepEqual(await zoomState(), { tz: "2.25", zoomed: true, outDisabled: false, inDisabled: false });
+    assert.equal(await inPage((w) => w["clears"]), 1, "a real step still clears the ink");
   });
 
   it("six presses of ＋ reach 250 % and disable ＋; setZoom rounds to quarters", async () => {

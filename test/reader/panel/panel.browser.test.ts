@@ -221,6 +221,34 @@ describe("the surah panel", () => {
     assert.equal(await page.evaluate(() => window.player.paused), true);
   });
 
+  it("the ayat shown again after test mode carry the mark of what sounds now, or none once it has ended", async () => {
+    await open();
+    await page.waitForFunction(() => window.TIMINGS !== null);
+    await call("openSurahModal", "nas");
+    const marked = () => page.evaluate(() => [...document.querySelectorAll("#modalFrame .playing")].map((e) => e.id));
+    // Hidden while the first ayah sounds, shown while the third does: the
+    // element is held inside the third ayah so the mark cannot move on.
+    await call("listenAction");
+    await page.waitForFunction(() => document.getElementById("maw-0")?.classList.contains("playing"), { timeout: 30000 });
+    await page.click("#testBtn");
+    const third = (await page.evaluate(() => window.TM("nas")!.solo.ayat[2]!))[0];
+    await page.waitForFunction((t: number) => window.player.currentTime > t + 0.1, { timeout: 60000, polling: 20 }, third);
+    await page.evaluate(() => window.player.pause());
+    await new Promise((r) => setTimeout(r, 200));
+    await page.click("#testBtn");
+    assert.deepEqual(await marked(), ["maw-2"]);
+    await call("stopModalPlayback");
+
+    await call("playOneClick", 0);
+    await page.waitForFunction(() => document.getElementById("maw-0")?.classList.contains("playing"), { timeout: 30000 });
+    await page.click("#testBtn");
+    const end = (await page.evaluate(() => window.TM("nas")!.solo.ayat[0]!))[1];
+    await page.waitForFunction((t: number) => window.player.paused && window.player.currentTime >= t, { timeout: 60000, polling: 50 }, end);
+    await page.click("#testBtn");
+    assert.deepEqual(await marked(), [], "the ayah has ended");
+    assert.deepEqual(errors, []);
+  });
+
   it("an id the book lacks, from storage or a caller, opens nothing and throws nothing", async () => {
     await open();
     await page.evaluate(() => {

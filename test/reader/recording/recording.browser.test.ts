@@ -221,16 +221,39 @@ describe("the microphone", () => {
     assert.equal(await recIcon(), "🎙");
   });
 
-  it("a refused microphone shows the Arabic message box, whatever the language", async () => {
+  it("a refused microphone shows its Arabic message in the program's own box, its button in the interface language", async () => {
     await page.evaluate(() => localStorage.setItem("wq-lang", "en"));
     await open(`navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException("denied", "NotAllowedError"));`);
     assert.equal(await page.evaluate(() => window.LANG), "en");
     await call("openSurahModal", "nas");
     await page.click("#recBtn");
-    await page.waitForFunction(() => window.__alerts.length > 0);
-    const alerts = await page.evaluate(() => window.__alerts);
-    assert.deepEqual(alerts, ["تعذّر الوصول للميكروفون — تأكد من السماح بإذن الميكروفون."]);
+    await page.waitForSelector(".wqd-overlay");
+    const box = await page.evaluate(() => {
+      const card = document.querySelector(".wqd-overlay [role=alertdialog]") as HTMLElement;
+      const ok = card.querySelector("button") as HTMLButtonElement;
+      const r = ok.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return {
+        message: card.querySelector(".wqd-msg")?.textContent,
+        named:
+          document.getElementById(card.getAttribute("aria-labelledby") ?? "")?.textContent === card.querySelector(".wqd-msg")?.textContent,
+        buttons: [...card.querySelectorAll("button")].map((b) => b.textContent),
+        focused: document.activeElement === ok,
+        reachable: hit === ok || ok.contains(hit),
+      };
+    });
+    assert.deepEqual(box, {
+      message: "تعذّر الوصول للميكروفون — تأكد من السماح بإذن الميكروفون.",
+      named: true,
+      buttons: ["OK"],
+      focused: true,
+      reachable: true,
+    });
+    assert.deepEqual(await page.evaluate(() => window.__alerts), [], "not the browser's own box");
+    await page.click(".wqd-overlay button");
+    assert.equal(await page.$(".wqd-overlay"), null);
     assert.equal(await page.evaluate(() => window.isRecording), false);
+    assert.equal(await page.$eval("#surahModal", (e) => e.classList.contains("open")), true, "the panel stays");
     await page.evaluate(() => localStorage.removeItem("wq-lang"));
   });
 });

@@ -512,6 +512,24 @@ describe("the single-page view", () => {
     assert.equal((await view()).ind, "الصفحة ٥ من ٢٤");
   });
 
+  it("the zoom enlarges the page well past the window's width, in a frame that scrolls, and gives it back", async () => {
+    await openAt(3);
+    const size = () =>
+      ev(() => {
+        const pg = document.getElementById(window.singlePg! % 2 ? "pageR" : "pageL")!;
+        const wrap = pg.closest(".spread-wrap")!;
+        return { page: pg.getBoundingClientRect().width / innerWidth, scrolls: wrap.scrollWidth > wrap.clientWidth };
+      });
+    const plain = await size();
+    assert.ok(plain.page <= 0.96 + 1e-6, `the single page is ${plain.page} of the window`);
+    await ev(() => window.toggleZoom());
+    const zoomed = await size();
+    assert.ok(zoomed.page >= 1.85 - 1e-6, `the zoomed page is ${zoomed.page} of the window`);
+    assert.equal(zoomed.scrolls, true);
+    await ev(() => window.toggleZoom());
+    assert.deepEqual(await size(), plain);
+  });
+
   it("a swipe moves only when clearly sideways, and not while zoomed", async () => {
     await openAt(3);
     // A point on the page itself, below its surahs and clear of the badge.
