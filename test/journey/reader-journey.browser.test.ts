@@ -88,8 +88,9 @@ describe("the reader's journey button", () => {
     assert.equal(await page.$eval("#current-station-label", (e) => e.textContent), "رحلتي مع السورة");
     assert.equal(await page.evaluate(() => sessionStorage.getItem("wq-ret")), `{"id":"${ID}"}`);
 
-    await Promise.all([page.waitForNavigation({ waitUntil: "load" }), page.click("#appBack")]);
-    assert.equal(new URL(page.url()).pathname, "/index.html");
+    // The main page is what Back loads; its reopening of the surah may change the address soon after.
+    const [home] = await Promise.all([page.waitForNavigation({ waitUntil: "load" }), page.click("#appBack")]);
+    assert.equal(new URL(home?.url() ?? page.url()).pathname, "/index.html");
     await page.waitForSelector("#surahModal.open", { timeout: 5000 });
     assert.equal(await page.evaluate(() => (window as unknown as { modalId: string }).modalId), ID);
   });
