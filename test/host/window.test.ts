@@ -110,7 +110,16 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
   });
 
   /** Mapped windows of the display: a context menu or a tools window adds one. */
-  const shown = () => display.x("xdotool", ["search", "--onlyvisible", "--name", ""]).trim().split("\n").filter(Boolean);
+  const shown = (): string[] => {
+    // A search can meet a window that is being destroyed (BadWindow): ask again.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return display.x("xdotool", ["search", "--onlyvisible", "--name", ""]).trim().split("\n").filter(Boolean);
+      } catch (error) {
+        if (attempt >= 5 || !String(error).includes("BadWindow")) throw error;
+      }
+    }
+  };
   const managed = () => display.x("wmctrl", ["-l"]).trim().split("\n").filter(Boolean);
 
   test("a right-click on the map and on a modal opens no menu and no new window", async () => {
