@@ -1,6 +1,7 @@
 import { isJsonObject } from "../shared/json-object.ts";
 import { KEYS } from "../shared/storage-keys.ts";
 import { type Lang, pick } from "./language-pure.ts";
+import { report } from "../shared/report.ts";
 
 /** One surah's entry: the child said ready, or the murabbi approved it. */
 export type SurahProgress =
@@ -53,7 +54,8 @@ export function parseRecord(text: string | null): ChildRecord | null {
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    report("read the child's record", error);
     return null;
   }
   if (!isJsonObject(value)) return null;

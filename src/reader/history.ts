@@ -9,22 +9,25 @@ import { applySingle, renderSpread } from "./spreads/spread-view.ts";
 import { state } from "./state.ts";
 import { spreads, surahStartPage } from "./tables.ts";
 import { showToast } from "./toast.ts";
+import { report } from "../shared/report.ts";
 
 // History writes are guarded: when the platform refuses one, the address
 // stays as it was and the screens still change.
 function pushAddress(path: string, data: unknown): void {
   try {
     history.pushState(data, "", path);
-  } catch {
+  } catch (error) {
     // address unchanged
+    report("change the address", error);
   }
 }
 
 function replaceAddress(path: string, data: unknown): void {
   try {
     history.replaceState(data, "", path);
-  } catch {
+  } catch (error) {
     // address unchanged
+    report("change the address", error);
   }
 }
 

@@ -1,6 +1,7 @@
 import type { Lang } from "./language-pure.ts";
 import type { KeyValueStore } from "../shared/store.ts";
 import { KEYS } from "../shared/storage-keys.ts";
+import { report } from "../shared/report.ts";
 
 /** Recitation speeds the speed button cycles through. */
 export const SPEEDS = [1, 0.85, 0.7] as const;
@@ -31,7 +32,8 @@ export function readCoreOptions(store: KeyValueStore | null): CoreOptions {
     const raw = store.getItem(KEYS.speed);
     const speed = SPEEDS.find((s) => String(s) === raw) ?? 1;
     return { calm, tajweed, speed };
-  } catch {
+  } catch (error) {
+    report("read the options", error);
     return { ...DEFAULT_CORE };
   }
 }
@@ -48,7 +50,8 @@ export function readTajweedSwitches(store: KeyValueStore | null): TajweedSwitche
     if (!Array.isArray(list) || !list.every((x) => typeof x === "string")) return defaults();
     const tjIcons = store.getItem(KEYS.tajweedIcons) !== "0";
     return { tjOff: list as string[], tjIcons };
-  } catch {
+  } catch (error) {
+    report("read the tajweed switches", error);
     return defaults();
   }
 }
@@ -60,7 +63,8 @@ export function readLang(store: KeyValueStore | null): Lang {
     let value = store.getItem(KEYS.lang);
     if (!value) value = store.getItem(KEYS.oldLang);
     return value === "en" ? "en" : "ar";
-  } catch {
+  } catch (error) {
+    report("read the language", error);
     return "ar";
   }
 }

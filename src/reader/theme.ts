@@ -4,6 +4,7 @@ import { T } from "./language.ts";
 import { readKey, writeKey } from "../shared/store.ts";
 import { pageStore } from "../shared/page/stores.ts";
 import { KEYS } from "../shared/storage-keys.ts";
+import { report } from "../shared/report.ts";
 
 export type Theme = "light" | "dark";
 
@@ -14,7 +15,8 @@ export function sharedTheme(): Theme | null {
   if (v !== "auto") return null;
   try {
     return window.matchMedia("(prefers-color-scheme: dark)").matches ? "dark" : "light";
-  } catch {
+  } catch (error) {
+    report("ask for the dark scheme", error);
     return "light";
   }
 }

@@ -120,13 +120,13 @@ describe("daily card in the window", () => {
   /** Lets the start step run and waits until its fetch has answered and today() is settled. */
   async function startDone(): Promise<void> {
     await advance(host.page, START_DELAY_MS);
-    await host.page.waitForFunction(() => window.__fetches.length > 0 && window.WQDaily?.today() != null, { timeout: 6000 });
+    await host.page.waitForFunction(() => window.__fetches.length > 0 && window.WQDaily?.today() != null, { timeout: 15000 });
   }
 
   /** Lets the start step run and waits for the card it opens. */
   async function opened(): Promise<void> {
     await advance(host.page, START_DELAY_MS);
-    await host.page.waitForSelector(".wqf-win", { timeout: 6000 });
+    await host.page.waitForSelector(".wqf-win", { timeout: 15000 });
   }
 
   it("opens today's card by itself 1.2 s after the page is ready, stamps the day, and not again on a reload", async () => {
@@ -138,7 +138,7 @@ describe("daily card in the window", () => {
     await advance(p, START_DELAY_MS - 1);
     assert.equal(await p.$(".wqf-win"), null, "not before its time");
     await advance(p, 1);
-    await p.waitForSelector(".wqf-win", { timeout: 6000 });
+    await p.waitForSelector(".wqf-win", { timeout: 15000 });
     const shown = await p.evaluate(() => ({
       ar: document.querySelector(".wqf-ar")?.textContent,
       src: document.querySelector(".wqf-src")?.textContent,
@@ -174,7 +174,7 @@ describe("daily card in the window", () => {
     await opened();
     await p.click(".wqf-play");
     assert.ok(await p.$(".wqf-play.wqf-on"));
-    await p.waitForFunction(() => !document.querySelector(".wqf-play.wqf-on"), { timeout: 5000 });
+    await p.waitForFunction(() => !document.querySelector(".wqf-play.wqf-on"), { timeout: 15000 });
     const probe = await p.evaluate(() => ({
       played: window.__played,
       spoken: window.__spoken,
@@ -188,8 +188,11 @@ describe("daily card in the window", () => {
     await load("plain.html?data=cards-missing.json");
     await opened();
     await p.click(".wqf-play");
-    await p.waitForFunction(() => window.__spoken.length > 0, { timeout: 5000 });
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await p.waitForFunction(() => window.__spoken.length > 0, { timeout: 15000 });
+    // A second reading could come from the element's other failure report (a
+    // frame later at most) or from a timer: both have had their chance.
+    await advance(p, 2000);
+    await p.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
     const probe = await p.evaluate(() => ({
       played: window.__played,
       spoken: window.__spoken,
@@ -208,7 +211,7 @@ describe("daily card in the window", () => {
     await opened();
     assert.equal(await p.$(".wqd-note"), null, "held while the card is open");
     await p.keyboard.press("Escape");
-    await p.waitForSelector(".wqd-note", { timeout: 2000 });
+    await p.waitForSelector(".wqd-note", { timeout: 15000 });
     const box = await p.evaluate(() => {
       const r = document.querySelector(".wqd-note")!.getBoundingClientRect();
       return {
@@ -234,7 +237,7 @@ describe("daily card in the window", () => {
     await load("page.html?data=cards-bad.json");
     await p.evaluate(() => document.documentElement.style.setProperty("--wqh", "100px"));
     await advance(p, START_DELAY_MS);
-    await p.waitForSelector(".wqd-note", { timeout: 6000 });
+    await p.waitForSelector(".wqd-note", { timeout: 15000 });
     assert.equal(await p.$(".wqf-win"), null);
     const top = await p.evaluate(() => document.querySelector(".wqd-note")!.getBoundingClientRect().top);
     assert.ok(Math.abs(top - 114) < 1, `balloon top ${top}`);

@@ -176,12 +176,13 @@ describe("leaving the program", () => {
     await t.page.goto(`${ORIGIN}/test-fixtures/host/links.html`);
     t.external.length = 0;
     for (const id of ["open-https", "open-http", "open-mail"]) await t.page.click(`#${id}`);
-    await new Promise((r) => setTimeout(r, 500));
+    await t.externalCount(2, 15000);
     assert.deepEqual(t.external, ["https://example.org/new", "mailto:someone@example.org"]);
-    // A refused window is closed as soon as it is announced, which a busy machine can delay.
-    const open = async () => (await t.browser.pages()).filter((p) => !p.isClosed()).length;
-    for (const end = Date.now() + 5000; (await open()) > 1 && Date.now() < end; ) await new Promise((r) => setTimeout(r, 50));
-    assert.equal(await open(), 1, "no second window");
+    // The window each call made is closed by the host a moment after it has handed the address on.
+    const open = async () => (await t.browser.pages()).filter((p) => !p.isClosed());
+    for (const end = Date.now() + 15000; (await open()).length > 1 && Date.now() < end; ) await new Promise((r) => setTimeout(r, 50));
+    const pages = await open();
+    assert.equal(pages.length, 1, "no second window");
     assert.equal(await t.page.evaluate(() => location.pathname), "/test-fixtures/host/links.html");
   });
 

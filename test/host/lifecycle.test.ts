@@ -43,7 +43,15 @@ function browsersOn(dataDir: string): number {
   }
 }
 
+// Real time where a test is about it (a change a second before the signal,
+// a survivor that keeps running); other waits are on what they wait for.
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Waits until `probe` holds, asking every `every` ms, for at most `ms`. */
+async function until(probe: () => boolean, ms = 20000, every = 100): Promise<boolean> {
+  for (const end = Date.now() + ms; Date.now() < end; await sleep(every)) if (probe()) return true;
+  return probe();
+}
 
 after(() => {
   for (const child of children) if (child.exitCode === null) child.kill("SIGKILL");
@@ -84,13 +92,25 @@ test("a change made a second before Chromium itself gets SIGTERM (as at logout) 
 
 test("a second launch exits at once and the first is told to show itself", async () => {
   let shown = 0;
-  const first = await launchTestHost({ onSecondLaunch: () => shown++ });
+  let told: () => void = () => {};
+  const tellingArrived = new Promise<void>((resolve) => {
+    told = resolve;
+  });
+  const first = await launchTestHost({
+    onSecondLaunch: () => {
+      shown++;
+      told();
+    },
+  });
   try {
     const { exited } = launchProgram(first.profileDir);
     const { code, ms } = await exited;
     assert.equal(code, 0);
     assert.ok(ms < 3000, `second launch took ${ms} ms`);
-    for (let i = 0; i < 50 && shown === 0; i++) await sleep(20);
+    // The message left before the second launch ended; the first reads it a moment later.
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([tellingArrived, new Promise((r) => (timer = setTimeout(r, 10000)))]);
+    clearTimeout(timer);
     assert.equal(shown, 1);
     assert.equal((await first.browser.pages()).length, 1, "still one window");
   } finally {
@@ -111,7 +131,7 @@ test("two launches at the same moment give one program, which ends on its own si
   survivor.child.kill("SIGTERM");
   const { code } = await survivor.exited;
   assert.equal(code, 0);
-  for (let i = 0; i < 50 && browsersOn(dataDir) > 0; i++) await sleep(100);
+  await until(() => browsersOn(dataDir) === 0);
   assert.equal(browsersOn(dataDir), 0, "the browser ended with the host");
 });
 

@@ -17,6 +17,9 @@ declare global {
 
 const missing = displayMissing();
 const FIXTURES = join(WWW_DIR, "test-fixtures", "window");
+// Real time, where these tests keep it: the window manager's and the
+// browser's own windows give no event for "nothing appeared", so a check that
+// none did waits a while before it looks.
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 15000): Promise<T> {
@@ -107,12 +110,21 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
   });
 
   /** Mapped windows of the display: a context menu or a tools window adds one. */
-  const shown = () => display.x("xdotool", ["search", "--onlyvisible", "--name", ""]).trim().split("\n").filter(Boolean);
+  const shown = (): string[] => {
+    // A search can meet a window that is being destroyed (BadWindow): ask again.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return display.x("xdotool", ["search", "--onlyvisible", "--name", ""]).trim().split("\n").filter(Boolean);
+      } catch (error) {
+        if (attempt >= 5 || !String(error).includes("BadWindow")) throw error;
+      }
+    }
+  };
   const managed = () => display.x("wmctrl", ["-l"]).trim().split("\n").filter(Boolean);
 
   test("a right-click on the map and on a modal opens no menu and no new window", async () => {
     await t.page.goto(`${ORIGIN}/index.html`, { waitUntil: "load" });
-    await sleep(800);
+    await t.page.waitForFunction(() => document.querySelectorAll("#trailWrap .gem").length > 0, { timeout: 15000 });
     const before = shown().length;
     const rightClick = async () => {
       display.x("xdotool", ["mousemove", "800", "500", "click", "3"]);
@@ -131,7 +143,7 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
       (page["appAbout"] as () => void)();
       return "about";
     });
-    await sleep(600);
+    await t.page.waitForFunction(() => document.querySelector(".modal-overlay.open, .app-ov") !== null, { timeout: 15000 });
     assert.equal(await rightClick(), before, `right-click on the ${opened} modal`);
     assert.equal(managed().length, 1, managed().join("\n"));
     assert.equal((await t.browser.pages()).length, 1);

@@ -39,7 +39,18 @@ const WATCH = `(() => {
   };
   const f = window.fetch;
   window.__fetches = [];
-  window.fetch = function (url, init) { window.__fetches.push(String(url)); return f.call(this, url, init); };
+  window.__timingsRead = false;
+  // The timings file's body, once read, is the page's table a few microtasks later.
+  const read = (res) => {
+    const json = res.json.bind(res);
+    res.json = () => json().then((v) => { window.__timingsRead = true; return v; });
+    return res;
+  };
+  window.fetch = function (url, init) {
+    window.__fetches.push(String(url));
+    const answer = f.call(this, url, init);
+    return String(url).includes("timings.json") ? answer.then(read) : answer;
+  };
   document.addEventListener("DOMContentLoaded", () => {
     const box = document.getElementById("station-container");
     let last = "";
@@ -77,10 +88,13 @@ async function open(path = "/test-fixtures/audio-kawthar.html", extra = ""): Pro
   await page.waitForSelector("#station-container [data-screen]");
   await page.evaluate(() => (window as unknown as { goToStation(n: number): void }).goToStation(1));
   // The timings arrive soon after the page's head runs.
-  await page.waitForFunction(() => performance.getEntriesByName(new URL("../data/timings.json", location.href).href).length > 0);
-  await new Promise((r) => setTimeout(r, 200));
+  await page.waitForFunction(() => (window as unknown as { __timingsRead: boolean }).__timingsRead, { timeout: 10000 });
 }
 
+const settled = () => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+// After a stretch has ended, a few periods of the end poll (40 ms of real time
+// each) show that nothing starts again behind it.
+const pollPeriods = () => new Promise((r) => setTimeout(r, 300));
 const media = () => page.evaluate(() => (window as unknown as { __media: Played[] }).__media);
 const marks = () => page.evaluate(() => (window as unknown as { __marks: string[] }).__marks);
 const call = (name: string, ...args: number[]) =>
@@ -139,7 +153,7 @@ describe("one ayah", () => {
     await open();
     await page.click('.ayah-item[data-ayah="2"]');
     await untilPaused(1);
-    await new Promise((r) => setTimeout(r, 300));
+    await pollPeriods();
     const played = stretches(await media());
     assert.equal(played.length, 1, JSON.stringify(played));
     assert.equal(new URL(played[0]!.src).pathname, "/audio/108_solo.mp3");
@@ -169,7 +183,7 @@ describe("one ayah", () => {
     assert.deepEqual(await marks(), ["1", "", "3", "2", ""]);
     const before = (await media()).length;
     await call("playAyahAudio", 9);
-    await new Promise((r) => setTimeout(r, 200));
+    await settled();
     assert.equal((await media()).length, before, "a number that is no ayah plays nothing");
   });
 });
@@ -188,7 +202,7 @@ describe("the whole surah", () => {
     // The end poll of every ayah after the first runs even though the pause
     // of the ayah before it is reported after the next ayah began.
     await untilPaused(3, 40000);
-    await new Promise((r) => setTimeout(r, 300));
+    await pollPeriods();
     const played = stretches(await media());
     assert.equal(played.length, 3, JSON.stringify(played));
     for (const [i, s] of played.entries()) assertSegment(s, SEGMENTS[i]!, 2, `ayah ${i + 1}`);
@@ -224,7 +238,7 @@ describe("the whole surah", () => {
     await page.waitForFunction(() => !(document.getElementById("audio-player") as HTMLAudioElement).paused);
     await call("playAyahAudio", 3);
     await untilPaused(1);
-    await new Promise((r) => setTimeout(r, 400));
+    await pollPeriods();
     const played = stretches(await media());
     assert.equal(played.length, 2, JSON.stringify(played));
     assertSegment(played[1]!, SEGMENTS[2]!, 1, "ayah 3");
@@ -262,7 +276,9 @@ describe("without byte ranges and without the file", () => {
     );
     await call("playAyahAudio", 2);
     await page.waitForFunction(() => document.querySelector(".active-ayah") !== null);
-    await new Promise((r) => setTimeout(r, 1500));
+    for (const end = Date.now() + 10000; !consoleLines.some((l) => l.startsWith("Audio play error:")) && Date.now() < end; ) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
     assert.ok(
       consoleLines.some((l) => l.startsWith("Audio play error:")),
       consoleLines.join("\n"),
@@ -275,7 +291,9 @@ describe("without byte ranges and without the file", () => {
   it("a surah whose recitation is missing plays nothing and shows nothing", async () => {
     await open("/test-fixtures/audio-silent.html");
     await call("playAyahAudio", 1);
-    await new Promise((r) => setTimeout(r, 1500));
+    // Nothing can play once the element has given up on the missing file.
+    await page.waitForFunction(() => (document.getElementById("audio-player") as HTMLAudioElement).error !== null, { timeout: 10000 });
+    await settled();
     assert.deepEqual(stretches(await media()), []);
     assert.deepEqual(errors, []);
     assert.equal(await page.$eval("#feedback-modal", (e) => getComputedStyle(e).display), "none");

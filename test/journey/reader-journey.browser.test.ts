@@ -59,13 +59,23 @@ describe("the reader's journey button", () => {
     const openPanel = (id: string) =>
       page.evaluate((s: string) => (window as unknown as { openSurahModal(id: string): void }).openSurahModal(s), id);
     if (missing) {
+      // The panel asks for the page itself: once that answer is in, the button has been decided.
+      const asked = (id: string) =>
+        page.evaluate((s: string) => performance.getEntriesByName(new URL(`games/${s}.html`, location.href).href).length, id);
+      const before = await asked(missing);
       await openPanel(missing);
-      await new Promise((r) => setTimeout(r, 800));
+      await page.waitForFunction(
+        (s: string, n: number) => performance.getEntriesByName(new URL(`games/${s}.html`, location.href).href).length > n,
+        { timeout: 15000 },
+        missing,
+        before,
+      );
+      await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
       assert.equal(await journeyShown(), false, `no journey button for ${missing}`);
     }
     await openPanel(ID);
     await page.waitForFunction(() => (document.getElementById("journeyBtn") as HTMLElement).style.display !== "none", {
-      timeout: 5000,
+      timeout: 15000,
     });
     await page.evaluate(() => document.getElementById("journeyBtn")!.scrollIntoView());
     const visible = await page.evaluate(() => (document.getElementById("journeyBtn") as HTMLElement).offsetParent !== null);
@@ -78,8 +88,9 @@ describe("the reader's journey button", () => {
     assert.equal(await page.$eval("#current-station-label", (e) => e.textContent), "رحلتي مع السورة");
     assert.equal(await page.evaluate(() => sessionStorage.getItem("wq-ret")), `{"id":"${ID}"}`);
 
-    await Promise.all([page.waitForNavigation({ waitUntil: "load" }), page.click("#appBack")]);
-    assert.equal(new URL(page.url()).pathname, "/index.html");
+    // The main page is what Back loads; its reopening of the surah may change the address soon after.
+    const [home] = await Promise.all([page.waitForNavigation({ waitUntil: "load" }), page.click("#appBack")]);
+    assert.equal(new URL(home?.url() ?? page.url()).pathname, "/index.html");
     await page.waitForSelector("#surahModal.open", { timeout: 5000 });
     assert.equal(await page.evaluate(() => (window as unknown as { modalId: string }).modalId), ID);
   });

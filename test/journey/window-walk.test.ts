@@ -28,6 +28,13 @@ describe("a journey in the real window", { skip: missing ?? false }, () => {
 
   it("goes from the panel to Al-A'la's journey and back to the surah", async () => {
     const { page } = t;
+    // The start-up's own writes come first: the card of the day, which stamps
+    // the day as it opens 1.2 s after the page is ready, is awaited and closed.
+    await page.waitForFunction(() => window.WQDaily?.today() != null, { timeout: 20000 });
+    if (await page.$(".wqf-win")) {
+      await page.keyboard.press("Escape");
+      await page.waitForFunction(() => document.querySelector(".wqf-win") === null);
+    }
     const before = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
     await page.evaluate(() => (window as unknown as { openSurahModal(id: string): void }).openSurahModal("aala"));
     await page.waitForFunction(() => (document.getElementById("journeyBtn") as HTMLElement).style.display !== "none");

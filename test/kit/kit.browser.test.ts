@@ -6,6 +6,7 @@ import { after, before, describe, test } from "node:test";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 import { fixtureRoot } from "../harness/fixture-root.ts";
+import { advance, PAGE_CLOCK } from "../harness/page-clock.ts";
 
 const served = fixtureRoot();
 const FIXTURES = join(served.fixtures, "kit");
@@ -285,10 +286,14 @@ describe("the kit in educator mode", () => {
       played: w.__played.map((s) => new URL(s).pathname),
     }));
     assert.deepEqual(clap, { pieces: 90, played: ["/vendor/sounds/clap.mp3"] });
+    // The lion's 3.1 s on the page clock.
+    await t.page.evaluate(PAGE_CLOCK);
     await kit((w) => w.KIT.cheer["lion"]?.());
     assert.equal(await kit(() => document.querySelectorAll(".wqk-fx .wqk-lion").length), 1);
     assert.equal(await kit((w) => new URL(w.__played.at(-1) as string).pathname), "/vendor/sounds/lion.mp3");
-    await new Promise((r) => setTimeout(r, 3300));
+    await advance(t.page, 3099);
+    assert.equal(await kit(() => document.querySelectorAll(".wqk-fx .wqk-lion").length), 1, "still there just before its time");
+    await advance(t.page, 1);
     assert.equal(await kit(() => document.querySelectorAll(".wqk-fx .wqk-lion").length), 0);
     const fx = await kit(() => getComputedStyle(document.querySelector(".wqk-fx") as Element).pointerEvents);
     assert.equal(fx, "none");
@@ -381,7 +386,7 @@ describe("the kit in educator mode", () => {
     assert.ok((await kit((w) => w.__log)).includes("click:hit"));
 
     await kit((w) => w.KIT.mode("teacher"));
-    await new Promise((r) => setTimeout(r, 100));
+    await t.page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
     const back = await kit((w) => ({
       tool: w.KIT.current,
       curtain: document.querySelector(".wqk-curt")?.classList.contains("on"),

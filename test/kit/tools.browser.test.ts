@@ -146,7 +146,15 @@ const rectOf = (sel: string) =>
     return { left: r.left, top: r.top, width: r.width, height: r.height };
   });
 
+// A take lasts as long as the fake microphone is recorded, in real time.
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const settled = () => t.page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
+/** Resolves once the program has shown `count` message boxes, and what they set off has run. */
+async function dialogsShown(count: number, timeout = 8000): Promise<void> {
+  await t.page.waitForFunction((n: number) => window.__dialogs.length >= n, { timeout }, count);
+  await settled();
+}
 
 async function waitFor(fn: (w: W) => unknown, timeout = 8000): Promise<void> {
   await t.page.waitForFunction(`(${fn.toString()})(window)`, { timeout, polling: 50 });
@@ -566,8 +574,7 @@ describe("voice recorder", () => {
     await waitFor(() => document.querySelector(".wqk-rec")?.classList.contains("live"));
     assert.deepEqual(await recButton(), { live: true, face: "⏹" });
     assert.equal(await micsOpen(), 1);
-    await sleep(1300);
-    assert.equal(await kit(() => document.querySelector(".wqk-rec + div b")?.textContent), "٠٠:٠١");
+    await waitFor(() => document.querySelector(".wqk-rec + div b")?.textContent === "٠٠:٠١");
     // the fake microphone's tone moves the meter
     await waitFor(() => Number.parseFloat((document.querySelector(".wqk-meter > *") as HTMLElement).style.width) > 0, 4000);
     await press("سجّل / أوقف");
@@ -612,7 +619,7 @@ describe("voice recorder", () => {
     await t.page.keyboard.press("r");
     await press("سجّل / أوقف");
     await waitFor((w) => w.__streams.length === 1);
-    await sleep(200);
+    await dialogsShown(1);
     assert.deepEqual(await dialogs(), [{ type: "alert", message: "اسمح للمتصفح باستعمال الميكروفون ثم أعد المحاولة." }]);
     assert.equal(await micsOpen(), 0);
     assert.deepEqual(await recButton(), { live: false, face: "⏺" });
@@ -625,12 +632,12 @@ describe("voice recorder", () => {
     });
     await t.page.keyboard.press("r");
     await press("سجّل / أوقف");
-    await sleep(200);
+    await dialogsShown(1);
     await t.page.evaluate(() => {
       (window as { MediaRecorder?: unknown }).MediaRecorder = undefined;
     });
     await press("سجّل / أوقف");
-    await sleep(200);
+    await dialogsShown(2);
     assert.deepEqual(
       (await dialogs()).map((d) => d.message),
       ["اسمح للمتصفح باستعمال الميكروفون ثم أعد المحاولة.", "المتصفح لا يدعم التسجيل."],
@@ -653,7 +660,7 @@ describe("voice recorder", () => {
     await press("سجّل / أوقف");
     await t.page.evaluate(() => window.__grant());
     await waitFor((w) => w.__streams.length === 1);
-    await sleep(300);
+    await settled();
     assert.equal(await micsOpen(), 0, "the late stream was released");
     assert.deepEqual(await recButton(), { live: false, face: "⏺" });
     assert.deepEqual(await dialogs(), []);
@@ -957,11 +964,14 @@ describe("draw a name, bell and dimmer", () => {
 
   test("the bell rings and hides itself after 3.4 s; Escape hides the dimmer and still reaches the page", async () => {
     await open();
+    await t.page.evaluate(PAGE_CLOCK);
     await press("أدوات الصف");
     await press("جرس الانتباه");
     assert.equal(await kit(() => document.querySelector(".wqk-dim.on .wqk-bell .t")?.textContent), "اِنْتَبِهُوا مَعِي");
     assert.equal(await kit((w) => w.__notes.filter((n) => n.f === 2093).length), 14);
-    await sleep(3550);
+    await advance(t.page, 3399);
+    assert.equal(await shown(".wqk-dim"), true, "still up just before its time");
+    await advance(t.page, 1);
     assert.equal(await shown(".wqk-dim"), false);
     await press("أدوات الصف");
     await press("جرس الانتباه");

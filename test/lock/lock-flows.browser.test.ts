@@ -107,7 +107,10 @@ async function typePins(...values: string[]): Promise<void> {
 const fieldValues = () => t.page.$$eval(".wql-pin", (fs) => fs.map((f) => (f as HTMLInputElement).value));
 const focusedClass = () => t.page.evaluate(() => document.activeElement?.className ?? "");
 
-/** Waits until every derivation the page started has finished, then a little more. */
+/** Two frames of the page: whatever a finished derivation or a key set off in promises and events has run by then. */
+const settled = () => t.page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
+/** Waits until every derivation the page started has finished, and what follows it. */
 async function derivationsSettled(): Promise<void> {
   await t.page.waitForFunction(
     () => {
@@ -116,7 +119,7 @@ async function derivationsSettled(): Promise<void> {
     },
     { timeout: 10000 },
   );
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await settled();
 }
 
 async function madeRecord(): Promise<string> {
@@ -392,7 +395,7 @@ describe("answering no", () => {
       timeout: 10000,
     });
     assert.deepEqual(await answers(), [false]);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled();
     assert.equal(await dialogOpen(), false);
     assert.deepEqual(await answers(), [false]);
   });
@@ -406,7 +409,7 @@ describe("keys and late results", () => {
     // Enter on the backdrop: nothing.
     await t.page.mouse.click(5, 5);
     await t.page.keyboard.press("Enter");
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     assert.equal(await dialogOpen(), true);
     assert.equal(await t.page.evaluate(() => window.deriving), 0);
     // Enter on the cancel button: that button's own action, not a submit.

@@ -115,7 +115,8 @@ describe("recording row", () => {
     await page.evaluate(() => {
       document.getElementById("playRecRow")!.style.display = "block";
     });
-    await new Promise((r) => setTimeout(r, 50));
+    // The row is watched by a mutation observer: two frames on, it has answered.
+    await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
     assert.equal(
       await page.evaluate(() => document.getElementById("mainActions")!.classList.contains("open")),
       false,

@@ -52,10 +52,12 @@ async function clickLanguageItem(): Promise<void> {
 describe("the sound library in the window", () => {
   it("makes no audio before the first gesture, and opens it at the first press", async () => {
     await openWith(page, { "wq-snd2": "on" });
+    // Nothing marks the moment by which audio would have been made unasked: some real time.
     await sleep(300);
     assert.deepEqual(await counts(), { contexts: 0, running: 0, osc: 0 });
     await page.mouse.click(5, 400);
-    await sleep(200);
+    // The context resumes asynchronously after the press.
+    await page.waitForFunction(() => window.__ctx.length > 0 && window.__ctx.every((c) => c.state === "running"), { timeout: 10000 });
     const c = await counts();
     assert.ok(c.contexts >= 1 && c.running === c.contexts, JSON.stringify(c));
     assert.equal(c.osc, 0, "a press on nothing chirps nothing");

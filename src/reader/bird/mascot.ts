@@ -43,7 +43,8 @@ export function playMascotPhrase(): void {
     a.play().then(() => {
       if (!failed) birdState.birdAudioHas.set(n, true);
     }, fail);
-  } catch {
+  } catch (error) {
+    report("play the mascot's voice", error);
     fail();
   }
 }
@@ -108,7 +109,8 @@ function daily(): DailyLike<CardLike> | null {
     try {
       const c = callMethod(mod, name);
       return c && typeof c === "object" ? (c as CardLike) : null;
-    } catch {
+    } catch (error) {
+      report("ask for the card", error);
       return null;
     }
   };

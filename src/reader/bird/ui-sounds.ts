@@ -50,7 +50,8 @@ export function playUi(name: string, fallbackText: string): void {
     birdState.uiAudio = a;
     a.addEventListener("error", () => speakMsg(fallbackText));
     a.play().catch(() => speakMsg(fallbackText));
-  } catch {
+  } catch (error) {
+    report("play a phrase", error);
     speakMsg(fallbackText);
   }
 }

@@ -1,4 +1,5 @@
 // What the map and its bar keep between draws, besides the drawn elements themselves (kept by the draw).
+import { report } from "../../shared/report.ts";
 export const mapState = {
   /** Gradient ids of the jewels: raised for every jewel ever drawn, never reset. */
   jwId: 0,
@@ -15,7 +16,8 @@ export const mapState = {
 export function reducedMotion(): boolean {
   try {
     return window.matchMedia("(prefers-reduced-motion: reduce)").matches;
-  } catch {
+  } catch (error) {
+    report("ask for reduced motion", error);
     return false;
   }
 }

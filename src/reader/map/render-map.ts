@@ -39,6 +39,7 @@ import { jewelSvg } from "./jewel.ts";
 import { ensureMapStyle } from "./map-style.ts";
 import { mapState } from "./map-state.ts";
 import { FLOWERS, SCENE, SOON_AUDIO } from "./scenery.ts";
+import { report } from "../../shared/report.ts";
 
 const DRAWN = ["gem", "flag", "chest", "mini-chest", "end-gate", "avatar-token", "scn-band", "scn-ic", "scn-fl"];
 const DRAWN_SELECTOR = DRAWN.map((c) => `:scope > .${c}`).join(",");
@@ -79,8 +80,9 @@ function gemTap(gem: HTMLElement, id: string): void {
   if (sound) {
     try {
       callMethod(sound, "chirp");
-    } catch {
+    } catch (error) {
       // a chirp that fails stays silent
+      report("chirp", error);
     }
   } else cheerSound();
   flyToGem(gem, () => openGem(id));
@@ -470,8 +472,9 @@ export function renderMap(): void {
     const gem: HTMLElement = pop;
     try {
       gem.scrollIntoView({ behavior: "smooth", block: "center" });
-    } catch {
+    } catch (error) {
       // the pop shows where the gem is
+      report("scroll to the gem", error);
     }
     requestAnimationFrame(() => requestAnimationFrame(() => gem.classList.add("justdone")));
   }

@@ -4,6 +4,7 @@ import { T } from "../language.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";
 import { feedbackBody, sendOutcome } from "./feedback-body.ts";
+import { report } from "../../shared/report.ts";
 
 const LEADS = "/api/leads";
 
@@ -45,7 +46,8 @@ export async function sendFeedback(): Promise<void> {
       body: JSON.stringify(body),
     });
     status = res.status;
-  } catch {
+  } catch (error) {
+    report("send the note", error);
     status = null;
   }
   const outcome = sendOutcome(status);

@@ -27,7 +27,8 @@ export async function offlineHas(id: string): Promise<boolean> {
     const cache = await caches.open(OFF_CACHE);
     const found = await Promise.all(keys.map((k) => cache.match(k)));
     return found.every((r) => r !== undefined);
-  } catch {
+  } catch (error) {
+    report("look in the offline store", error);
     return false;
   }
 }
@@ -84,7 +85,8 @@ export async function offlineToggle(): Promise<void> {
   let cache: Cache;
   try {
     cache = await caches.open(OFF_CACHE);
-  } catch {
+  } catch (error) {
+    report("open the offline store", error);
     showToast(T("هذا المتصفح لا يدعم الحفظ بلا إنترنت", "This browser cannot save offline"));
     return;
   }
@@ -103,7 +105,8 @@ export async function offlineToggle(): Promise<void> {
     const responses = await Promise.all(keys.map((k) => fetchWhole(k)));
     await Promise.all(keys.map((k, i) => cache.put(k, responses[i] as Response)));
     showToast(T("تم الحفظ — تعمل التلاوة بلا إنترنت ✔", "Saved — it plays without internet ✔"));
-  } catch {
+  } catch (error) {
+    report("save offline", error);
     // Saved whole or not at all.
     await dropBoth();
     showToast(T("تعذّر الحفظ، تأكد من الاتصال وحاول مجددًا", "Could not save — check the connection and try again"));

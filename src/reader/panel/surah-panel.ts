@@ -1,6 +1,6 @@
 // The surah panel: filling and opening it, closing, the neighbouring surah,
 // test mode, the range box, the actions row, the journey button and credit.
-import { reported } from "../../shared/report.ts";
+import { report, reported } from "../../shared/report.ts";
 import { ASSET_V } from "../assets.ts";
 import { READER_TABLES } from "../content/publish-reader-tables.ts";
 import { T } from "../language.ts";
@@ -144,8 +144,9 @@ export function openSurahModal(id: string): void {
   try {
     const painted = paintOffline();
     if (painted instanceof Promise) painted.catch(reported("paint the panel"));
-  } catch {
+  } catch (error) {
     // the offline button is not part of this edition's page
+    report("paint the offline button", error);
   }
   byId("surahModal")?.classList.add("open");
 }

@@ -1,3 +1,4 @@
+import { report } from "../../shared/report.ts";
 /**
  * The day the certificate names: the stored completion time, or now when
  * there is none or it does not read as a time.
@@ -14,7 +15,8 @@ export function certDay(stored: unknown, now: Date): Date {
 export function longArabicDate(d: Date): string {
   try {
     return new Intl.DateTimeFormat("ar-EG", { day: "numeric", month: "long", year: "numeric" }).format(d);
-  } catch {
+  } catch (error) {
+    report("write the date", error);
     return d.toLocaleDateString();
   }
 }

@@ -5,6 +5,7 @@ import { T } from "../language.ts";
 import { stopAudioNow } from "../recitation/surah-recitation.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";
+import { report } from "../../shared/report.ts";
 
 let lessonKey: string | null = null;
 /** Whether each lesson's recording exists, learned once per page load. */
@@ -32,7 +33,8 @@ function probe(key: string): void {
       (res) => done(res.ok),
       () => done(false),
     );
-  } catch {
+  } catch (error) {
+    report("look for a lesson", error);
     done(false);
   }
 }
@@ -58,13 +60,15 @@ export function playLesson(): void {
   }
   try {
     player.currentTime = 0;
-  } catch {
+  } catch (error) {
     // not seekable yet: it starts from the start anyway
+    report("seek the lesson", error);
   }
   const refused = () => showToast(T("تعذّر تشغيل الصوت، حاول مرة أخرى", "Could not play the audio, try again"));
   try {
     player.play().catch(refused);
-  } catch {
+  } catch (error) {
+    report("play the lesson", error);
     refused();
   }
 }
@@ -72,8 +76,9 @@ export function playLesson(): void {
 export function closeLessonModal(): void {
   try {
     player?.pause();
-  } catch {
+  } catch (error) {
     // nothing playing
+    report("pause the lesson", error);
   }
   document.getElementById("lessonModal")?.classList.remove("open");
 }

@@ -8,6 +8,7 @@ import { persist } from "../progress.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";
 import { PHOTO_QUALITY, PHOTO_SIDE, centredSquare, isJpegAddress, isPhotoAddress, isPictureFile, savedName } from "./photo.ts";
+import { report } from "../../shared/report.ts";
 
 /** The photo being edited in the open dialog; null is the bird. Committed only by Save. */
 let tmpPhoto: string | null = null;
@@ -93,8 +94,9 @@ export async function pickPhoto(event: Event): Promise<void> {
   const clear = () => {
     try {
       if (input) input.value = "";
-    } catch {
+    } catch (error) {
       // a field that keeps its value changes nothing here
+      report("clear the photo field", error);
     }
   };
   if (!isPictureFile(file)) {
@@ -108,7 +110,8 @@ export async function pickPhoto(event: Event): Promise<void> {
     if (mine !== edit) return;
     tmpPhoto = photo;
     preview(photo);
-  } catch {
+  } catch (error) {
+    report("read the photo", error);
     if (mine === edit) notAPicture();
   } finally {
     clear();

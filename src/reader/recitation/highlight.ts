@@ -1,4 +1,5 @@
 import { hlIds, type HighlightValue } from "./regions.ts";
+import { report } from "../../shared/report.ts";
 
 /** What the recitation marks now, kept while test mode hides the ayat so that they come back marked right. */
 let sounding: HighlightValue | null = null;
@@ -6,7 +7,8 @@ let sounding: HighlightValue | null = null;
 function reducedMotion(): boolean {
   try {
     return matchMedia("(prefers-reduced-motion: reduce)").matches;
-  } catch {
+  } catch (error) {
+    report("ask for reduced motion", error);
     return false;
   }
 }

@@ -23,6 +23,7 @@ import {
 } from "./regions.ts";
 import { AUDIO_ALLOW_SEGMENTS, recitation } from "./recitation-state.ts";
 import { TM } from "./timings.ts";
+import { report } from "../../shared/report.ts";
 
 function openId(): string {
   return state.modalId ?? "";
@@ -106,8 +107,9 @@ export function playAyahAudio(i: number, cb?: () => void): void {
 function beep(freq: number, dur: number): void {
   try {
     tone(freq, dur);
-  } catch {
+  } catch (error) {
     // a tone that cannot sound leaves the sequence running at its pace
+    report("play a tone", error);
   }
 }
 

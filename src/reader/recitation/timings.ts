@@ -5,6 +5,7 @@ import { isJsonObject } from "../../shared/json-object.ts";
 import type { SurahTimings } from "../timings/validate-timings.ts";
 import { T } from "../language.ts";
 import { showToast } from "../toast.ts";
+import { report } from "../../shared/report.ts";
 
 let timings: Record<string, SurahTimings> | null = null;
 
@@ -35,7 +36,8 @@ export async function loadTimings(fetchFn: typeof fetch = fetch): Promise<void> 
   try {
     const res = await fetchFn("data/timings.json", { cache: "no-cache" });
     acceptTimings(JSON.parse(await res.text()));
-  } catch {
+  } catch (error) {
+    report("load the timings", error);
     showToast(T("تعذّر تحميل بيانات التلاوة", "Could not load recitation data"));
   }
 }

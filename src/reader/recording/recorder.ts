@@ -55,7 +55,8 @@ function release(stream: MediaStream | null): void {
 function supported(type: string): boolean {
   try {
     return typeof MediaRecorder.isTypeSupported === "function" && MediaRecorder.isTypeSupported(type);
-  } catch {
+  } catch (error) {
+    report("ask for a recording format", error);
     return false;
   }
 }
@@ -105,7 +106,8 @@ export async function toggleRecord(): Promise<void> {
     recorder.start();
     rec.isRecording = true;
     setRec("⏺");
-  } catch {
+  } catch (error) {
+    report("start recording", error);
     rec.micPending = false;
     rec.isRecording = false;
     release(stream);

@@ -8,6 +8,7 @@ import { stripShift, TURN, turnFrame } from "./geometry.ts";
 import { buildPage } from "./page-box.ts";
 import { paperSound } from "./paper-sound.ts";
 import { byId, isSingle, LAST_PAGE, lastSpread, renderSpread, replacePageAddress, spreadPages } from "./spread-view.ts";
+import { report } from "../../shared/report.ts";
 
 /** A curled turn is under way: every further request is dropped, not queued. */
 let flipping = false;
@@ -25,7 +26,8 @@ export function countHistorySteps(): void {
 function reducedMotion(): boolean {
   try {
     return window.matchMedia("(prefers-reduced-motion: reduce)").matches;
-  } catch {
+  } catch (error) {
+    report("ask for reduced motion", error);
     return false;
   }
 }

@@ -9,6 +9,7 @@ import { state } from "../state.ts";
 import { spreads } from "../tables.ts";
 import { doneFace } from "./geometry.ts";
 import { buildPage } from "./page-box.ts";
+import { report } from "../../shared/report.ts";
 
 export const LAST_PAGE = 24;
 
@@ -18,7 +19,8 @@ export const byId = (id: string): HTMLElement | null => document.getElementById(
 export function isSingle(): boolean {
   try {
     return window.matchMedia("(max-width:780px) and (orientation:portrait)").matches;
-  } catch {
+  } catch (error) {
+    report("ask for the single-page view", error);
     return false;
   }
 }
@@ -37,8 +39,9 @@ export function lastSpread(): number {
 export function replacePageAddress(page: number): void {
   try {
     history.replaceState(null, "", pageAddress(page));
-  } catch {
+  } catch (error) {
     // address unchanged
+    report("change the address", error);
   }
 }
 

@@ -12,6 +12,7 @@ import { colourAyah } from "./engine.ts";
 import { RULE_LETTERS, type RuleLetter, TJ_RULES } from "./rules.ts";
 import { fitIconsToFont, installStyle, TAJWEED_CSS } from "./style.ts";
 import { ruleSet, TAJWEED_KEY, TJ_ICONS_KEY, TJ_OFF_KEY, toggledRules } from "./switches.ts";
+import { report } from "../../shared/report.ts";
 
 /**
  * One ayah with its marked letters wrapped; unchanged while the colouring is
@@ -97,8 +98,9 @@ export function installTajweed(): void {
   const fit = () => {
     try {
       fitIconsToFont();
-    } catch {
+    } catch (error) {
       // the icons keep their place on the letter's box
+      report("fit the tajweed icons", error);
     }
   };
   fit();

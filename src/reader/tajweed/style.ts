@@ -3,6 +3,7 @@
 // the letters already drawn and never redraws them.
 import { RULE_COLOURS, TJ_RULES } from "./rules.ts";
 import BASE_CSS from "./tajweed.css";
+import { report } from "../../shared/report.ts";
 
 function rulesCss(): string {
   const out: string[] = [];
@@ -59,7 +60,8 @@ export function installStyle(id: string, css: string): void {
     const sheet = new CSSStyleSheet();
     sheet.replaceSync(css);
     document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-  } catch {
+  } catch (error) {
+    report("adopt a style sheet", error);
     const el = document.createElement("style");
     el.id = id;
     el.textContent = css;

@@ -3,6 +3,7 @@
 import type { KeyValueStore } from "../../shared/store.ts";
 import { KEYS } from "../../shared/storage-keys.ts";
 import { isRuleLetter, type RuleLetter } from "./rules.ts";
+import { report } from "../../shared/report.ts";
 
 export const TJ_OFF_KEY = KEYS.tajweedOff;
 export const TJ_ICONS_KEY = KEYS.tajweedIcons;
@@ -36,7 +37,8 @@ export function readSwitches(store: KeyValueStore | null): TajweedSwitches {
     const list: unknown = raw ? JSON.parse(raw) : [];
     const tjIcons = store.getItem(TJ_ICONS_KEY) !== "0";
     return { tjOff: Array.isArray(list) ? ruleSet(list) : [], tjIcons };
-  } catch {
+  } catch (error) {
+    report("read the tajweed switches", error);
     return { tjOff: [], tjIcons: true };
   }
 }

@@ -135,11 +135,21 @@ describe("station layout", () => {
 describe("a journey by clicks", () => {
   // Every render scrolls the window smoothly to its top: a click aimed while
   // it still glides would land beside its control on a busy machine.
+  // On a saturated machine the glide can begin a few frames late, so the
+  // window must stand still for six frames in a row.
   const settle = () =>
     page.waitForFunction(
       () => {
         const y = window.scrollY;
-        return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(window.scrollY === y))));
+        return new Promise((r) => {
+          let still = 0;
+          const frame = () => {
+            if (window.scrollY !== y) r(false);
+            else if (++still >= 6) r(true);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        });
       },
       { polling: 50 },
     );

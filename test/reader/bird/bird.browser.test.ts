@@ -5,11 +5,13 @@ import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import type { CDPSession, Page } from "puppeteer-core";
 import { usePageHost } from "../../harness/page-host.ts";
-import { openWith, sleep } from "../map/map-fixtures.ts";
+import { advance, PAGE_CLOCK } from "../../harness/page-clock.ts";
+import { openWith, settled, sleep } from "../map/map-fixtures.ts";
 
 declare global {
   interface Window {
     __audio: string[];
+    __audioEls: HTMLAudioElement[];
   }
 }
 
@@ -22,7 +24,8 @@ let requested: string[] = [];
 const SPY = `(() => {
   const A = window.Audio;
   window.__audio = [];
-  window.Audio = function (src) { window.__audio.push(String(src)); return new A(src); };
+  window.__audioEls = [];
+  window.Audio = function (src) { window.__audio.push(String(src)); const a = new A(src); window.__audioEls.push(a); return a; };
   window.Audio.prototype = A.prototype;
 })();`;
 
@@ -82,6 +85,7 @@ describe("phrases", () => {
         window.playMascotPhrase();
       });
       assert.equal(await toast(), "الصوت سيتوفر قريبًا 🎙\uFE0F", "the toast comes at once");
+      // A request, had one been made, reaches the network's events a moment later, in real time.
       await sleep(300);
       assert.equal(requested.filter((u) => u.includes(`/audio/bird/bird${n}.mp3`)).length, asked, "no new request");
     } finally {
@@ -133,7 +137,7 @@ describe("taps", () => {
       },
       { timeout: 2000 },
     );
-    await sleep(200);
+    await settled(page);
     await page.click("#cornerMascot");
     const stopped = await page.evaluate(() => ({
       reading: document.getElementById("cornerMascot")!.classList.contains("reading"),
@@ -149,7 +153,7 @@ describe("taps", () => {
     const before = await bubble();
     const asked = (await audioAsked()).length;
     await page.click("#cornerMascot");
-    await sleep(200);
+    await settled(page);
     assert.equal(await bubble(), before);
     assert.equal((await audioAsked()).length, asked);
     assert.equal(await page.evaluate(() => document.getElementById("cornerMascot")!.classList.contains("reading")), false);
@@ -179,21 +183,26 @@ describe("tap hint and flapping picture", () => {
 
   it("loads the flapping picture after the page, except under reduced motion or in calm mode", async () => {
     const flap = () => page.evaluate(() => document.getElementById("birdFlapImg")!.getAttribute("src"));
-    await openWith(page, {});
-    await page.waitForFunction(() => document.getElementById("birdFlapImg")!.hasAttribute("src"), { timeout: 3000 });
-    assert.equal(await flap(), "img/bird-flap.webp?v=2026-11-28b");
-    await openWith(page, { "wq-calm": "1" });
-    await sleep(900);
-    assert.equal(await flap(), null);
-    await page.emulateMediaFeatures([{ name: "prefers-reduced-motion", value: "reduce" }]);
+    // On the page clock the step after the load runs when the test says so.
+    const clock = await page.evaluateOnNewDocument(PAGE_CLOCK);
     try {
       await openWith(page, {});
-      await sleep(900);
+      await advance(page, 599);
+      assert.equal(await flap(), null, "not before the page has had its time");
+      await advance(page, 1);
+      assert.equal(await flap(), "img/bird-flap.webp?v=2026-11-28b");
+      await openWith(page, { "wq-calm": "1" });
+      await advance(page, 1000);
+      assert.equal(await flap(), null);
+      await page.emulateMediaFeatures([{ name: "prefers-reduced-motion", value: "reduce" }]);
+      await openWith(page, {});
+      await advance(page, 1000);
       assert.equal(await flap(), null);
       const still = await page.evaluate(() => getComputedStyle(document.getElementById("birdFly")!).animationName);
       assert.equal(still, "none");
     } finally {
       await page.emulateMediaFeatures([{ name: "prefers-reduced-motion", value: "no-preference" }]);
+      await page.removeScriptToEvaluateOnNewDocument(clock.identifier);
     }
   });
 });
@@ -229,7 +238,10 @@ describe("completion and interface phrases", () => {
       };
       window.playUi("soon-tabarak", "جزء تبارك قريبًا بإذن الله");
     });
-    await sleep(500);
+    // Speech would stand in only when the recording fails; once it plays, it has not.
+    await page.waitForFunction(() => window.__audioEls.some((a) => a.src.includes("soon-tabarak") && a.currentTime > 0), {
+      timeout: 10000,
+    });
     assert.ok((await audioAsked()).includes("audio/ui/soon-tabarak.mp3?v=2026-11-28b"));
     assert.deepEqual(await page.evaluate(() => window.said), [], "the recording plays");
     await page.evaluate(() => window.playUi("no-such-phrase", "رسالة"));

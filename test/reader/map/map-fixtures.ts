@@ -50,4 +50,8 @@ export async function openWith(page: Page, keys: Record<string, string>, path = 
 
 export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Two frames of the page: scroll and resize events, and what a handler starts in a frame, have run by then. */
+export const settled = (page: Page) =>
+  page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
 export const allIds = (page: Page) => page.evaluate(() => window.SURAHS.map((s) => s.id));

@@ -5,15 +5,17 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { before, describe, it } from "node:test";
-import type { Page } from "puppeteer-core";
+import type { JSHandle, Page } from "puppeteer-core";
 import { REPO_ROOT } from "../../../tools/build/context.ts";
 import { dayStamp } from "../../../src/shared/day-stamp.ts";
 import { usePageHost } from "../../harness/page-host.ts";
-import { allIds, childRecord, openWith, sleep } from "./map-fixtures.ts";
+import { advance, PAGE_CLOCK } from "../../harness/page-clock.ts";
+import { allIds, childRecord, openWith, settled } from "./map-fixtures.ts";
 
 declare global {
   interface Window {
     opened: string[];
+    __resized: boolean;
   }
 }
 
@@ -150,7 +152,7 @@ describe("drawing from the child record", () => {
     assert.equal(info.open, 0);
     assert.equal(info.cert, "none");
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    await sleep(100);
+    await settled(page);
     assert.equal(await page.evaluate(() => document.getElementById("jumpCur")!.classList.contains("show")), false);
   });
 
@@ -179,7 +181,7 @@ describe("drawing from the child record", () => {
     const tok = await tokenAt();
     assert.ok(Math.abs(tok.x - (nas.x - 0.62 * 84 - 21)) < 0.5, "the token uses the plain gem size");
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    await sleep(100);
+    await settled(page);
     assert.equal(await page.evaluate(() => document.getElementById("jumpCur")!.classList.contains("show")), false);
   });
 });
@@ -211,41 +213,58 @@ describe("taps, token and redraws", () => {
     const gems = await gemsOnMap();
     const naba = gems.find((g) => g.id === "naba")!;
     const target = { x: naba.x - 0.62 * 84 * 1.28 - 21, y: naba.y - 0.5 * 84 * 1.28 - 21 };
-    await sleep(300);
+    // The glide is a transition: held at its middle, the token is on its way; finished, it has arrived.
+    const glide = (await page.waitForFunction(() =>
+      document
+        .querySelector("#trailWrap > .avatar-token")
+        ?.getAnimations()
+        .find((a) => a instanceof CSSTransition),
+    )) as JSHandle<CSSTransition>;
+    await glide.evaluate((a) => {
+      a.pause();
+      a.currentTime = Number(a.effect!.getComputedTiming().duration) / 2;
+    });
     const mid = await tokenAt();
     const far = Math.hypot(target.x - before.x, target.y - before.y);
     const left = Math.hypot(target.x - mid.x, target.y - mid.y);
     assert.ok(left > 1 && left < far, `gliding: ${left.toFixed(1)} of ${far.toFixed(1)} px left`);
-    await sleep(900);
+    await glide.evaluate((a) => a.finish());
     const end = await tokenAt();
     assert.ok(Math.hypot(target.x - end.x, target.y - end.y) < 0.5, "the token stands by the new current gem");
   });
 
   it("lays the map out again 150 ms after the last resize, not before", async () => {
     await openWith(page, { warqan_child_v1: mixed });
-    const t = await page.evaluate(async () => {
-      const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-      const bands = () => document.querySelectorAll("#trailWrap > .scn-band").length;
-      const wrap = document.getElementById("trailWrap")!;
-      const start = bands();
-      // The trail narrows as a narrow window would make it.
-      wrap.style.maxWidth = "470px";
-      window.dispatchEvent(new Event("resize"));
-      await wait(100);
-      window.dispatchEvent(new Event("resize"));
-      await wait(120);
-      const beforeQuiet = bands();
-      await wait(80);
-      const afterQuiet = bands();
-      wrap.style.maxWidth = "";
-      window.dispatchEvent(new Event("resize"));
-      await wait(200);
-      return { start, beforeQuiet, afterQuiet, back: bands() };
+    // The page's timers from here on wait for the test's clock.
+    await page.evaluate(PAGE_CLOCK);
+    const bands = () => page.evaluate(() => document.querySelectorAll("#trailWrap > .scn-band").length);
+    const resize = () => page.evaluate(() => window.dispatchEvent(new Event("resize")));
+    assert.equal(await bands(), 10);
+    // The trail narrows as a narrow window would make it.
+    await page.evaluate(() => {
+      document.getElementById("trailWrap")!.style.maxWidth = "470px";
     });
-    assert.deepEqual(t, { start: 10, beforeQuiet: 10, afterQuiet: 13, back: 10 }, "no layout while resizes keep coming, then one");
+    await resize();
+    await advance(page, 100);
+    await resize();
+    await advance(page, 149);
+    assert.equal(await bands(), 10, "no layout while resizes keep coming");
+    await advance(page, 1);
+    assert.equal(await bands(), 13, "one layout for the narrower trail");
+    await page.evaluate(() => {
+      document.getElementById("trailWrap")!.style.maxWidth = "";
+    });
+    await resize();
+    await advance(page, 150);
+    assert.equal(await bands(), 10, "and one more when it widens again");
     // A real change of width lays the map out anew, and the token is placed directly.
+    await page.evaluate(() => {
+      window.__resized = false;
+      window.addEventListener("resize", () => (window.__resized = true), { once: true });
+    });
     await page.setViewport({ width: 1000, height: 800 });
-    await sleep(250);
+    await page.waitForFunction(() => window.__resized);
+    await advance(page, 150);
     const gems = await gemsOnMap();
     assert.equal(gems.length, 38);
     await page.setViewport({ width: 1280, height: 900 });
@@ -350,7 +369,8 @@ describe("treasures, gates and language", () => {
     for (const lang of ["ar", "en"]) {
       for (const theme of ["light", "dark"]) {
         await openWith(page, { warqan_child_v1: mixed, "wq-lang": lang, "wq-theme": theme });
-        await sleep(400);
+        await page.evaluate(() => document.fonts.ready);
+        await settled(page);
         const file = join(dir, `map-${lang}-${theme}.png`);
         await page.screenshot({ path: file as `${string}.png`, fullPage: true });
         const shown = await page.evaluate(() => document.documentElement.getAttribute("data-theme"));
@@ -392,7 +412,7 @@ describe("student bar, review notice and today card", () => {
     // Closed by the child, the same list is not raised again this visit.
     await page.click(".wqd-note .wqd-x");
     await page.evaluate(() => window.renderMap());
-    await sleep(200);
+    await settled(page);
     assert.equal(await page.evaluate(() => document.querySelectorAll(".wqd-note").length), 0);
     // A change of the list raises it again.
     await page.evaluate(() => {
@@ -427,9 +447,9 @@ describe("student bar, review notice and today card", () => {
       };
     });
     assert.deepEqual({ width: after.width, shimmer: after.shimmer }, { width: "16%", shimmer: true });
-    await sleep(150);
-    const popped = await page.evaluate(() => document.querySelector('#trailWrap > .gem[data-id="nasr"]')!.classList.contains("justdone"));
-    assert.equal(popped, true, "the approved gem pops");
+    await page.waitForFunction(() => document.querySelector('#trailWrap > .gem[data-id="nasr"]')!.classList.contains("justdone"), {
+      timeout: 5000,
+    });
   });
 
   it("today card taps: memorise opens the gem, continue opens the surah panel", async () => {
@@ -457,10 +477,19 @@ describe("student bar, review notice and today card", () => {
       }));
     assert.equal((await arrow()).show, false);
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    await sleep(100);
+    await settled(page);
     assert.deepEqual(await arrow(), { show: true, d: "M8 26L20 12L32 26" });
     await page.click("#jumpCur");
-    await sleep(900);
+    // The scroll back is smooth: awaited until the current gem stands mid-window.
+    await page.waitForFunction(
+      () => {
+        const r = document.querySelector("#trailWrap .gem.cur")!.getBoundingClientRect();
+        return (
+          Math.abs(r.top + r.height / 2 - window.innerHeight / 2) < 40 && !document.getElementById("jumpCur")!.classList.contains("show")
+        );
+      },
+      { timeout: 10000 },
+    );
     const top = await page.evaluate(() => {
       const r = document.querySelector("#trailWrap .gem.cur")!.getBoundingClientRect();
       return { mid: r.top + r.height / 2, vh: window.innerHeight };

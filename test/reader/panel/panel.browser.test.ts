@@ -210,7 +210,8 @@ describe("the surah panel", () => {
     await call("playOneClick", 3);
     await page.waitForFunction(() => !window.player.muted);
     await page.click("#testBtn");
-    await new Promise((r) => setTimeout(r, 300));
+    // Marks are drawn frame by frame: two frames on, none has been drawn.
+    await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
     const s = await page.evaluate(() => ({
       paused: window.player.paused,
       marked: document.querySelectorAll(".playing").length,

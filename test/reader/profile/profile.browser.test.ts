@@ -373,7 +373,11 @@ describe("page lessons", () => {
     // A page without a lesson or recording: empty text, no Listen.
     await call("openLessonModal", "p99");
     assert.equal(await text("lessonText"), "");
-    await new Promise((r) => setTimeout(r, 600));
+    // Listen is decided by the answer to the page's question for the recording: awaited, then two frames.
+    await page.waitForFunction(() => performance.getEntriesByType("resource").some((e) => e.name.includes("audio/lessons/p99.mp3")), {
+      timeout: 15000,
+    });
+    await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
     assert.equal(await page.evaluate(() => document.getElementById("lessonPlay")!.style.display), "none");
 
     await loadWith({ "wq-lang": "en" });

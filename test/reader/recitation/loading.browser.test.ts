@@ -110,7 +110,9 @@ describe("requests that a stop or a newer one cancels", () => {
       window.playOneClick(5);
       window.stopModalPlayback();
     });
-    await new Promise((r) => setTimeout(r, 1500));
+    // The metadata still arrives after the stop; it is what must not start the region.
+    await page.waitForFunction(() => window.player.readyState >= 1, { timeout: 15000 });
+    await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
     assert.deepEqual(regions(await media()), []);
     assert.equal(await page.evaluate(() => window.player.paused), true);
   });
@@ -125,6 +127,7 @@ describe("requests that a stop or a newer one cancels", () => {
       window.playOneClick(1);
     });
     await untilSilent();
+    // Real time for the overtaken request to come back, had it not been cancelled.
     await new Promise((r) => setTimeout(r, 1000));
     const tm = (await page.evaluate(() => window.TM("falaq")))!;
     const played = regions(await media());

@@ -8,7 +8,7 @@ import { usePageHost } from "../../harness/page-host.ts";
 declare global {
   interface Window {
     __beeps: number[][];
-    __marks: { ids: string[]; t: number }[];
+    __marks: { ids: string[]; t: number; plays: number }[];
     __media: Played[];
     __vis: [string, number][];
   }
@@ -16,7 +16,7 @@ declare global {
 
 // Watches the page from its first script: every unmuted start and every
 // pause of a media element with its position, and every change of the
-// panel's marks with the recitation's position at that moment.
+// panel's marks with the recitation's position and the starts so far at that moment.
 const WATCH = `(() => {
   const log = (window.__media = []);
   const marks = (window.__marks = []);
@@ -38,7 +38,7 @@ const WATCH = `(() => {
       const key = ids.join(",");
       if (key === last) return;
       last = key;
-      marks.push({ ids, t: window.player ? window.player.currentTime : -1 });
+      marks.push({ ids, t: window.player ? window.player.currentTime : -1, plays: log.filter((e) => e.ev === "play").length });
     }).observe(frame, { subtree: true, attributes: true, attributeFilter: ["class"] });
   });
 })();`;
@@ -69,19 +69,27 @@ export function useRecitationPage() {
   const app = usePageHost();
   const page = () => app.page;
   const media = () => page().evaluate(() => window.__media);
-  /** Waits until the player has been paused by a region's end (and nothing plays). */
+  // Starts seen by the last wait for silence: the next wait is for what began after them.
+  let plays = 0;
+  /**
+   * Waits until what the test set off has ended: something has started since
+   * the last wait, the player is paused by a region's end, and the mark has
+   * been cleared after the last start (a sequence clears it only after its
+   * last region, so the gap between two of its regions does not count).
+   */
   async function untilSilent(timeout = 60000): Promise<void> {
-    await page().waitForFunction(
-      () => {
+    const done = await page().waitForFunction(
+      (before: number) => {
         const log = window.__media;
-        const p = window.player;
-        return log.length > 0 && log[log.length - 1]!.ev === "pause" && p.paused;
+        const started = log.filter((e) => e.ev === "play").length;
+        const mark = window.__marks[window.__marks.length - 1];
+        const cleared = mark !== undefined && mark.ids.length === 0 && mark.plays === started;
+        return started > before && log[log.length - 1]!.ev === "pause" && window.player.paused && cleared ? started : 0;
       },
-      { timeout, polling: 100 },
+      { timeout, polling: 50 },
+      plays,
     );
-    await new Promise((r) => setTimeout(r, 600));
-    const last = (await media()).at(-1);
-    if (last?.ev !== "pause") await untilSilent(timeout);
+    plays = await done.jsonValue();
   }
   return {
     get page() {
@@ -89,7 +97,10 @@ export function useRecitationPage() {
     },
     errors: app.errors,
     started: () => app.started(),
-    open: (extra = "", path = "/index.html") => app.open(path, WATCH + extra),
+    open: (extra = "", path = "/index.html") => {
+      plays = 0;
+      return app.open(path, WATCH + extra);
+    },
     timingsLoaded: async () => {
       await page().waitForFunction(() => window.TIMINGS !== null, { timeout: 10000 });
     },

@@ -15,6 +15,8 @@ declare global {
     __mediaPlays: { take: boolean; t: number; src: string }[];
     __mic: { calls: number; streams: MediaStream[] };
     __grantMic: () => void;
+    __take: HTMLMediaElement | null;
+    __takeEnded: number;
   }
 }
 
@@ -22,15 +24,22 @@ const app = usePageHost({ args: ["--use-fake-device-for-media-stream"] });
 let page: Page;
 const errors = app.errors;
 
-// Unmuted starts of media elements, with their position and kind (take or recitation).
+// Unmuted starts of media elements, with their position and kind (take or
+// recitation), and the last take played with the times a take came to its end.
 const WATCH = `(() => {
   window.__mediaPlays = [];
+  window.__take = null;
+  window.__takeEnded = 0;
   window.__alerts = [];
   window.alert = (m) => window.__alerts.push(String(m));
   const P = HTMLMediaElement.prototype;
   const play = P.play;
   P.play = function () {
     if (!this.muted) window.__mediaPlays.push({ take: this !== window.player, t: this.currentTime, src: this.src });
+    if (this !== window.player && window.__take !== this) {
+      window.__take = this;
+      this.addEventListener("ended", () => window.__takeEnded++);
+    }
     return play.call(this);
   };
 })();`;
@@ -45,7 +54,11 @@ async function open(extra = ""): Promise<void> {
 
 const call = <K extends OperationName>(name: K, ...args: ArgsOf<K>) => callPage(page, name, ...args);
 const media = () => page.evaluate(() => window.__mediaPlays);
+// A take lasts as long as the fake microphone is recorded, in real time.
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const settled = () => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+const takePlaying = () =>
+  page.waitForFunction(() => !!window.__take && !window.__take.paused && window.__take.currentTime > 0, { timeout: 10000 });
 const recIcon = () => page.$eval("#recBtn .ti", (e) => e.textContent);
 
 async function recordTake(ms: number): Promise<void> {
@@ -147,10 +160,12 @@ describe("what a comparison must not do", () => {
       window.__mediaPlays.length = 0;
     });
     await call("compareRecording");
-    await sleep(200);
+    await takePlaying();
     // An ayah tap while the take plays: the take goes on, the ayah plays.
     await call("playOneClick", 0);
-    await sleep(2500);
+    // The reciter's turn would begin in the take's "ended" handler, with its message.
+    await page.waitForFunction(() => window.__takeEnded > 0, { timeout: 15000 });
+    await settled();
     const starts = (await media()).filter((m) => !m.take);
     assert.equal(starts.length, 1, JSON.stringify(starts));
     assert.equal(Math.round(starts[0]!.t * 100) / 100, 4.89);
@@ -162,9 +177,11 @@ describe("what a comparison must not do", () => {
     await call("openSurahModal", "nas");
     await recordTake(1200);
     await call("compareRecording");
-    await sleep(300);
+    await takePlaying();
     await call("stopModalPlayback");
-    await sleep(2000);
+    await settled();
+    // Paused and rewound, the take cannot reach its end, so the reciter's turn cannot come.
+    assert.deepEqual(await page.evaluate(() => [window.__take!.paused, window.__take!.currentTime, window.__takeEnded]), [true, 0, 0]);
     assert.equal((await media()).filter((m) => !m.take).length, 0);
   });
 });
@@ -189,7 +206,7 @@ describe("the microphone", () => {
     await call("closeSurahModal");
     await call("__grantMic");
     await page.waitForFunction(() => window.__mic.streams.length > 0);
-    await sleep(300);
+    await settled();
     const mic = await page.evaluate(() => {
       const m = window.__mic;
       return {

@@ -62,7 +62,9 @@ const ev = <T>(fn: () => T) => page.evaluate(fn);
 const spreadIdx = () => ev(() => window.spreadIdx);
 const pathname = () => ev(() => location.pathname);
 const indicator = () => ev(() => document.getElementById("spreadInd")?.textContent ?? "");
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// Input handlers, turns and the single view act in the task of their event or
+// in a frame, so two frames later whatever a key or a swipe set off has begun.
+const settled = () => ev(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 
 async function turnEnded(): Promise<void> {
   await page.waitForFunction(() => !window.flipping && !document.querySelector(".turn-sheet"), { polling: 20, timeout: 5000 });
@@ -249,7 +251,7 @@ describe("turning spreads", () => {
     assert.deepEqual([arrows.prev, arrows.next], [true, false]);
     await page.keyboard.press("ArrowRight");
     await page.$eval("#arrowPrev", (b) => (b as HTMLButtonElement).click());
-    await sleep(100);
+    await settled();
     assert.equal(await ev(() => document.querySelector(".turn-sheet")), null, "nothing turns before the first spread");
     assert.equal(await spreadIdx(), 0);
 
@@ -267,7 +269,7 @@ describe("turning spreads", () => {
       true,
     ]);
     await page.keyboard.press("ArrowLeft");
-    await sleep(100);
+    await settled();
     assert.equal(await spreadIdx(), 11, "nothing turns past the last spread");
 
     await page.keyboard.press("ArrowRight");
@@ -294,7 +296,7 @@ describe("turning spreads", () => {
     });
     assert.deepEqual(during, { flipping: true, sheets: 1 });
     await turnEnded();
-    await sleep(100);
+    await settled();
     assert.equal(await spreadIdx(), 2);
     assert.equal(await pathname(), "/mushaf/1/5");
     assert.equal(await indicator(), "الصفحتان ٥ و ٦");
@@ -304,12 +306,12 @@ describe("turning spreads", () => {
     await openAt(5);
     await ev(() => document.getElementById("lessonModal")!.classList.add("open"));
     await page.keyboard.press("ArrowLeft");
-    await sleep(50);
+    await settled();
     assert.equal(await ev(() => window.flipping), false);
     await ev(() => document.getElementById("lessonModal")!.classList.remove("open"));
     await ev(() => window.goMap());
     await page.keyboard.press("ArrowLeft");
-    await sleep(50);
+    await settled();
     assert.equal(await ev(() => window.flipping), false);
     assert.equal(await spreadIdx(), 2);
   });
@@ -322,13 +324,13 @@ describe("turning spreads", () => {
     await ev(() => history.back());
     await page.waitForFunction(() => location.pathname === "/index.html", { timeout: 2000 });
     await turnEnded();
-    await sleep(50);
+    await settled();
     assert.equal(await pathname(), "/index.html");
     assert.equal(await ev(() => document.querySelector(".screen.active")?.id), "map");
     assert.equal(await spreadIdx(), 2, "the spread the history step left stays");
     await ev(() => history.forward());
     await page.waitForFunction(() => location.pathname === "/mushaf/1/5", { timeout: 2000 });
-    await sleep(50);
+    await settled();
     assert.equal(await indicator(), "الصفحتان ٥ و ٦");
   });
 
@@ -364,7 +366,7 @@ describe("turning spreads", () => {
     await ev(() => {
       window.__t = 1000 + 360;
     });
-    await sleep(120);
+    await settled();
     await page.screenshot({ path: join(ARTIFACTS, "page-turn-half.png") });
     const mid = await ev(() => {
       const s = document.querySelector<HTMLElement>(".turn-sheet")!;
@@ -488,10 +490,10 @@ describe("the single-page view", () => {
       }));
     assert.deepEqual(await view(), { single: true, r: "none", l: "", ind: "الصفحة ٤ من ٢٤", singlePg: 4 });
     await page.keyboard.press("ArrowLeft");
-    await sleep(300);
+    await settled();
     assert.deepEqual(await view(), { single: true, r: "", l: "none", ind: "الصفحة ٥ من ٢٤", singlePg: 5 });
     await page.$eval("#arrowNext", (b) => (b as HTMLButtonElement).click());
-    await sleep(300);
+    await settled();
     assert.equal(await pathname(), "/mushaf/1/6", "the single view writes the page itself");
     assert.equal(await spreadIdx(), 2);
 
@@ -501,11 +503,12 @@ describe("the single-page view", () => {
     await ev(() => window.toggleLang());
 
     await page.setViewport({ width: 1200, height: 800, hasTouch: true });
-    await sleep(400);
+    // The view is chosen again once a resize has settled, a moment after it.
+    await page.waitForFunction(() => !document.getElementById("pageScreen")!.classList.contains("single"), { timeout: 10000 });
     const wide = await view();
     assert.deepEqual([wide.single, wide.r, wide.l, wide.ind], [false, "", "", "الصفحتان ٥ و ٦"]);
     await page.setViewport({ width: 600, height: 900, hasTouch: true });
-    await sleep(400);
+    await page.waitForFunction(() => document.getElementById("pageScreen")!.classList.contains("single"), { timeout: 10000 });
     assert.equal((await view()).ind, "الصفحة ٥ من ٢٤");
   });
 
@@ -545,7 +548,7 @@ describe("the single-page view", () => {
       await page.touchscreen.touchStart(x, y);
       await page.touchscreen.touchMove(x + dx, y + dy);
       await page.touchscreen.touchEnd();
-      await sleep(300);
+      await settled();
       return ev(() => window.singlePg);
     };
     assert.equal(await swipe(-61, 40), 4, "61 px to the left with 40 px of vertical movement: next");
