@@ -12,12 +12,12 @@ import type { WQDailyApi } from "./daily/daily.ts";
 import type { Kit } from "./kit/kit.ts";
 import type { WQLockApi } from "./lock/lock.ts";
 import type { ChildRecord } from "./reader/child-record.ts";
-import type { Lang } from "./reader/language-pure.ts";
-import type { AudioMode, RecitationRegion } from "./reader/recitation/regions.ts";
+import type { Lang } from "./reader/language-model.ts";
+import type { AudioMode, RecitationRegion } from "./reader/recitation/regions-model.ts";
 import type { Take } from "./reader/recording/recorder.ts";
 import type { PageRecord } from "./shared/page-record.ts";
 import type { SurahEntry, SurahText } from "./reader/tables.ts";
-import type { SurahTimings } from "./reader/timings/validate-timings.ts";
+import type { SurahTimings } from "./reader/timings/validate-timings-model.ts";
 import type { WarqanSoundApi } from "./sound/sound.ts";
 
 declare global {
@@ -90,9 +90,9 @@ declare global {
     setCurrent: typeof import("./reader/progress.ts").setCurrent;
     allDone: typeof import("./reader/progress.ts").allDone;
 
-    // reader/addresses.ts
-    BASE_PATH: typeof import("./reader/addresses.ts").BASE_PATH;
-    EDITION: typeof import("./reader/addresses.ts").EDITION;
+    // reader/addresses-model.ts
+    BASE_PATH: typeof import("./reader/addresses-model.ts").BASE_PATH;
+    EDITION: typeof import("./reader/addresses-model.ts").EDITION;
 
     // reader/assets.ts
     ASSET_V: typeof import("./reader/assets.ts").ASSET_V;
@@ -143,8 +143,8 @@ declare global {
     openPage: typeof import("./reader/history.ts").openPage;
     pageFromURL: typeof import("./reader/history.ts").pageFromURL;
 
-    // reader/language-pure.ts
-    arNum: typeof import("./reader/language-pure.ts").arNum;
+    // reader/language-model.ts
+    arNum: typeof import("./reader/language-model.ts").arNum;
 
     // reader/language.ts
     T: typeof import("./reader/language.ts").T;
@@ -155,10 +155,10 @@ declare global {
     curGemEl: typeof import("./reader/map/fly.ts").curGemEl;
     flyToGem: typeof import("./reader/map/fly.ts").flyToGem;
 
-    // reader/map/geometry.ts
-    mixHex: typeof import("./reader/map/geometry.ts").mixHex;
-    pathSampler: typeof import("./reader/map/geometry.ts").pathSampler;
-    smoothPath: typeof import("./reader/map/geometry.ts").smoothPath;
+    // reader/map/geometry-model.ts
+    mixHex: typeof import("./reader/map/geometry-model.ts").mixHex;
+    pathSampler: typeof import("./reader/map/geometry-model.ts").pathSampler;
+    smoothPath: typeof import("./reader/map/geometry-model.ts").smoothPath;
 
     // reader/map/hud.ts
     jumpToCur: typeof import("./reader/map/hud.ts").jumpToCur;
@@ -312,8 +312,8 @@ declare global {
     toggleTjPanel: typeof import("./reader/tajweed/colouring.ts").toggleTjPanel;
     toggleTjRule: typeof import("./reader/tajweed/colouring.ts").toggleTjRule;
 
-    // reader/tajweed/rules.ts
-    TJ_RULES: typeof import("./reader/tajweed/rules.ts").TJ_RULES;
+    // reader/tajweed/rules-model.ts
+    TJ_RULES: typeof import("./reader/tajweed/rules-model.ts").TJ_RULES;
 
     // reader/theme.ts
     setTheme: typeof import("./reader/theme.ts").setTheme;

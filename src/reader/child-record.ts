@@ -1,6 +1,6 @@
 import { isJsonObject } from "../shared/json-object.ts";
 import { KEYS } from "../shared/storage-keys.ts";
-import { type Lang, pick } from "./language-pure.ts";
+import { type Lang, pick } from "./language-model.ts";
 import { report } from "../shared/report.ts";
 
 /** One surah's entry: the child said ready, or the murabbi approved it. */

@@ -1,4 +1,4 @@
-import { BASE_PATH, pageAddress, pageOfPath, routeAtLoad, spreadOfPage } from "./addresses.ts";
+import { BASE_PATH, pageAddress, pageOfPath, routeAtLoad, spreadOfPage } from "./addresses-model.ts";
 import { T } from "./language.ts";
 import { emit } from "./events.ts";
 import { showPageSheet } from "./page-sheet.ts";

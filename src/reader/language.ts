@@ -4,7 +4,7 @@ import { state } from "./state.ts";
 import { removeKey, writeKey } from "../shared/store.ts";
 import { pageStore } from "../shared/page/stores.ts";
 import { KEYS } from "../shared/storage-keys.ts";
-import { pick } from "./language-pure.ts";
+import { pick } from "./language-model.ts";
 import { followTextDirection } from "./text-direction.ts";
 
 /** The text of a pair in the interface language. */

@@ -1,9 +1,9 @@
-import { BASE_PATH, EDITION } from "./addresses.ts";
+import { BASE_PATH, EDITION } from "./addresses-model.ts";
 import { ASSET_V, BIRD_WAVE, pageUrl } from "./assets.ts";
 import { STALE1, STALE2 } from "./child-record.ts";
 import { goMap, onHistoryStep, openGem, openPage, pageFromURL } from "./history.ts";
 import { applyLang, T, toggleLang } from "./language.ts";
-import { arNum } from "./language-pure.ts";
+import { arNum } from "./language-model.ts";
 import { qrListen, showPageSheet } from "./page-sheet.ts";
 import {
   allDone,
@@ -22,7 +22,7 @@ import {
 } from "./progress.ts";
 import { show } from "./screens.ts";
 import { toggleSettingsMenu } from "./settings-menu.ts";
-import { onStartStep } from "./start-steps.ts";
+import { onStartStep } from "./start-steps-model.ts";
 import { state } from "./state.ts";
 import { surahText } from "./tables.ts";
 import { showToast } from "./toast.ts";

@@ -1,5 +1,5 @@
 import { T } from "./language.ts";
-import { numIn } from "./language-pure.ts";
+import { numIn } from "./language-model.ts";
 import { openSurahModal } from "./panel/surah-panel.ts";
 import { listenAction } from "./recitation/surah-recitation.ts";
 import { state } from "./state.ts";

@@ -1,5 +1,5 @@
 import type { ChildRecord } from "./child-record.ts";
-import type { Lang } from "./language-pure.ts";
+import type { Lang } from "./language-model.ts";
 
 /**
  * The reader's module state for the life of the document. Every reader file

@@ -1,6 +1,6 @@
 // The shell's texts follow the reader's interface language at the moment
 // each text is built.
-import { arNum } from "../reader/language-pure.ts";
+import { arNum } from "../reader/language-model.ts";
 
 export function english(): boolean {
   return window.LANG === "en";

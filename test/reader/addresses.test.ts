@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { pageAddress, pageOfPath, routeAtLoad, spreadOfPage } from "../../src/reader/addresses.ts";
+import { pageAddress, pageOfPath, routeAtLoad, spreadOfPage } from "../../src/reader/addresses-model.ts";
 
 const SPREADS = Array.from({ length: 12 }, (_, i) => [2 * i + 1, 2 * i + 2]);
 

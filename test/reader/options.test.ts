@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { readCoreOptions, readLang, readTajweedSwitches } from "../../src/reader/options.ts";
+import { readCoreOptions, readLang, readTajweedSwitches } from "../../src/reader/options-model.ts";
 import type { KeyValueStore } from "../../src/shared/store.ts";
 
 function store(values: Record<string, string>, throwOn: string[] = []): KeyValueStore {

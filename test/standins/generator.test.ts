@@ -4,7 +4,7 @@ import { mkdir, mkdtemp, readFile, rm, stat, unlink, utimes, writeFile } from "n
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
-import { validateTimings, type TimingsFile } from "../../src/reader/timings/validate-timings.ts";
+import { validateTimings, type TimingsFile } from "../../src/reader/timings/validate-timings-model.ts";
 import { loadData } from "../../tools/content/mushaf-data.ts";
 import { lastEnds } from "../../tools/standins/check-timings.ts";
 import { generateStandins, TIMINGS_PATH } from "../../tools/standins/generate.ts";

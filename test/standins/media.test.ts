@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
-import type { TimingsFile } from "../../src/reader/timings/validate-timings.ts";
+import type { TimingsFile } from "../../src/reader/timings/validate-timings-model.ts";
 import { APP_DIR, WWW_DIR } from "../../tools/build/context.ts";
 import { audioProblems, lastEnds } from "../../tools/standins/check-timings.ts";
 import { readIco } from "../../tools/standins/ico.ts";

@@ -8,7 +8,7 @@ import {
   type TimingsFile,
   type TimingsRule,
   validateTimings,
-} from "../../src/reader/timings/validate-timings.ts";
+} from "../../src/reader/timings/validate-timings-model.ts";
 import { loadData } from "../../tools/content/mushaf-data.ts";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { recitedSurahs, timingsExpectations } from "../../tools/standins/mushaf.ts";

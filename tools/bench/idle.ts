@@ -9,7 +9,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromiumFlags } from "../../src/host/chromium-flags.ts";
 import { OWN_FOLDER } from "../../src/host/data-folder.ts";
-import { REST_AFTER_MS } from "../../src/reader/motion/rest-time.ts";
+import { REST_AFTER_MS } from "../../src/reader/motion/rest-time-model.ts";
 import { launchTestHost, testBrowserPath } from "../../test/harness/host.ts";
 import { browserPid, type Display, type Row, sleep, spread, stats, tempDir, type TreeCpu, treeCpu, verdict } from "./common.ts";
 

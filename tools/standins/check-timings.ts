@@ -5,7 +5,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { describeProblem, type SurahTimings, validateTimings } from "../../src/reader/timings/validate-timings.ts";
+import { describeProblem, type SurahTimings, validateTimings } from "../../src/reader/timings/validate-timings-model.ts";
 import { loadData } from "../content/mushaf-data.ts";
 import { readMp3 } from "./mp3-frames.ts";
 import { recitationPaths, timingsExpectations } from "./mushaf.ts";

@@ -5,7 +5,7 @@
 import { mkdir, readFile } from "node:fs/promises";
 import { LESSONS } from "../../content/lessons.ts";
 import { join } from "node:path";
-import { type SurahTimings, type TimingsFile, validateTimings } from "../../src/reader/timings/validate-timings.ts";
+import { type SurahTimings, type TimingsFile, validateTimings } from "../../src/reader/timings/validate-timings-model.ts";
 import { encodeAll } from "./encode-pool.ts";
 import { embeddedFaces, fontFaces, fontsCss, HAFS_FONT } from "./fonts.ts";
 import { packIco } from "./ico.ts";

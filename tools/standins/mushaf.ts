@@ -2,7 +2,7 @@
 import { PAGES } from "../../src/reader/content/pages.ts";
 import { SURAH_IDS } from "../../src/reader/content/surah-ids.ts";
 import { SURAHS } from "../../src/reader/content/surahs.ts";
-import type { TimingsExpectation } from "../../src/reader/timings/validate-timings.ts";
+import type { TimingsExpectation } from "../../src/reader/timings/validate-timings-model.ts";
 import { loadData, type SurahText } from "../content/mushaf-data.ts";
 import type { ScanSurah } from "./page-scans.ts";
 import type { RecitedSurah } from "./recitation-timings.ts";

@@ -1,7 +1,7 @@
 // Neutral tones in place of the recitations: one soft tone per ayah inside
 // the ayah's range, so that playing a range sounds where the timings say.
 // Never speech.
-import type { Pair, SurahTimings } from "../../src/reader/timings/validate-timings.ts";
+import type { Pair, SurahTimings } from "../../src/reader/timings/validate-timings-model.ts";
 import type { Note, Score } from "./synth.ts";
 
 /** Silence kept after the last range, so the file outlasts its timings. */

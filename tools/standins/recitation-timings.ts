@@ -3,7 +3,7 @@
 // follow every rule of the timings file and repeat the given file's quirks
 // (single and shared spans, the few early starts) so that the readers meet
 // them here too.
-import type { Pair, SurahTimings, TeachingEntry, TimingsFile } from "../../src/reader/timings/validate-timings.ts";
+import type { Pair, SurahTimings, TeachingEntry, TimingsFile } from "../../src/reader/timings/validate-timings-model.ts";
 import { seeded } from "./synth.ts";
 
 export interface RecitedSurah {

@@ -7,7 +7,7 @@ import { readKey, writeKey } from "../../shared/store.ts";
 import { pageStore } from "../../shared/page/stores.ts";
 import { KEYS } from "../../shared/storage-keys.ts";
 import { birdState } from "./bird-state.ts";
-import { type CardLike, cardBubble, chooseCard, type DailyLike, handHintDue, lastSeen, pickOther } from "./choose.ts";
+import { type CardLike, cardBubble, chooseCard, type DailyLike, handHintDue, lastSeen, pickOther } from "./choose-model.ts";
 import { BIRD_FLAP_SRC, birdPhraseSrc, MASCOT_PHRASES, MASCOT_PHRASES_EN } from "./phrases.ts";
 import { audioSoon } from "./ui-sounds.ts";
 import { reducedMotion } from "../map/map-state.ts";

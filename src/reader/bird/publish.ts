@@ -2,7 +2,7 @@
 // their start-up steps.
 import { callMethod, pageObject } from "../optional.ts";
 import { on } from "../events.ts";
-import { onStartStep } from "../start-steps.ts";
+import { onStartStep } from "../start-steps-model.ts";
 import { birdState } from "./bird-state.ts";
 import { birdSayCard, birdTap, loadBirdFlap, playMascotPhrase, randomMascotPhrase, relabelMascot, showHandHint } from "./mascot.ts";
 import { CHIRP_CLASSES, DONE_SOUNDS, DONE_TEXTS, MASCOT_PHRASES, MASCOT_PHRASES_EN } from "./phrases.ts";

@@ -6,7 +6,7 @@ import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";
 import { birdState } from "./bird-state.ts";
-import { pickOther } from "./choose.ts";
+import { pickOther } from "./choose-model.ts";
 import { DONE_TEXTS, doneSrc, uiSrc } from "./phrases.ts";
 
 function cancelSpeech(): void {

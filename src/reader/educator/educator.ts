@@ -11,7 +11,7 @@ import { pageStore } from "../../shared/page/stores.ts";
 import { KEYS } from "../../shared/storage-keys.ts";
 import { surahs } from "../tables.ts";
 import { showToast } from "../toast.ts";
-import { ZOOM_STEP, zoomButtons, zoomFactor, zoomToast } from "./zoom-steps.ts";
+import { ZOOM_STEP, zoomButtons, zoomFactor, zoomToast } from "./zoom-steps-model.ts";
 
 interface KitApi {
   init(options: unknown): unknown;

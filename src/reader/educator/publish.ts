@@ -1,7 +1,7 @@
 // Publishes educator mode's operations before the reader's start-up runs,
 // and starts the teacher kit at the start-up's kit step.
 import { on } from "../events.ts";
-import { onStartStep } from "../start-steps.ts";
+import { onStartStep } from "../start-steps-model.ts";
 import { state } from "../state.ts";
 import { pageStore } from "../../shared/page/stores.ts";
 import { KEYS } from "../../shared/storage-keys.ts";

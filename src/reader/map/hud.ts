@@ -20,7 +20,7 @@ import {
   reviewNotice,
   reviewSignature,
   todayEntries,
-} from "./hud-pure.ts";
+} from "./hud-model.ts";
 import { mapState, reducedMotion } from "./map-state.ts";
 
 const byId = (id: string) => document.getElementById(id);

@@ -1,11 +1,11 @@
 // Publishes the map's, the bar's and the bird's operations on the page.
 import "../bird/publish.ts";
 import { on } from "../events.ts";
-import { onStartStep } from "../start-steps.ts";
+import { onStartStep } from "../start-steps-model.ts";
 import { curGemEl, flyToGem } from "./fly.ts";
 import { jumpToCur, renderToday, resumeLast, updateHud, updateJump, updateResumePill } from "./hud.ts";
-import { mixHex, pathSampler, smoothPath } from "./geometry.ts";
-import { jewelSvg } from "./jewel.ts";
+import { mixHex, pathSampler, smoothPath } from "./geometry-model.ts";
+import { jewelSvg } from "./jewel-model.ts";
 import { mapState } from "./map-state.ts";
 import { renderMap, soonJuz } from "./render-map.ts";
 

@@ -15,7 +15,7 @@ import { state } from "../state.ts";
 import { surahs } from "../tables.ts";
 import { showToast } from "../toast.ts";
 import { curGemEl, flyToGem } from "./fly.ts";
-import { gemFace, gemLabel } from "./gem-state.ts";
+import { gemFace, gemLabel } from "./gem-state-model.ts";
 import {
   type Grid,
   type Pt,
@@ -33,12 +33,12 @@ import {
   tokenCentre,
   treasureIndices,
   trophyPoint,
-} from "./geometry.ts";
+} from "./geometry-model.ts";
 import { updateHud } from "./hud.ts";
-import { jewelSvg } from "./jewel.ts";
+import { jewelSvg } from "./jewel-model.ts";
 import { ensureMapStyle } from "./map-style.ts";
 import { mapState } from "./map-state.ts";
-import { FLOWERS, SCENE, SOON_AUDIO } from "./scenery.ts";
+import { FLOWERS, SCENE, SOON_AUDIO } from "./scenery-model.ts";
 import { report } from "../../shared/report.ts";
 
 const DRAWN = ["gem", "flag", "chest", "mini-chest", "end-gate", "avatar-token", "scn-band", "scn-ic", "scn-fl"];

@@ -3,7 +3,7 @@
 // input. A running animation keeps the compositor drawing every frame, and
 // without a GPU each one costs about a tenth of a core, so a page left alone
 // must come to a standstill to cost nothing.
-import { REST_AFTER_MS } from "./rest-time.ts";
+import { REST_AFTER_MS } from "./rest-time-model.ts";
 import CSS from "./still-motion.css";
 
 const INPUTS = ["pointermove", "pointerdown", "keydown", "wheel", "touchstart", "scroll"] as const;

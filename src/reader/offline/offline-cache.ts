@@ -6,7 +6,7 @@ import { T } from "../language.ts";
 import { state } from "../state.ts";
 import { surahText } from "../tables.ts";
 import { showToast } from "../toast.ts";
-import { OFF_CACHE, recitationPaths } from "./recitation-paths.ts";
+import { OFF_CACHE, recitationPaths } from "./recitation-paths-model.ts";
 
 /** The plain and the teaching recitation of a surah, as absolute addresses. */
 export function audioKeys(id: string): [string, string] | null {

@@ -2,14 +2,14 @@
 // own Listen and Repeat, whose glow lasts exactly as long as the ayah plays.
 import { escapeHtml } from "../../shared/markup-escape.ts";
 import { T } from "../language.ts";
-import { numIn } from "../language-pure.ts";
+import { numIn } from "../language-model.ts";
 import { state } from "../state.ts";
 import { shortDataName, surahText } from "../tables.ts";
 import { highlightModal } from "../recitation/highlight.ts";
 import { recitation } from "../recitation/recitation-state.ts";
 import { playModalOne, setAudioMode, stopModalPlayback } from "../recitation/surah-recitation.ts";
 import { colourAyah } from "./colour.ts";
-import { dotClasses } from "./panel-markup.ts";
+import { dotClasses } from "./panel-markup-model.ts";
 import { surahColour } from "./surah-panel.ts";
 
 export const view = { avIdx: 0, avMeanOn: false };

@@ -4,7 +4,7 @@ import { report, reported } from "../../shared/report.ts";
 import { ASSET_V } from "../assets.ts";
 import { READER_TABLES } from "../content/publish-reader-tables.ts";
 import { T } from "../language.ts";
-import { numIn } from "../language-pure.ts";
+import { numIn } from "../language-model.ts";
 import { paintOffline } from "../offline/offline-cache.ts";
 import { openLessonModal } from "../profile/lessons.ts";
 import { emit } from "../events.ts";
@@ -12,7 +12,7 @@ import { setCurrent, setDoneBtn } from "../progress.ts";
 import { state } from "../state.ts";
 import { surahIds, surahStartPage, surahs, surahText } from "../tables.ts";
 import { markSounding } from "../recitation/highlight.ts";
-import { basmalaRegion } from "../recitation/regions.ts";
+import { basmalaRegion } from "../recitation/regions-model.ts";
 import { paintSpeed } from "../recitation/speed.ts";
 import { playBsmClick, playOneClick, stopModalPlayback, updateModeButtons } from "../recitation/surah-recitation.ts";
 import { TM } from "../recitation/timings.ts";
@@ -21,7 +21,7 @@ import { colourAyah } from "./colour.ts";
 import { closeRangeBox } from "./range-box.ts";
 
 export { closeRangeBox };
-import { ayahMarkup, neighbour, rangeOptions } from "./panel-markup.ts";
+import { ayahMarkup, neighbour, rangeOptions } from "./panel-markup-model.ts";
 
 export const GAMES_BASE = "games/";
 const DEFAULT_COLOUR = "#fdb913";

@@ -1,12 +1,12 @@
 // The certificate of the whole part: opens once every surah is memorised.
 import { versioned } from "../assets.ts";
 import { T } from "../language.ts";
-import { arNum } from "../language-pure.ts";
+import { arNum } from "../language-model.ts";
 import { allDone, isDone } from "../progress.ts";
 import { state } from "../state.ts";
 import { surahIds } from "../tables.ts";
 import { showToast } from "../toast.ts";
-import { certDay, longArabicDate } from "./cert-date.ts";
+import { certDay, longArabicDate } from "./cert-date-model.ts";
 
 export const CERT_PICTURE = "img/certificate.jpg";
 

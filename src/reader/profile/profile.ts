@@ -7,7 +7,7 @@ import { callMethod, pageObject } from "../optional.ts";
 import { persist } from "../progress.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";
-import { PHOTO_QUALITY, PHOTO_SIDE, centredSquare, isJpegAddress, isPhotoAddress, isPictureFile, savedName } from "./photo.ts";
+import { PHOTO_QUALITY, PHOTO_SIDE, centredSquare, isJpegAddress, isPhotoAddress, isPictureFile, savedName } from "./photo-model.ts";
 import { report } from "../../shared/report.ts";
 
 /** The photo being edited in the open dialog; null is the bird. Committed only by Save. */

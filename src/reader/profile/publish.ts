@@ -3,7 +3,7 @@
 import { beep, cheerSound } from "../bird/tones.ts";
 import { on } from "../events.ts";
 import { closeSurahModal } from "../panel/surah-panel.ts";
-import { onStartStep } from "../start-steps.ts";
+import { onStartStep } from "../start-steps-model.ts";
 import { setTheme, sharedTheme, startTheme, toggleTheme } from "../theme.ts";
 import { paintOpts, toggleCalm } from "./calm.ts";
 import { certDateStr, closeCert, openCertificate } from "./certificate.ts";

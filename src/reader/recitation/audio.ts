@@ -5,7 +5,7 @@ import { state } from "../state.ts";
 import { surahText } from "../tables.ts";
 import { showToast } from "../toast.ts";
 import { type PlayerMessage, RecitationPlayer } from "./player.ts";
-import { recitationFile } from "./regions.ts";
+import { recitationFile } from "./regions-model.ts";
 import { recitation } from "./recitation-state.ts";
 import { TM } from "./timings.ts";
 import { highlightModal } from "./highlight.ts";

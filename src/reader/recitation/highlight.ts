@@ -1,4 +1,4 @@
-import { hlIds, type HighlightValue } from "./regions.ts";
+import { hlIds, type HighlightValue } from "./regions-model.ts";
 import { report } from "../../shared/report.ts";
 
 /** What the recitation marks now, kept while test mode hides the ayat so that they come back marked right. */

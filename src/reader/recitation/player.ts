@@ -6,9 +6,9 @@
 // A region whose mark map lists its changes has its marks and its end timed
 // from the media clock; any other is looked up on every frame.
 import { report, reported } from "../../shared/report.ts";
-import { planMarks } from "./mark-timing.ts";
-import type { HighlightValue, MarkMap } from "./regions.ts";
-import { hlKey } from "./regions.ts";
+import { planMarks } from "./mark-timing-model.ts";
+import type { HighlightValue, MarkMap } from "./regions-model.ts";
+import { hlKey } from "./regions-model.ts";
 
 /** What the player uses of a media element. */
 export interface MediaLike {

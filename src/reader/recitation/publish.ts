@@ -20,11 +20,11 @@ import {
 } from "../panel/surah-panel.ts";
 import { compareRecording, pauseTake, playMyRecording, rec, setRec, toggleRecord } from "../recording/recorder.ts";
 import { on } from "../events.ts";
-import { onStartStep } from "../start-steps.ts";
+import { onStartStep } from "../start-steps-model.ts";
 import { state } from "../state.ts";
 import { fileFor, recitationElement, recitationPlayer } from "./audio.ts";
 import { highlightModal } from "./highlight.ts";
-import { type AudioMode, regionOf } from "./regions.ts";
+import { type AudioMode, regionOf } from "./regions-model.ts";
 import { AUDIO_ALLOW_SEGMENTS, recitation } from "./recitation-state.ts";
 import { applySpeed, cycleSpeed, paintSpeed } from "./speed.ts";
 import {

@@ -1,4 +1,4 @@
-import type { AudioMode } from "./regions.ts";
+import type { AudioMode } from "./regions-model.ts";
 
 /**
  * The panel's recitation state, shared by the panel, the range box, the ayah

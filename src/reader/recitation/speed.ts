@@ -1,5 +1,5 @@
-import { arNum, type Lang } from "../language-pure.ts";
-import { SPEEDS } from "../options.ts";
+import { arNum, type Lang } from "../language-model.ts";
+import { SPEEDS } from "../options-model.ts";
 import { state } from "../state.ts";
 import { writeKey } from "../../shared/store.ts";
 import { pageStore } from "../../shared/page/stores.ts";

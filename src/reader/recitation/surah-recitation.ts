@@ -20,7 +20,7 @@ import {
   steadyMark,
   toneFreqs,
   wholeSurah,
-} from "./regions.ts";
+} from "./regions-model.ts";
 import { AUDIO_ALLOW_SEGMENTS, recitation } from "./recitation-state.ts";
 import { TM } from "./timings.ts";
 import { report } from "../../shared/report.ts";

@@ -2,7 +2,7 @@
 // fixed for the life of the page. Until they arrive (and for good when they
 // never do) every surah takes the no-timings paths.
 import { isJsonObject } from "../../shared/json-object.ts";
-import type { SurahTimings } from "../timings/validate-timings.ts";
+import type { SurahTimings } from "../timings/validate-timings-model.ts";
 import { T } from "../language.ts";
 import { showToast } from "../toast.ts";
 import { report } from "../../shared/report.ts";

@@ -9,7 +9,7 @@ import { showToast } from "../toast.ts";
 import { recitation } from "../recitation/recitation-state.ts";
 import { chosenRange, playSeq, setAudioMode, stopModalPlayback } from "../recitation/surah-recitation.ts";
 import { TM } from "../recitation/timings.ts";
-import { compareList, pickFormat } from "./take-range.ts";
+import { compareList, pickFormat } from "./take-range-model.ts";
 
 export interface Take {
   blob: Blob;

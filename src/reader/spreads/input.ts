@@ -1,6 +1,6 @@
 // Arrow keys anywhere on the page screen, and a sideways swipe in the
 // single-page view.
-import { swipeStep } from "./geometry.ts";
+import { swipeStep } from "./geometry-model.ts";
 import { flip } from "./page-turn.ts";
 
 function pageScreenActive(): boolean {

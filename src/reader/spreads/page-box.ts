@@ -1,11 +1,11 @@
 // One page box: the scan, a touch region per surah, the done marks beside the
 // surah titles and the lesson region with its badge at the foot.
 import { pageUrl } from "../assets.ts";
-import { arNum } from "../language-pure.ts";
+import { arNum } from "../language-model.ts";
 import { openSurahModal } from "../panel/surah-panel.ts";
 import { openLessonModal } from "../profile/lessons.ts";
 import { pageRecord, surahs } from "../tables.ts";
-import { BADGE_TOP, LESSON, MARK, SIDE_GEOMETRY } from "./geometry.ts";
+import { BADGE_TOP, LESSON, MARK, SIDE_GEOMETRY } from "./geometry-model.ts";
 
 const pct = (n: number) => n + "%";
 

@@ -1,10 +1,10 @@
 // Turning the book: the curled spread turn of the two-page view and the
 // page step of the single-page view.
-import { spreadOfPage } from "../addresses.ts";
+import { spreadOfPage } from "../addresses-model.ts";
 import { pageUrl } from "../assets.ts";
 import { state } from "../state.ts";
 import { spreads } from "../tables.ts";
-import { stripShift, TURN, turnFrame } from "./geometry.ts";
+import { stripShift, TURN, turnFrame } from "./geometry-model.ts";
 import { buildPage } from "./page-box.ts";
 import { paperSound } from "./paper-sound.ts";
 import { byId, isSingle, LAST_PAGE, lastSpread, renderSpread, replacePageAddress, spreadPages } from "./spread-view.ts";

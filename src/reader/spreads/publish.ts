@@ -1,7 +1,7 @@
 // The printed book on the page screen, published for the markup, the page
 // addresses and the progress actions.
 import { on } from "../events.ts";
-import { onStartStep } from "../start-steps.ts";
+import { onStartStep } from "../start-steps-model.ts";
 import { installStyle } from "../tajweed/style.ts";
 import { bindPageInput } from "./input.ts";
 import { buildPage } from "./page-box.ts";

@@ -1,13 +1,13 @@
 // The spread on screen: both page boxes, the arrows, the indicator, the done
 // marks, and the choice between the two-page and the single-page view.
-import { pageAddress } from "../addresses.ts";
+import { pageAddress } from "../addresses-model.ts";
 import { T } from "../language.ts";
-import { arNum } from "../language-pure.ts";
+import { arNum } from "../language-model.ts";
 import { emit } from "../events.ts";
 import { isDone, isReady, staleLevel } from "../progress.ts";
 import { state } from "../state.ts";
 import { spreads } from "../tables.ts";
-import { doneFace } from "./geometry.ts";
+import { doneFace } from "./geometry-model.ts";
 import { buildPage } from "./page-box.ts";
 import { report } from "../../shared/report.ts";
 

@@ -1,7 +1,7 @@
 // Publishes the tajweed colouring for the markup and registers its start-up
 // steps; the style sheet goes in as the script loads.
 import { on } from "../events.ts";
-import { onStartStep } from "../start-steps.ts";
+import { onStartStep } from "../start-steps-model.ts";
 import { state } from "../state.ts";
 import { pageStore } from "../../shared/page/stores.ts";
 import {
@@ -14,7 +14,7 @@ import {
   toggleTjPanel,
   toggleTjRule,
 } from "./colouring.ts";
-import { TJ_RULES } from "./rules.ts";
+import { TJ_RULES } from "./rules-model.ts";
 import { readSwitches } from "./switches.ts";
 
 installTajweed();

@@ -1,7 +1,7 @@
 // The style rules of the colouring, its icons and its legends. The settings
 // act only through body classes, so switching a rule or the icons restyles
 // the letters already drawn and never redraws them.
-import { RULE_COLOURS, TJ_RULES } from "./rules.ts";
+import { RULE_COLOURS, TJ_RULES } from "./rules-model.ts";
 import BASE_CSS from "./tajweed.css";
 import { report } from "../../shared/report.ts";
 

@@ -2,7 +2,7 @@
 // switched off and the icons. Pure over the store it is given.
 import type { KeyValueStore } from "../../shared/store.ts";
 import { KEYS } from "../../shared/storage-keys.ts";
-import { isRuleLetter, type RuleLetter } from "./rules.ts";
+import { isRuleLetter, type RuleLetter } from "./rules-model.ts";
 import { report } from "../../shared/report.ts";
 
 export const TJ_OFF_KEY = KEYS.tajweedOff;

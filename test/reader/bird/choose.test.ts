@@ -1,6 +1,14 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { cardBubble, chooseCard, type DailyLike, handHintDue, lastSeen, pickOther, WEEK_MS } from "../../../src/reader/bird/choose.ts";
+import {
+  cardBubble,
+  chooseCard,
+  type DailyLike,
+  handHintDue,
+  lastSeen,
+  pickOther,
+  WEEK_MS,
+} from "../../../src/reader/bird/choose-model.ts";
 import { MASCOT_PHRASES, MASCOT_PHRASES_EN } from "../../../src/reader/bird/phrases.ts";
 
 const seq = (...xs: number[]) => {

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { zoomButtons, zoomFactor, zoomToast } from "../../../src/reader/educator/zoom-steps.ts";
+import { zoomButtons, zoomFactor, zoomToast } from "../../../src/reader/educator/zoom-steps-model.ts";
 
 describe("educator zoom steps", () => {
   it("rounds to the nearest quarter and holds 100 % to 250 %", () => {

@@ -15,8 +15,8 @@ import {
   tokenCentre,
   treasureIndices,
   trophyPoint,
-} from "../../../src/reader/map/geometry.ts";
-import { jewelSvg } from "../../../src/reader/map/jewel.ts";
+} from "../../../src/reader/map/geometry-model.ts";
+import { jewelSvg } from "../../../src/reader/map/jewel-model.ts";
 
 const N = 38;
 const layout = (w: number) => {

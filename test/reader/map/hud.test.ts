@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { SURAHS } from "../../../src/reader/content/surahs.ts";
-import { gemFace, gemLabel } from "../../../src/reader/map/gem-state.ts";
+import { gemFace, gemLabel } from "../../../src/reader/map/gem-state-model.ts";
 import {
   barHeightOf,
   jumpState,
@@ -12,7 +12,7 @@ import {
   reviewNotice,
   reviewSignature,
   todayEntries,
-} from "../../../src/reader/map/hud-pure.ts";
+} from "../../../src/reader/map/hud-model.ts";
 
 const ids = SURAHS.map((s) => s.id);
 

@@ -4,7 +4,7 @@
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import { REST_AFTER_MS } from "../../../src/reader/motion/rest-time.ts";
+import { REST_AFTER_MS } from "../../../src/reader/motion/rest-time-model.ts";
 import { advance, PAGE_CLOCK } from "../../harness/page-clock.ts";
 import { usePageHost } from "../../harness/page-host.ts";
 import { childRecord, openWith } from "../map/map-fixtures.ts";

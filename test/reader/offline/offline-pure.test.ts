@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { feedbackBody, sendOutcome } from "../../../src/reader/offline/feedback-body.ts";
-import { recitationPaths } from "../../../src/reader/offline/recitation-paths.ts";
+import { feedbackBody, sendOutcome } from "../../../src/reader/offline/feedback-body-model.ts";
+import { recitationPaths } from "../../../src/reader/offline/recitation-paths-model.ts";
 
 describe("offline save", () => {
   it("names both recitations of a surah with three digits", () => {

@@ -2,7 +2,7 @@
 // neighbouring surah.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { ayahMarkup, dotClasses, neighbour, rangeOptions } from "../../../src/reader/panel/panel-markup.ts";
+import { ayahMarkup, dotClasses, neighbour, rangeOptions } from "../../../src/reader/panel/panel-markup-model.ts";
 import { escapeHtml } from "../../../src/shared/markup-escape.ts";
 
 describe("panel markup", () => {

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { certDay, longArabicDate } from "../../../src/reader/profile/cert-date.ts";
-import { centredSquare, isJpegAddress, isPhotoAddress, isPictureFile, savedName } from "../../../src/reader/profile/photo.ts";
+import { certDay, longArabicDate } from "../../../src/reader/profile/cert-date-model.ts";
+import { centredSquare, isJpegAddress, isPhotoAddress, isPictureFile, savedName } from "../../../src/reader/profile/photo-model.ts";
 
 describe("certificate date", () => {
   const now = new Date("2027-03-05T10:00:00.000Z");

@@ -4,9 +4,9 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, it } from "node:test";
-import { AIM_EARLY_MS, nextChange, planMarks } from "../../../src/reader/recitation/mark-timing.ts";
-import { hlKey, wholeSurah } from "../../../src/reader/recitation/regions.ts";
-import type { SurahTimings } from "../../../src/reader/timings/validate-timings.ts";
+import { AIM_EARLY_MS, nextChange, planMarks } from "../../../src/reader/recitation/mark-timing-model.ts";
+import { hlKey, wholeSurah } from "../../../src/reader/recitation/regions-model.ts";
+import type { SurahTimings } from "../../../src/reader/timings/validate-timings-model.ts";
 import { WWW_DIR } from "../../../tools/build/context.ts";
 
 describe("the plan from one reading of the clock", () => {

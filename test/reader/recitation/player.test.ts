@@ -4,7 +4,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { type MediaLike, type PlayerMessage, RecitationPlayer } from "../../../src/reader/recitation/player.ts";
-import type { HighlightValue } from "../../../src/reader/recitation/regions.ts";
+import type { HighlightValue } from "../../../src/reader/recitation/regions-model.ts";
 
 class FakeMedia implements MediaLike {
   src = "";

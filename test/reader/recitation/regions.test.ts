@@ -14,9 +14,9 @@ import {
   repeatCount,
   toneFreqs,
   wholeSurah,
-} from "../../../src/reader/recitation/regions.ts";
+} from "../../../src/reader/recitation/regions-model.ts";
 import { TM, acceptTimings, resetTimings } from "../../../src/reader/recitation/timings.ts";
-import type { SurahTimings } from "../../../src/reader/timings/validate-timings.ts";
+import type { SurahTimings } from "../../../src/reader/timings/validate-timings-model.ts";
 import { WWW_DIR } from "../../../tools/build/context.ts";
 
 // An-Nas as the recordings give it, and a small surah with a shared span.

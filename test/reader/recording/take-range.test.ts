@@ -1,7 +1,7 @@
 // The ayat a comparison plays and the format a take is recorded in.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { compareList, pickFormat } from "../../../src/reader/recording/take-range.ts";
+import { compareList, pickFormat } from "../../../src/reader/recording/take-range-model.ts";
 
 describe("comparison", () => {
   it("compares the take's range in order, the whole surah without one, never past the surah", () => {

@@ -1,7 +1,7 @@
 // The numbers of the printed pages and of the curled turn, without a browser.
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { doneFace, ease, stripShift, swipeStep, TURN, turnFrame } from "../../../src/reader/spreads/geometry.ts";
+import { doneFace, ease, stripShift, swipeStep, TURN, turnFrame } from "../../../src/reader/spreads/geometry-model.ts";
 
 describe("done marks", () => {
   test("the mark follows the surah's progress", () => {

@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { SURAH_IDS } from "../../../src/reader/content/surah-ids.ts";
 import { state } from "../../../src/reader/state.ts";
-import { analyse, colourAyah } from "../../../src/reader/tajweed/engine.ts";
+import { analyse, colourAyah } from "../../../src/reader/tajweed/engine-model.ts";
 import { tajweed } from "../../../src/reader/tajweed/colouring.ts";
 import { readSwitches, ruleSet, toggledRules } from "../../../src/reader/tajweed/switches.ts";
 import { loadData } from "../../../tools/content/mushaf-data.ts";

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { it } from "node:test";
-import { arNum, numIn, pick } from "../../src/reader/language-pure.ts";
+import { arNum, numIn, pick } from "../../src/reader/language-model.ts";
 
 it("picks a text and writes digits by language", () => {
   assert.equal(arNum(38), "٣٨");

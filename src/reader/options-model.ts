@@ -1,4 +1,4 @@
-import type { Lang } from "./language-pure.ts";
+import type { Lang } from "./language-model.ts";
 import type { KeyValueStore } from "../shared/store.ts";
 import { KEYS } from "../shared/storage-keys.ts";
 import { report } from "../shared/report.ts";

@@ -1,4 +1,4 @@
-import { mixHex } from "./geometry.ts";
+import { mixHex } from "./geometry-model.ts";
 
 const OUTLINE = "50,5 84,20 96,58 50,96 4,58 16,20";
 const FACETS = ["16,20 50,38 84,20", "4,58 50,38 96,58", "50,38 50,96"];

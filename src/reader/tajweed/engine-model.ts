@@ -26,7 +26,7 @@ import {
   SMALL_HIGH_DOTLESS_KHAH,
   SUKUN,
   TATWEEL,
-} from "./rules.ts";
+} from "./rules-model.ts";
 
 export interface Cluster {
   /** The base code point and its marks, as they stand in the ayah. */

@@ -1,4 +1,4 @@
-import { type Lang, numIn } from "../language-pure.ts";
+import { type Lang, numIn } from "../language-model.ts";
 
 /** The educator's zoom runs from 100 % to 250 % in quarters. */
 export const ZOOM_MIN = 1;

@@ -1,6 +1,6 @@
 // What a gem shows of its surah's state. Pure: the predicates come in.
-import type { Lang } from "../language-pure.ts";
-import { pick } from "../language-pure.ts";
+import type { Lang } from "../language-model.ts";
+import { pick } from "../language-model.ts";
 
 export interface GemFacts {
   done: boolean;

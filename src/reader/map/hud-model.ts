@@ -1,7 +1,7 @@
 // The student bar's figures, the review list and notice, and the today
 // card's entries. Pure: the predicates and tables come in.
-import { type Lang, numIn, pick } from "../language-pure.ts";
-import { gemLabel } from "./gem-state.ts";
+import { type Lang, numIn, pick } from "../language-model.ts";
+import { gemLabel } from "./gem-state-model.ts";
 
 export const TOTAL = 38;
 

@@ -1,7 +1,7 @@
 // The panel's ayah markup, built as text. Pure: the colouring function and
 // the texts come in as arguments.
 import { escapeHtml } from "../../shared/markup-escape.ts";
-import { arNum } from "../language-pure.ts";
+import { arNum } from "../language-model.ts";
 
 /**
  * An optional basmala line (plain text), then one element per ayah holding

@@ -1,7 +1,7 @@
 // Which part of which recitation file plays for an ayah, the basmala or the
 // whole surah, and what the panel marks while it plays. Pure: everything
 // comes in as arguments.
-import type { Pair, SurahTimings, TeachingEntry } from "../timings/validate-timings.ts";
+import type { Pair, SurahTimings, TeachingEntry } from "../timings/validate-timings-model.ts";
 
 /** The two recitations: the plain one (Listen) and the teaching one (Repeat). */
 export type RecitationKind = "solo" | "muallim";
