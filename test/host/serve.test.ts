@@ -194,9 +194,17 @@ describe("paths", () => {
     }
   });
 
-  test("no header beyond type, ranges, range and length", async () => {
+  test("no header beyond type, ranges, range, length and the validators", async () => {
     const answer = await ask("/thousand.bin", { range: "bytes=1-2" }, "HEAD");
-    assert.deepEqual(Object.keys(answer.headers).sort(), ["accept-ranges", "content-length", "content-range", "content-type"]);
+    assert.deepEqual(Object.keys(answer.headers).sort(), [
+      "accept-ranges",
+      "cache-control",
+      "content-length",
+      "content-range",
+      "content-type",
+      "etag",
+      "last-modified",
+    ]);
   });
 });
 
