@@ -104,7 +104,8 @@ export async function installInterception(cdp: CDPSession, root: string, hooks: 
       const asked = start === null ? headers : boundedHeaders(headers, chunks.take(url, start));
       const result = boundAnswer(await serve(root, { address: url, method, headers: asked }), MAX_BODY);
       const body = result.body ? await readSpan(result.body) : null;
-      if (start !== null && body) chunks.answered(url, start, body.length);
+      // A range not honoured (If-Range named an older version) starts the read afresh.
+      if (start !== null && body && result.body?.start === start) chunks.answered(url, start, body.length);
       await send("Fetch.fulfillRequest", {
         requestId: e.requestId,
         responseCode: result.status,

@@ -3,6 +3,7 @@ import { isAbsolute, relative, sep } from "node:path";
 import { resolveRange } from "./byte-range.ts";
 import { contentType } from "./content-types.ts";
 import { mapRequestPath } from "./request-path.ts";
+import { fileValidators, isNotModified, REVALIDATE, rangeApplies, type Validators } from "./validators.ts";
 
 export interface ServeRequest {
   address: string;
@@ -12,7 +13,7 @@ export interface ServeRequest {
 }
 
 export interface ServeAnswer {
-  status: 200 | 206 | 403 | 404 | 416;
+  status: 200 | 206 | 304 | 403 | 404 | 416;
   headers: Record<string, string>;
   /** Where the body's bytes are, read with readSpan; null when there is no body. */
   body: FileSpan | null;
@@ -59,24 +60,34 @@ export async function serve(root: string, request: ServeRequest): Promise<ServeA
   if (mapped.kind === "unusable") return refusal(404);
   let size: number;
   let file: string;
+  let validators: Validators;
   try {
     // The path stays inside the root; a symbolic link inside it may not.
     const [realRoot, realFile] = await Promise.all([realpath(root), realpath(mapped.file)]);
     if (!isInside(realRoot, realFile)) return refusal(403);
-    const st = await stat(realFile);
+    const st = await stat(realFile, { bigint: true });
     if (!st.isFile()) return refusal(404);
     file = realFile;
-    size = st.size;
+    size = Number(st.size);
+    validators = fileValidators(st.size, st.mtimeNs);
   } catch {
     return refusal(404);
   }
-  const range = resolveRange(headerValue(request.headers, "range"), size);
+  const fresh = {
+    etag: validators.etag,
+    "last-modified": validators.lastModified,
+    "cache-control": REVALIDATE,
+  };
+  if (isNotModified(request.method, request.headers, validators)) return { status: 304, headers: fresh, body: null };
+  const asked = rangeApplies(request.headers, validators) ? headerValue(request.headers, "range") : "";
+  const range = resolveRange(asked, size);
   if (range.kind === "unsatisfiable") {
     return { status: 416, headers: { "content-range": `bytes */${size}` }, body: null };
   }
   const headers: Record<string, string> = {
     "content-type": contentType(mapped.file),
     "accept-ranges": "bytes",
+    ...fresh,
   };
   const { start, end } = range;
   if (range.kind === "partial") headers["content-range"] = `bytes ${start}-${end}/${size}`;

@@ -1,13 +1,15 @@
 import assert from "node:assert/strict";
-import { chmodSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
+import type { HTTPResponse } from "puppeteer-core";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost, waitForOrigin } from "../harness/host.ts";
 
 declare global {
   interface Window {
     marker?: number;
+    version?: string;
   }
 }
 
@@ -169,6 +171,45 @@ test("an audio file plays and seeks by byte ranges", async () => {
     ranges.some((r) => /^bytes=[1-9]\d*-/.test(r)),
     `a range past the start was asked: ${ranges.join(", ")}`,
   );
+});
+
+test("a file used again is revalidated: unchanged it comes back without its body, rewritten it is served afresh", async () => {
+  const page = join(FIXTURES, "version.html");
+  const script = join(FIXTURES, "version.js");
+  writeFileSync(page, '<!doctype html><meta charset="utf-8"><title>version</title><script src="version.js"></script>');
+  const write = (version: string, at: number) => {
+    writeFileSync(script, `window.version = "${version}";`);
+    utimesSync(script, at, at);
+  };
+  // Both versions have one size and one second: only the tag tells them apart.
+  write("one", 1_798_470_000.1);
+  const answers: number[] = [];
+  const onResponse = (r: HTTPResponse) => {
+    if (r.url().endsWith("/version.js")) answers.push(r.status());
+  };
+  const load = async () => {
+    await t.page.goto(`${ORIGIN}/test-fixtures/host/version.html`, { waitUntil: "load" });
+    return t.page.evaluate(() => window.version);
+  };
+  t.page.on("response", onResponse);
+  try {
+    const versions = [await load(), await load()];
+    write("two", 1_798_470_000.6);
+    versions.push(await load(), await load());
+    assert.deepEqual(versions, ["one", "one", "two", "two"]);
+    assert.deepEqual(answers, [200, 304, 200, 304]);
+  } finally {
+    t.page.off("response", onResponse);
+    await t.page.goto(`${ORIGIN}/index.html`, { waitUntil: "load" });
+  }
+});
+
+test("a range asked of another version of a file gets the whole file", async () => {
+  const got = await t.page.evaluate(async () => {
+    const r = await fetch("/test-fixtures/host/tone.wav", { headers: { Range: "bytes=100-", "If-Range": '"0-0"' }, cache: "no-store" });
+    return { status: r.status, range: r.headers.get("content-range"), length: (await r.arrayBuffer()).byteLength };
+  });
+  assert.deepEqual(got, { status: 200, range: null, length: toneWav(40).length });
 });
 
 describe("leaving the program", () => {

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
@@ -100,6 +100,83 @@ describe("byte ranges of a 1000-byte file", () => {
   });
 });
 
+describe("conditional requests", () => {
+  const validatorsOf = (answer: ServeAnswer) => ({
+    etag: answer.headers["etag"] ?? "",
+    "last-modified": answer.headers["last-modified"] ?? "",
+    "cache-control": answer.headers["cache-control"] ?? "",
+  });
+
+  test("every answer with the file's bytes says to revalidate, and names the version", async () => {
+    const answer = await ask("/thousand.bin", { range: "bytes=0-9" });
+    await bodyOf(answer);
+    const { etag, "last-modified": lastModified, "cache-control": cacheControl } = validatorsOf(answer);
+    assert.match(etag, /^"[0-9a-f]+-[0-9a-f]+"$/);
+    assert.ok(!Number.isNaN(Date.parse(lastModified)));
+    assert.equal(cacheControl, "no-cache");
+  });
+
+  test("decided on the file as it is now", async () => {
+    const first = await ask("/thousand.bin", {}, "HEAD");
+    const { etag, "last-modified": lastModified } = validatorsOf(first);
+    const cases: [Record<string, string>, number, string | undefined, [number, number] | null][] = [
+      // headers, status, content-range, bytes of the file in the body
+      [{ "if-none-match": etag }, 304, undefined, null],
+      [{ "If-Modified-Since": lastModified }, 304, undefined, null],
+      [{ "if-none-match": etag, range: "bytes=0-9" }, 304, undefined, null],
+      [{ "if-none-match": '"0-0"' }, 200, undefined, [0, 999]],
+      [{ range: "bytes=10-19", "if-range": etag }, 206, "bytes 10-19/1000", [10, 19]],
+      [{ range: "bytes=10-19", "if-range": lastModified }, 206, "bytes 10-19/1000", [10, 19]],
+      [{ range: "bytes=10-19", "if-range": '"0-0"' }, 200, undefined, [0, 999]],
+      [{ range: "bytes=5000-", "if-range": '"0-0"' }, 200, undefined, [0, 999]],
+      [{ range: "bytes=10-19", "if-range": '"0-0"', "if-none-match": '"0-0"' }, 200, undefined, [0, 999]],
+    ];
+    for (const [headers, status, contentRange, bytes] of cases) {
+      const label = JSON.stringify(headers);
+      for (const method of ["GET", "HEAD"]) {
+        const answer = await ask("/thousand.bin", headers, method);
+        assert.equal(answer.status, status, `${method} ${label}`);
+        assert.deepEqual(validatorsOf(answer), validatorsOf(first), `${method} ${label}`);
+        assert.equal(answer.headers["content-range"], contentRange, `${method} ${label}`);
+        if (status === 304) {
+          assert.deepEqual(Object.keys(answer.headers).sort(), ["cache-control", "etag", "last-modified"], label);
+          assert.equal(answer.body, null, label);
+          continue;
+        }
+        const body = await bodyOf(answer);
+        if (method === "HEAD") assert.equal(body, null);
+        else assert.deepEqual(body, bytes && THOUSAND.subarray(bytes[0], bytes[1] + 1), label);
+      }
+    }
+  });
+
+  test("a file rewritten to the same size, even within the same second, is a new version, served whole", async () => {
+    writeFileSync(join(root, "rewritten.txt"), "one");
+    utimesSync(join(root, "rewritten.txt"), 1_798_470_000.1, 1_798_470_000.1);
+    const before = await ask("/rewritten.txt");
+    await bodyOf(before);
+    writeFileSync(join(root, "rewritten.txt"), "two");
+    utimesSync(join(root, "rewritten.txt"), 1_798_470_000.6, 1_798_470_000.6);
+    const etag = before.headers["etag"] ?? "";
+    const after = await ask("/rewritten.txt", { "if-none-match": etag });
+    assert.equal(after.status, 200);
+    assert.notEqual(after.headers["etag"], etag);
+    assert.equal(after.headers["last-modified"], before.headers["last-modified"]);
+    assert.equal((await bodyOf(after))?.toString(), "two");
+    const part = await ask("/rewritten.txt", { range: "bytes=1-", "if-range": etag });
+    assert.equal(part.status, 200, "a range of the old version is not taken from the new one");
+    assert.equal((await bodyOf(part))?.toString(), "two");
+  });
+
+  test("what is not a file is refused whatever the conditions", async () => {
+    for (const path of ["/missing.bin", "/games/", "/../secret.txt"]) {
+      const answer = await ask(path, { "if-none-match": "*" });
+      assert.ok(answer.status === 403 || answer.status === 404, path);
+      assert.deepEqual(answer.headers, {});
+    }
+  });
+});
+
 describe("an empty file", () => {
   test("without a range: 200, length 0, no body", async () => {
     const answer = await ask("/empty.txt");
@@ -194,9 +271,17 @@ describe("paths", () => {
     }
   });
 
-  test("no header beyond type, ranges, range and length", async () => {
+  test("no header beyond type, ranges, range, length and the validators", async () => {
     const answer = await ask("/thousand.bin", { range: "bytes=1-2" }, "HEAD");
-    assert.deepEqual(Object.keys(answer.headers).sort(), ["accept-ranges", "content-length", "content-range", "content-type"]);
+    assert.deepEqual(Object.keys(answer.headers).sort(), [
+      "accept-ranges",
+      "cache-control",
+      "content-length",
+      "content-range",
+      "content-type",
+      "etag",
+      "last-modified",
+    ]);
   });
 });
 

@@ -1,6 +1,8 @@
 // The main page's own load: what it fetches, when, and how often.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import type { HTTPResponse } from "puppeteer-core";
+import { ORIGIN } from "../harness/host.ts";
 import { usePageHost } from "../harness/page-host.ts";
 
 const SOUNDS = ["clap", "lion", "rocket", "wolf"].map((n) => `/vendor/sounds/${n}.mp3`);
@@ -69,16 +71,28 @@ describe("the main page's load", () => {
     assert.deepEqual(played, { path: "/vendor/sounds/clap.mp3", fetchedAhead: true, sounding: true });
   });
 
-  it("fetches each file once", {
-    todo: "the daily card's own face for the Quran font reads the font again: the host's answers carry nothing that lets the browser reuse the first",
-  }, async () => {
-    await openAndSettle();
-    // Later start-up fetches (the flapping bird, the daily card) come within a couple of seconds.
-    await new Promise((r) => setTimeout(r, 2500));
-    const seen = new Map<string, number>();
-    for (const f of await fetched()) seen.set(f.path, (seen.get(f.path) ?? 0) + 1);
+  it("reads each file's body once, from a cold cache: a second use of a file is revalidated, not read again", async () => {
+    const cdp = await host.page.createCDPSession();
+    await cdp.send("Network.clearBrowserCache");
+    await cdp.detach();
+    // What the host answered with a body, per path; a 304 or the browser's own cache carries none.
+    const reads = new Map<string, number>();
+    const onResponse = (r: HTTPResponse) => {
+      const u = new URL(r.url());
+      if (u.origin !== ORIGIN || r.fromCache() || r.status() === 304) return;
+      reads.set(u.pathname + u.search, (reads.get(u.pathname + u.search) ?? 0) + 1);
+    };
+    host.page.on("response", onResponse);
+    try {
+      await openAndSettle();
+      // Later start-up fetches (the flapping bird, the daily card's face for the Quran font) come within a couple of seconds.
+      await new Promise((r) => setTimeout(r, 2500));
+    } finally {
+      host.page.off("response", onResponse);
+    }
+    assert.equal(reads.get("/fonts/UthmanicHafs.ttf"), 1, "the Quran font was read");
     assert.deepEqual(
-      [...seen].filter(([, n]) => n > 1),
+      [...reads].filter(([, n]) => n > 1),
       [],
     );
   });
