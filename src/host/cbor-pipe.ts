@@ -1,6 +1,6 @@
 import type { Readable, Writable } from "node:stream";
 import type { ConnectionTransport } from "puppeteer-core";
-import { Binary, decodeMessage, encodeMessageParts, messageLength } from "./cbor.ts";
+import { Binary, decodeMessage, encodeMessageParts, messageLength } from "./cbor-model.ts";
 
 // Response bodies skip base64 and JSON altogether: the interception hands the
 // bytes here and puts a token in the message, which the transport swaps for

@@ -23,7 +23,7 @@ export const BLANK_PAGE = `data:${WINDOW_CLASS}?,`;
 
 export function chromiumFlags(options: FlagOptions): string[] {
   const flags = [
-    // CBOR carries response bodies as raw bytes (see cbor.ts).
+    // CBOR carries response bodies as raw bytes (see cbor-model.ts).
     "--remote-debugging-pipe=cbor",
     `--user-data-dir=${options.profile}`,
     `--app=${BLANK_PAGE}`,

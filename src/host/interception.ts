@@ -1,7 +1,7 @@
 import type { CDPSession } from "puppeteer-core";
 import { bodyToken, dropBody } from "./cbor-pipe.ts";
 import { isOwnAddress, MAIL_HANDLER } from "./origin.ts";
-import { ReadOnChunks } from "./read-on.ts";
+import { ReadOnChunks } from "./read-on-model.ts";
 import { readSpan, type ServeAnswer, serve } from "./serve.ts";
 
 /**

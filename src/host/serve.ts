@@ -1,9 +1,9 @@
 import { open, realpath, stat } from "node:fs/promises";
 import { isAbsolute, relative, sep } from "node:path";
-import { resolveRange } from "./byte-range.ts";
+import { resolveRange } from "./byte-range-model.ts";
 import { contentType } from "./content-types.ts";
 import { mapRequestPath } from "./request-path.ts";
-import { fileValidators, isNotModified, REVALIDATE, rangeApplies, type Validators } from "./validators.ts";
+import { fileValidators, isNotModified, REVALIDATE, rangeApplies, type Validators } from "./validators-model.ts";
 
 export interface ServeRequest {
   address: string;

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { PassThrough } from "node:stream";
 import { test } from "node:test";
-import { Binary, decodeMessage, encodeMessage, type Json, messageLength } from "../../src/host/cbor.ts";
+import { Binary, decodeMessage, encodeMessage, type Json, messageLength } from "../../src/host/cbor-model.ts";
 import { bodyToken, CborPipeTransport } from "../../src/host/cbor-pipe.ts";
 
 test("messages survive encoding and decoding", () => {

@@ -4,7 +4,7 @@ import { chromiumFlags } from "../../src/host/chromium-flags.ts";
 import { makeExternal, mayLeave } from "../../src/host/external.ts";
 import { boundAnswer, boundedHeaders, openRangeStart } from "../../src/host/interception.ts";
 import type { ServeAnswer } from "../../src/host/serve.ts";
-import { FIRST_CHUNK, LARGEST_CHUNK, ReadOnChunks } from "../../src/host/read-on.ts";
+import { FIRST_CHUNK, LARGEST_CHUNK, ReadOnChunks } from "../../src/host/read-on-model.ts";
 import { isOwnAddress } from "../../src/host/origin.ts";
 import { sizeCorrection } from "../../src/host/window-state.ts";
 

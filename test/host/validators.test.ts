@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { fileValidators, isNotModified, rangeApplies } from "../../src/host/validators.ts";
+import { fileValidators, isNotModified, rangeApplies } from "../../src/host/validators-model.ts";
 
 // 2026-12-28 15:00:00.250 UTC, to the nanosecond.
 const MTIME = 1_798_470_000_250_000_123n;
