@@ -10,6 +10,7 @@ import { pathToFileURL } from "node:url";
 import { build } from "./build.ts";
 import { REPO_ROOT } from "./build/context.ts";
 import { displayMissing } from "../test/harness/window.ts";
+import { before } from "./bench/before.ts";
 import { type Display, type Row, startDisplay } from "./bench/common.ts";
 
 const only = process.argv.slice(2);
@@ -63,6 +64,7 @@ try {
 const cols = [
   ["figure", (r: Row) => r.figure],
   ["goal", (r: Row) => r.goal],
+  ["before", (r: Row) => before(r.figure)],
   ["measured (min / median / max)", (r: Row) => r.measured],
   ["verdict", (r: Row) => r.verdict],
 ] as const;
