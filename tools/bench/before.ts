@@ -18,6 +18,7 @@ const BEFORE: readonly [RegExp, string][] = [
   [/^whole \d+ MiB file/, "fails over 40 MiB"],
   [/^stand-ins from nothing, pinned/, "27 s on 15 cores, 85 s on 4"],
   [/^stand-ins from nothing, all/, "27 s"],
+  [/SIGTERM, kept$/, "lost in 4 of 9 (changes 2.4–6.4 s before)"],
 ];
 
 /** The figure before, or "—" where none was measured. */

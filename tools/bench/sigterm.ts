@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { OWN_FOLDER } from "../../src/host/data-folder.ts";
 import { launchTestHost } from "../../test/harness/host.ts";
+import type { Row } from "./common.ts";
 import { displayMissing, startDisplay } from "../../test/harness/window.ts";
 
 const TRIALS = Number(process.env["WARQAN_SIGTERM_TRIALS"] ?? 20);
@@ -23,11 +24,11 @@ function browserPid(profile: string): number | null {
   return null;
 }
 
-export async function run(): Promise<void> {
+export async function run(): Promise<Row[]> {
   const missing = displayMissing();
   if (missing) {
     console.log(`skipped: ${missing}`);
-    return;
+    return [];
   }
   const display = await startDisplay();
   const extra = (process.env["WARQAN_SIGTERM_ARGS"] ?? "").split(" ").filter(Boolean);
@@ -55,9 +56,16 @@ export async function run(): Promise<void> {
   } finally {
     await display.stop();
   }
-  console.log(
-    `change ${BEFORE_MS} ms before SIGTERM kept in ${kept} of ${TRIALS} trials${lost.length ? ` (lost: ${lost.join(", ")})` : ""}`,
-  );
+  const measured = `${kept} of ${TRIALS} trials${lost.length ? ` (lost: ${lost.join(", ")})` : ""}`;
+  console.log(`change ${BEFORE_MS} ms before SIGTERM kept in ${measured}`);
+  return [
+    {
+      figure: `a change ${BEFORE_MS} ms before Chromium gets SIGTERM, kept`,
+      goal: `${TRIALS} of ${TRIALS}`,
+      measured,
+      verdict: kept === TRIALS ? "meets" : "misses",
+    },
+  ];
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) void run();
