@@ -184,6 +184,7 @@ describe("daily card in the window", () => {
   });
 
   it("reads a card by speech once when its recording is missing", async () => {
+    host.expectReports(/^play the card$/);
     const { page: p } = host;
     await load("plain.html?data=cards-missing.json");
     await opened();
@@ -233,6 +234,7 @@ describe("daily card in the window", () => {
   });
 
   it("shows the held balloon after a failed load, at once, under a taller bar", async () => {
+    host.expectReports(/^load the daily cards$/);
     const { page: p } = host;
     await load("page.html?data=cards-bad.json");
     await p.evaluate(() => document.documentElement.style.setProperty("--wqh", "100px"));

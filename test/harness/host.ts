@@ -7,6 +7,7 @@ import { WWW_DIR } from "../../tools/build/context.ts";
 import { findBrowser } from "../../src/host/find-browser.ts";
 import { type Host, startHost } from "../../src/host/host.ts";
 import { ORIGIN } from "../../src/host/origin.ts";
+import { reportFailure, takeReports, unexpectedReports, watchReports } from "./report-check.ts";
 
 export { ORIGIN };
 
@@ -19,6 +20,14 @@ export interface TestHost {
   /** Resolves once `count` addresses have reached the opener, or when `timeout` ms have passed. */
   externalCount(count: number, timeout?: number): Promise<void>;
   profileDir: string;
+  /**
+   * Declares failures the current test provokes on purpose (a missing file, a
+   * refused write), by the `where` of their reports; any other report fails
+   * the test. Holds until the end of the test.
+   */
+  expectReports(...where: RegExp[]): void;
+  /** Reads and empties the pages' reports; throws on one not declared. The harness runs it after every test. */
+  checkReports(): Promise<void>;
   /** Closes the browser; removes the profile unless keepProfile. */
   close(options?: { keepProfile?: boolean }): Promise<void>;
 }
@@ -73,7 +82,16 @@ export async function launchTestHost(options: TestHostOptions = {}): Promise<Tes
   });
   if (!host) throw new Error(`another host holds the profile ${profileDir}`);
   const { page } = host;
+  let expected: RegExp[] = [];
+  const checkReports = async () => {
+    const taken = await takeReports(host.browser);
+    const declared = expected;
+    expected = [];
+    const failure = reportFailure(unexpectedReports(taken, declared));
+    if (failure) throw failure;
+  };
   if (options.waitForLoad ?? true) await waitForOrigin(page);
+  const unwatch = watchReports(checkReports);
   return {
     host,
     page,
@@ -94,7 +112,12 @@ export async function launchTestHost(options: TestHostOptions = {}): Promise<Tes
         check();
       }),
     profileDir,
+    expectReports: (...where) => {
+      expected.push(...where);
+    },
+    checkReports,
     close: async (closeOptions = {}) => {
+      unwatch();
       await host.close();
       if (!closeOptions.keepProfile && !options.profileDir) rmSync(profileDir, { recursive: true, force: true });
     },

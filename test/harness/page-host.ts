@@ -1,5 +1,6 @@
 // The host of one browser test file: started before its first test on the
 // main page, closed after its last, with the page's uncaught errors kept.
+// After each test the host fails it on a report it did not expect (report-check.ts).
 import { after, before } from "node:test";
 import type { Page } from "puppeteer-core";
 import { ORIGIN, type TestHost, type TestHostOptions, launchTestHost } from "./host.ts";
@@ -9,6 +10,8 @@ export interface PageHost {
   readonly page: Page;
   /** The page's uncaught errors since the last `open`; the same array for the whole file. */
   readonly errors: string[];
+  /** Declares the failures the current test provokes on purpose: see `TestHost.expectReports`. */
+  expectReports(...where: RegExp[]): void;
   /** Opens a path of the origin afresh; `beforeScripts` runs before the page's own scripts, for this load only. */
   open(path?: string, beforeScripts?: string): Promise<void>;
   /** The page once the host has started: a file's own `before` awaits it, since top-level hooks run together. */
@@ -52,6 +55,7 @@ export function usePageHost(options: TestHostOptions = {}): PageHost {
       return running().page;
     },
     errors,
+    expectReports: (...where) => running().expectReports(...where),
     async open(path = "/index.html", beforeScripts = "") {
       const { page } = running();
       errors.length = 0;

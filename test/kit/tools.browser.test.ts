@@ -608,6 +608,7 @@ describe("voice recorder", () => {
   });
 
   test("a recorder that cannot start says so and releases the microphone", async () => {
+    t.expectReports(/^start a recording$/);
     await open();
     await t.page.evaluate(() => {
       (window as { MediaRecorder: unknown }).MediaRecorder = class {
@@ -626,6 +627,7 @@ describe("voice recorder", () => {
   });
 
   test("a refused microphone and a platform without recording show their messages", async () => {
+    t.expectReports(/^open the microphone$/);
     await open();
     await t.page.evaluate(() => {
       navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException("denied", "NotAllowedError"));
@@ -645,6 +647,8 @@ describe("voice recorder", () => {
   });
 
   test("a second press while the microphone is being asked for calls the request off and lets the microphone go", async () => {
+    // a take stopped as soon as it is live may hold no sound to play
+    t.expectReports(/^play a take$/);
     await open();
     await t.page.evaluate(() => {
       const md = navigator.mediaDevices;
@@ -924,6 +928,8 @@ describe("challenge board and finale", () => {
 
 describe("draw a name, bell and dimmer", () => {
   test("the draw rolls the names with rising ticks and makes the winner the current pupil", async () => {
+    // the take stopped as soon as it is live may hold no sound to play
+    t.expectReports(/^play a take$/);
     await open();
     await press("أدوات الصف");
     await press("قرعة الأسماء");

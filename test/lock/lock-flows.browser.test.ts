@@ -256,6 +256,7 @@ describe("first use: making the PIN", () => {
   });
 
   test("a stored text that cannot be read as a record leads to the make dialog", async () => {
+    t.expectReports(/^read the PIN record$/);
     await openFixture("page", { "wq-mpin": "{not json" });
     await openDialog();
     assert.equal(await t.page.$$eval(".wql-pin", (fs) => fs.length), 2);
@@ -325,6 +326,7 @@ describe("asking for the PIN", () => {
   });
 
   test("a stored salt that cannot be decoded shows the connection message, keeps the PIN and can be cancelled", async () => {
+    t.expectReports(/^check the PIN$/);
     await openFixture("page", { "wq-mpin": '{"s":"%%%","h":"x"}' });
     await openDialog();
     await typePins("1234");

@@ -122,6 +122,7 @@ describe("check results", () => {
   });
 
   test("a check that fails, at once or later, shows the connection message and keeps the fields", async () => {
+    t.expectReports(/^check the PIN$/);
     for (const throws of [true, false]) {
       await fresh();
       await open("ask", "", { throws });
@@ -143,6 +144,7 @@ describe("check results", () => {
   });
 
   test("a result after Cancel or Escape changes nothing, whether success or failure", async () => {
+    t.expectReports(/^check the PIN$/);
     for (const [close, late] of [
       ["cancel", { ok: true }],
       ["escape", { ok: false, msg: "x" }],

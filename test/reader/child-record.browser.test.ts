@@ -118,6 +118,7 @@ describe("making and keeping the record", () => {
 
 describe("storage that refuses", () => {
   it("every access throws: defaults, a record in memory, and the save-failure message", async () => {
+    host.expectReports(/^open storage$/, /^read wq-/);
     await openWith(
       { "wq-lang": "en", "wq-calm": "1", "wq-theme": "dark" },
       `Object.defineProperty(window, "localStorage", { configurable: true, get() { throw new Error("denied"); } });`,
@@ -152,6 +153,7 @@ describe("storage that refuses", () => {
   });
 
   it("writes refused: the change stays in memory and the message names it", async () => {
+    host.expectReports(/^write /);
     await openWith({ "wq-lang": "en" }, `Storage.prototype.setItem = function () { throw new Error("quota"); };`);
     assert.equal(await toastText(), "Could not save on this device");
     await call("setCurrent", "falaq");
@@ -159,6 +161,7 @@ describe("storage that refuses", () => {
   });
 
   it("option values out of range give their defaults", async () => {
+    host.expectReports(/^read the tajweed switches$/);
     await openWith({ "wq-mushaf-speed": "0.5", "wq-calm": "yes", "wq-tajweed": "off", "wq-tj-off": "{", "wq-tj-icons": "0" });
     const s = await page.evaluate(() => {
       const w = window;

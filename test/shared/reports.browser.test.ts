@@ -39,6 +39,7 @@ describe("reports in the window", () => {
   });
 
   it("record a refused write where tests can read it, and the page goes on", async () => {
+    host.expectReports(/^write wq-snd2$/);
     const loud: string[] = [];
     const quiet: string[] = [];
     page.on("console", (m) => {

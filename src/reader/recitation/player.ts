@@ -5,7 +5,7 @@
 // or a newer request leaves only the newest region able to start the player.
 // A region whose mark map lists its changes has its marks and its end timed
 // from the media clock; any other is looked up on every frame.
-import { report, reported } from "../../shared/report.ts";
+import { report } from "../../shared/report.ts";
 import { planMarks } from "./mark-timing-model.ts";
 import type { HighlightValue, MarkMap } from "./regions-model.ts";
 import { hlKey } from "./regions-model.ts";
@@ -171,7 +171,11 @@ export class RecitationPlayer {
     // Started muted inside the child's tap: the platform lets later playback
     // start only on media first started by a gesture.
     el.muted = true;
-    el.play().catch(reported("play the recitation"));
+    // The player pauses this start itself once the metadata is known, which
+    // aborts it: that is the plan, not a failure.
+    el.play().catch((error: unknown) => {
+      if (!(error instanceof DOMException && error.name === "AbortError")) report("play the recitation", error);
+    });
   }
 
   /** Fetches the whole file once, keeps it in memory for the life of the page, and plays from it. */

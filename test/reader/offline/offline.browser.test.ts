@@ -109,6 +109,7 @@ describe("offline save", () => {
 
   for (const failing of ["/audio/078.mp3", "/audio/078_solo.mp3"]) {
     it(`keeps neither recitation when ${failing} fails`, async () => {
+      app.expectReports(/^save offline$/);
       await loadWith();
       await inPage((w) => {
         w["modalId"] = "naba";
@@ -233,6 +234,7 @@ describe("feedback form", () => {
   });
 
   it("a network failure keeps the text too; Cancel closes and keeps it", async () => {
+    app.expectReports(/^send the note$/);
     await loadWith();
     await call("openFeedback");
     await typeNote("offline note", "");

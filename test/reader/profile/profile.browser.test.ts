@@ -193,6 +193,7 @@ describe("profile", () => {
   });
 
   it("refuses a file that is no picture or does not decode, and changes nothing", async () => {
+    app.expectReports(/^read the photo$/);
     await loadWith({});
     await call("openProfile");
     for (const kind of ["text", "broken"] as const) {

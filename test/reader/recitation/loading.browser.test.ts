@@ -46,6 +46,7 @@ describe("loading and failures", () => {
   });
 
   it("a recitation file that is missing shows its message and plays nothing", async () => {
+    recitation.expectReports(/^play the recitation$/);
     await open();
     await timingsLoaded();
     await call("openSurahModal", "nas");
@@ -60,6 +61,7 @@ describe("loading and failures", () => {
   });
 
   it("without the timings file: its message once, tones in place of the recitation, marks at their pace", async () => {
+    recitation.expectReports(/^load the timings$/);
     await open(`(() => {
       const f = window.fetch;
       window.__beeps = [];

@@ -96,6 +96,7 @@ export function useRecitationPage() {
       return app.page;
     },
     errors: app.errors,
+    expectReports: (...where: RegExp[]) => app.expectReports(...where),
     started: () => app.started(),
     open: (extra = "", path = "/index.html") => {
       plays = 0;

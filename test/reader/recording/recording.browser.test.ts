@@ -222,6 +222,7 @@ describe("the microphone", () => {
   });
 
   it("a refused microphone shows its Arabic message in the program's own box, its button in the interface language", async () => {
+    app.expectReports(/^start recording$/);
     await page.evaluate(() => localStorage.setItem("wq-lang", "en"));
     await open(`navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException("denied", "NotAllowedError"));`);
     assert.equal(await page.evaluate(() => window.LANG), "en");

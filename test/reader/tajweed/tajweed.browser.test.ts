@@ -183,6 +183,7 @@ describe("colours and icons", () => {
 
 describe("stored choices", () => {
   it("a stored rule list with repeats and stray entries is read as a set of the five letters", async () => {
+    app.expectReports(/^read the tajweed switches$/);
     await ev(() => {
       localStorage.setItem("wq-tj-off", '["q","q","x",7,"G","g"]');
       localStorage.setItem("wq-tj-icons", "0");
