@@ -139,6 +139,12 @@ describe("feedback form", () => {
       sendDisabled: (document.getElementById("fbSend") as HTMLButtonElement).disabled,
     }));
 
+  /** Opens the note window; it puts the focus in its note a moment later, and typing before that would move letters between the fields. */
+  async function openNote(): Promise<void> {
+    await call("openFeedback");
+    await page.waitForFunction(() => document.activeElement?.id === "fbMsg");
+  }
+
   async function typeNote(msg: string, mail: string): Promise<void> {
     await page.$eval("#fbMsg", (f) => {
       (f as HTMLTextAreaElement).value = "";
@@ -185,7 +191,7 @@ describe("feedback form", () => {
 
   it("sends nothing for a note of spaces", async () => {
     await loadWith();
-    await call("openFeedback");
+    await openNote();
     const posts = watchPosts();
     await typeNote("    ", "");
     await page.click("#fbSend");
@@ -198,7 +204,7 @@ describe("feedback form", () => {
 
   it("keeps the text when the host answers 404, with the page path and no e-mail key", async () => {
     await loadWith();
-    await call("openFeedback");
+    await openNote();
     const posts = watchPosts();
     await typeNote("  الصفحة لا تظهر  ", "");
     await call("sendFeedback");
@@ -221,7 +227,7 @@ describe("feedback form", () => {
 
   it("tells rate limiting apart and keeps the text; a received note empties the note and closes", async () => {
     await loadWith();
-    await call("openFeedback");
+    await openNote();
     await typeNote("a note", "me@example.org");
     await failFetch(["/api/leads"], 429);
     await call("sendFeedback");
@@ -236,7 +242,7 @@ describe("feedback form", () => {
   it("a network failure keeps the text too; Cancel closes and keeps it", async () => {
     app.expectReports(/^send the note$/);
     await loadWith();
-    await call("openFeedback");
+    await openNote();
     await typeNote("offline note", "");
     await page.evaluate(() => {
       window.fetch = () => Promise.reject(new TypeError("Failed to fetch"));
