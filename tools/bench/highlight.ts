@@ -6,6 +6,7 @@
 // ayat of the first LISTEN_S seconds of recitation have been marked;
 // BENCH_FULL=1 listens to the whole surahs.
 import { launchTestHost } from "../../test/harness/host.ts";
+import { MARK_WATCH, type MarkChange } from "../../test/harness/mark-watch.ts";
 import { type Display, type Row, sleep, spread, stats, verdict } from "./common.ts";
 import { maximised } from "./page-turn.ts";
 
@@ -16,23 +17,10 @@ const GOAL = 17;
 const LISTEN_S = 45;
 const FULL = process.env["BENCH_FULL"] === "1";
 
-// Notes the recitation's position each time the panel's marks change.
-const WATCH = `document.addEventListener("DOMContentLoaded", () => {
-  window.__marks = [];
-  const frame = document.getElementById("modalFrame");
-  let last = "";
-  new MutationObserver(() => {
-    const ids = [...frame.querySelectorAll(".playing")].map((e) => e.id).join(",");
-    if (ids === last) return;
-    last = ids;
-    window.__marks.push({ ids, t: window.player.currentTime });
-  }).observe(frame, { subtree: true, attributes: true, attributeFilter: ["class"] });
-});`;
-
 type Pair = [number, number];
 interface PageApi {
   SPEED: number;
-  __marks: { ids: string; t: number }[];
+  __markChanges: MarkChange[];
   player: HTMLMediaElement;
   stopModalPlayback(): void;
   TM(id: string): { solo: { ayat: Pair[] } };
@@ -42,7 +30,7 @@ interface PageApi {
 }
 
 export async function run(display: Display): Promise<Row[]> {
-  const t = await launchTestHost({ headless: false, env: display.env, initScripts: [WATCH] });
+  const t = await launchTestHost({ headless: false, env: display.env, initScripts: [MARK_WATCH] });
   const rows: Row[] = [];
   try {
     const { page } = t;
@@ -58,7 +46,7 @@ export async function run(display: Display): Promise<Row[]> {
             const w = window as unknown as PageApi;
             w.SPEED = s;
             w.applySpeed();
-            w.__marks.length = 0;
+            w.__markChanges.length = 0;
             w.openSurahModal(id);
             w.listenAction();
           },
@@ -75,7 +63,7 @@ export async function run(display: Display): Promise<Row[]> {
           const done = await page.evaluate(
             (until: number, full: boolean) => {
               const w = window as unknown as PageApi;
-              const m = w.__marks;
+              const m = w.__markChanges;
               if (full) return m.length > 1 && m[m.length - 1]!.ids === "";
               return w.player.currentTime > until;
             },
@@ -86,7 +74,7 @@ export async function run(display: Display): Promise<Row[]> {
           await sleep(250);
         }
         await page.evaluate(() => (window as unknown as PageApi).stopModalPlayback());
-        const marks = await page.evaluate(() => (window as unknown as PageApi).__marks);
+        const marks = await page.evaluate(() => (window as unknown as PageApi).__markChanges);
         const delays: number[] = [];
         for (let i = 0; i <= last; i++) {
           const m = marks.find((x) => x.ids === `maw-${i}`);

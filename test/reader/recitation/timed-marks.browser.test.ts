@@ -5,12 +5,13 @@
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
+import { MARK_WATCH, type MarkChange } from "../../harness/mark-watch.ts";
 import { PAGE_CLOCK, advance } from "../../harness/page-clock.ts";
 import { usePageHost } from "../../harness/page-host.ts";
 
 declare global {
   interface Window {
-    __timed: { ids: string; t: number }[];
+    __markChanges: MarkChange[];
     __fakeMedia: { stall(on: boolean): void };
   }
 }
@@ -76,19 +77,6 @@ const FAKE_MEDIA = `(() => {
   };
 })();`;
 
-// Every change of the panel's marks with the recording's position at that moment.
-const WATCH = `document.addEventListener("DOMContentLoaded", () => {
-  window.__timed = [];
-  const frame = document.getElementById("modalFrame");
-  let last = "";
-  new MutationObserver(() => {
-    const ids = [...frame.querySelectorAll(".playing")].map((e) => e.id).join(",");
-    if (ids === last) return;
-    last = ids;
-    window.__timed.push({ ids, t: window.player.currentTime });
-  }).observe(frame, { subtree: true, attributes: true, attributeFilter: ["class"] });
-});`;
-
 /** A mark may come up to a millisecond of recording early, never late; an end a millisecond late, never early. */
 const TOL = 0.0015;
 const LEAD = 0.02;
@@ -103,7 +91,7 @@ type Pair = [number, number];
 
 async function openPanel(surah: string): Promise<{ ayat: Pair[]; bsm: Pair | null }> {
   // Every case starts at the normal speed, whatever the one before it chose.
-  await app.open("/index.html", `localStorage.removeItem("wq-mushaf-speed");${PAGE_CLOCK}${FAKE_MEDIA}${WATCH}`);
+  await app.open("/index.html", `localStorage.removeItem("wq-mushaf-speed");${PAGE_CLOCK}${FAKE_MEDIA}${MARK_WATCH}`);
   await advance(page, 5000);
   await page.waitForFunction(() => window.TIMINGS !== null, { timeout: 10000 });
   await page.evaluate((id: string) => window.openSurahModal(id), surah);
@@ -111,7 +99,7 @@ async function openPanel(surah: string): Promise<{ ayat: Pair[]; bsm: Pair | nul
   return { ayat: tm.solo.ayat as Pair[], bsm: (tm.solo.bsm as Pair | undefined) ?? null };
 }
 
-const timed = () => page.evaluate(() => window.__timed);
+const timed = () => page.evaluate(() => window.__markChanges);
 const position = () => page.evaluate(() => window.player.currentTime);
 /** Moves the page's clock on by ms, in steps like frames, so nothing waits for a long jump to find its time. */
 async function run(ms: number, step = 16.7): Promise<void> {
@@ -137,7 +125,7 @@ describe("marks timed from the recitation's clock", () => {
       // The speed button goes 1 → 0.85 → 0.7.
       if (speed !== 1) await page.evaluate(() => window.cycleSpeed());
       await page.evaluate(() => {
-        window.__timed.length = 0;
+        window.__markChanges.length = 0;
         window.listenAction();
       });
       await advance(page, 0);
@@ -165,7 +153,7 @@ describe("marks timed from the recitation's clock", () => {
     for (const k of [10, 4]) {
       const into = ayat[k]![0] + 0.2;
       await page.evaluate((t: number) => {
-        window.__timed.length = 0;
+        window.__markChanges.length = 0;
         window.player.currentTime = t;
       }, into);
       await advance(page, 0);
@@ -187,7 +175,7 @@ describe("marks timed from the recitation's clock", () => {
     await advance(page, 0);
     await runTo(ayat[3]![0] + 0.4, 0.7);
     await page.evaluate(() => {
-      window.__timed.length = 0;
+      window.__markChanges.length = 0;
       window.cycleSpeed();
     });
     assert.equal(await page.evaluate(() => window.player.playbackRate), 1);
@@ -201,7 +189,7 @@ describe("marks timed from the recitation's clock", () => {
     await advance(page, 0);
     await runTo(ayat[5]![0] - 0.3);
     await page.evaluate(() => {
-      window.__timed.length = 0;
+      window.__markChanges.length = 0;
       window.player.pause();
     });
     await run(3000, 100);
@@ -212,7 +200,7 @@ describe("marks timed from the recitation's clock", () => {
 
     await runTo(ayat[6]![0] - 0.1);
     await page.evaluate(() => {
-      window.__timed.length = 0;
+      window.__markChanges.length = 0;
       window.__fakeMedia.stall(true);
     });
     await run(1000, 50);
@@ -225,7 +213,7 @@ describe("marks timed from the recitation's clock", () => {
   it("one ayah alone: marked at once, cleared at its end in the recording", async () => {
     const { ayat } = await openPanel("takwir");
     await page.evaluate(() => {
-      window.__timed.length = 0;
+      window.__markChanges.length = 0;
       window.playOneClick(7);
     });
     await advance(page, 0);
