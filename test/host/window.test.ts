@@ -32,6 +32,21 @@ async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 150
   return value;
 }
 
+/** The id of the program's first mapped window, or "" after 30 s. A search can meet a window being destroyed (BadWindow): it asks again. */
+function programWindow(display: Display): Promise<string> {
+  return until(
+    async () => {
+      try {
+        return display.x("xdotool", ["search", "--onlyvisible", "--class", WINDOW_CLASS]).trim().split("\n")[0] ?? "";
+      } catch {
+        return "";
+      }
+    },
+    (found) => found !== "",
+    30000,
+  );
+}
+
 describe("the window on a real display", { skip: missing ?? false }, () => {
   let display: Display;
   let t: TestHost;
@@ -226,18 +241,7 @@ test("closing the window ends the program", { skip: missing ?? false }, async ()
       stdio: "ignore",
     });
     const exited = new Promise<number | null>((resolve) => child.once("exit", resolve));
-    // A search can meet a window that is being destroyed (BadWindow): ask again.
-    const id = await until(
-      async () => {
-        try {
-          return display.x("xdotool", ["search", "--onlyvisible", "--class", WINDOW_CLASS]).trim().split("\n")[0] ?? "";
-        } catch {
-          return "";
-        }
-      },
-      (found) => found !== "",
-      30000,
-    );
+    const id = await programWindow(display);
     await sleep(500);
     display.x("wmctrl", ["-i", "-c", id]);
     const code = await Promise.race([exited, sleep(10000).then(() => "still running" as const)]);
@@ -260,17 +264,7 @@ test("the window has the program's class from its first frame, and its colour be
   });
   try {
     // Found by its class the moment it is mapped: the class was there before the first frame.
-    const id = await until(
-      async () => {
-        try {
-          return display.x("xdotool", ["search", "--onlyvisible", "--class", WINDOW_CLASS]).trim().split("\n")[0] ?? "";
-        } catch {
-          return "";
-        }
-      },
-      (found) => found !== "",
-      30000,
-    );
+    const id = await programWindow(display);
     assert.notEqual(id, "", "a window of the program's class appeared");
     assert.match(display.x("xprop", ["-id", id, "WM_CLASS"]), new RegExp(`WM_CLASS\\(STRING\\) = ".*", "${WINDOW_CLASS}"`));
     // Points where the main page itself shows its own background.
