@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { usePageHost } from "../../harness/page-host.ts";
-import { allIds, childRecord, openWith, sleep } from "./map-fixtures.ts";
+import { allIds, childRecord, openWith, settled } from "./map-fixtures.ts";
 
 declare global {
   interface Window {
@@ -71,8 +71,9 @@ const fullDraw = () =>
 
 describe("drawing once, then only what changed", () => {
   it("draws the map once at start, though the start draws twice", async () => {
+    // Both start draws have run by the load event; two frames on, a token that glided would still be on its way.
     await openWith(page, { warqan_child_v1: mixed });
-    await sleep(600);
+    await settled(page);
     const made = await page.evaluate(() => {
       const token = document.querySelector<HTMLElement>("#trailWrap > .avatar-token")!;
       const [x, y] = getComputedStyle(token).translate.split(" ").map(Number.parseFloat);
