@@ -1,5 +1,5 @@
 // The page's loops in the real window: the decorative ones rest after a
-// quiet while and go on at the next input, the lesson badge pulses on, and
+// quiet while and go on at the next input, the lesson badge with them, and
 // nothing moves while the window is hidden.
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
@@ -64,15 +64,19 @@ describe("loops at rest", () => {
     assert.deepEqual((await loops()).running, moving.running);
   });
 
-  it("the lesson badge pulses on while the rest of the spread rests", async () => {
+  it("the lesson badge rests with the rest of the spread, and pulses again at the next input", async () => {
     await openWith(page, { warqan_child_v1: record([]) });
     await page.evaluate(() => window.openPage(3, true));
     await page.waitForSelector(".lesson-badge");
     await page.mouse.move(10, 10);
+    const badge = (names: string[]) => names.filter((n) => n === "lessonPulse" || n === "lessonRing");
+    assert.ok(badge((await loops()).running).length >= 2, "the badge and its ring pulse at first");
     await advance(page, REST_AFTER_MS + 1000);
-    const { running, paused } = await loops();
-    assert.ok(running.length > 0 && running.every((n) => n === "lessonPulse" || n === "lessonRing"), running.join());
-    assert.ok(paused.includes("birdFlight"));
+    const resting = await loops();
+    assert.deepEqual(resting.running, []);
+    assert.ok(badge(resting.paused).length >= 2 && resting.paused.includes("birdFlight"), resting.paused.join());
+    await page.mouse.move(20, 20);
+    assert.ok(badge((await loops()).running).length >= 2);
   });
 
   it("holds every loop while the window is hidden, and lets them go on when it shows again", async () => {
