@@ -35,7 +35,7 @@ import {
   trophyPoint,
 } from "./geometry-model.ts";
 import { updateHud } from "./hud.ts";
-import { jewelSvg } from "./jewel-model.ts";
+import { jewelNode } from "./jewel-node.ts";
 import { ensureMapStyle } from "./map-style.ts";
 import { mapState } from "./map-state.ts";
 import { FLOWERS, SCENE, SOON_AUDIO } from "./scenery-model.ts";
@@ -298,7 +298,7 @@ function paintGem(gem: Gem, at: Layout, cur: string): boolean {
   if (face.todo !== gem.todo) {
     gem.todo = face.todo;
     mapState.jwId += 1;
-    gem.jw.innerHTML = jewelSvg(gem.colour, face.todo, "jw" + mapState.jwId);
+    gem.jw.replaceChildren(jewelNode(gem.colour, face.todo, "jw" + mapState.jwId));
   }
   if (done && mapState.justDoneId === gem.id) {
     mapState.justDoneId = null;

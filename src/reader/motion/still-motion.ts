@@ -31,6 +31,24 @@ function woken(): void {
   restLater(REST_AFTER_MS);
 }
 
+/**
+ * Marks the root while one of the page's windows is open, since its shade
+ * covers the loops. A class rather than `:root:has(…)` in the rule: that is
+ * matched again on every insertion anywhere in the page, which cost the map's
+ * first draw about 2 ms.
+ */
+function watchShade(): void {
+  const windows = [...document.querySelectorAll(".modal-overlay, .ovl")];
+  const mark = () =>
+    root().toggle(
+      "wq-shaded",
+      windows.some((w) => w.classList.contains("open")),
+    );
+  const observer = new MutationObserver(mark);
+  for (const w of windows) observer.observe(w, { attributes: true, attributeFilter: ["class"] });
+  mark();
+}
+
 function visibility(): void {
   root().toggle("wq-hidden", document.hidden);
   // Coming back is not input, but the loops show the window is alive again.
@@ -46,4 +64,5 @@ export function startStillMotion(): void {
   for (const type of INPUTS) window.addEventListener(type, woken, { capture: true, passive: true });
   document.addEventListener("visibilitychange", visibility);
   visibility();
+  watchShade();
 }

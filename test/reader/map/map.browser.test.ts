@@ -137,6 +137,24 @@ describe("drawing from the child record", () => {
     assert.deepEqual(errors, []);
   });
 
+  it("draws each jewel as the page's own jewel markup for its colour and state, with a gradient id no other jewel has", async () => {
+    await openWith(page, { warqan_child_v1: mixed });
+    const jewels = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("#trailWrap > .gem")].map((gem) => {
+        const drawn = gem.querySelector(".jwrap")!.innerHTML;
+        const colour = gem.style.getPropertyValue("--gc");
+        // Parsed and written out again, as the drawn jewel is.
+        const want = document.createElement("template");
+        want.innerHTML = window.jewelSvg(colour, !gem.classList.contains("done"));
+        return { drawn, want: want.innerHTML, id: gem.querySelector("linearGradient")!.id };
+      }),
+    );
+    const anyId = (markup: string) => markup.replace(/jw\d+/g, "jw#");
+    for (const j of jewels) assert.equal(anyId(j.drawn), anyId(j.want));
+    assert.equal(new Set(jewels.map((j) => j.id)).size, 38);
+    assert.ok(jewels.every((j) => j.drawn.includes(`id="${j.id}"`)));
+  });
+
   it("puts a new child on Al-Fatiha with nothing travelled and everything locked", async () => {
     await openWith(page, {});
     const gems = await gemsOnMap();
