@@ -2,9 +2,11 @@
 // until the main page's load event in the window, against bare Chromium
 // opening a trivial local page with the same flags, in the same run and
 // alternating. Each side keeps its profile between runs (a user's second and
-// later starts); the first run of each is a warm-up and is not counted.
+// later starts); the first run of each is a warm-up and is not counted. An
+// `npm start` whose script only starts Node and ends, timed in the same run,
+// shows what npm and Node cost before any of the program runs.
 import { type ChildProcess, spawn } from "node:child_process";
-import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import puppeteer from "puppeteer-core";
@@ -114,6 +116,17 @@ async function bareStart(display: Display, wrapper: string, profile: string, pag
   return at - t0;
 }
 
+/** `npm start` of a package whose start script starts Node and ends at once. */
+async function emptyStart(dir: string): Promise<number> {
+  const t0 = wallMs();
+  const child = spawn("npm", ["start"], { cwd: dir, stdio: "ignore" });
+  await new Promise<void>((resolve, reject) => {
+    child.once("error", reject);
+    child.once("exit", (code) => (code === 0 ? resolve() : reject(new Error(`the empty npm start ended with ${code}`))));
+  });
+  return wallMs() - t0;
+}
+
 export async function run(display: Display): Promise<Row[]> {
   const dir = tempDir("start");
   try {
@@ -123,17 +136,26 @@ export async function run(display: Display): Promise<Row[]> {
     const pageUrl = pathToFileURL(pageFile).href;
     const dataDir = join(dir, "program");
     const bareProfile = join(dir, "bare");
+    const emptyPackage = join(dir, "empty");
+    mkdirSync(emptyPackage);
+    writeFileSync(join(emptyPackage, "package.json"), JSON.stringify({ name: "empty", private: true, scripts: { start: "node -e 0" } }));
     await programStart(display, wrapper, dataDir);
     await bareStart(display, wrapper, bareProfile, pageUrl);
+    await emptyStart(emptyPackage);
     const program: number[] = [];
     const bare: number[] = [];
+    const empty: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       bare.push(await bareStart(display, wrapper, bareProfile, pageUrl));
       program.push(await programStart(display, wrapper, dataDir));
+      empty.push(await emptyStart(emptyPackage));
     }
     const p = stats(program);
     const b = stats(bare);
+    const e = stats(empty);
     const ratios = stats(program.map((ms, i) => ms / bare[i]!));
+    // The least a start from `npm start` can come to: npm and Node, then a browser as fast as bare Chromium.
+    const floor = stats(empty.map((ms, i) => (ms + bare[i]!) / bare[i]!));
     return [
       { figure: "start: `npm start` → main page load", goal: "—", measured: spread(p, 0, " ms"), verdict: "—" },
       { figure: "start: bare Chromium → trivial file page load", goal: "—", measured: spread(b, 0, " ms"), verdict: "—" },
@@ -142,6 +164,13 @@ export async function run(display: Display): Promise<Row[]> {
         goal: `≤ ${GOAL}×`,
         measured: `${ratios.min.toFixed(2)} / ${ratios.median.toFixed(2)} / ${ratios.max.toFixed(2)}× (medians ${(p.median / b.median).toFixed(2)}×)`,
         verdict: verdict(ratios.median <= GOAL),
+        note: `npm and Node alone with a bare Chromium after them come to ${floor.median.toFixed(2)}×`,
+      },
+      {
+        figure: "start: npm and Node alone (`npm start` of a script that starts Node and ends)",
+        goal: "—",
+        measured: spread(e, 0, " ms"),
+        verdict: "—",
       },
     ];
   } finally {
