@@ -1,5 +1,6 @@
 // The card window at the bottom centre, and the floating button that can
 // open it again. Card texts are set as plain text, never as markup.
+import { mushafTextForHafs } from "../shared/hafs-face.ts";
 import type { DailyCard } from "./cards-model.ts";
 import { FLOWER_SVG, SPEAKER_SVG, STOP_SVG } from "./pictures.ts";
 import type { Reader, ReadingUi } from "./reading.ts";
@@ -51,7 +52,15 @@ function badge(doc: Document, english: boolean, titleId: string): HTMLElement {
 /** The card's kind, its Arabic text and source, and its English where shown. */
 function cardTexts(doc: Document, card: DailyCard, english: boolean): HTMLElement[] {
   const kind = make(doc, "span", "wqf-kind", kindLabel(String(card.t), english));
-  const ar = make(doc, "p", "wqf-ar", String(card.ar ?? ""));
+  // A verse is drawn by the Quran face with its own marks; every other card's
+  // Arabic by a text face, which has the punctuation the Quran face lacks.
+  const verse = card.t === "ayah";
+  const ar = make(
+    doc,
+    "p",
+    verse ? "wqf-ar" : "wqf-ar wqf-prose",
+    verse ? mushafTextForHafs(String(card.ar ?? "")) : String(card.ar ?? ""),
+  );
   ar.dir = "rtl";
   ar.lang = "ar";
   const src = make(doc, "p", "wqf-src", String(card.src ?? ""));

@@ -265,7 +265,7 @@ function finale(): void {
   const champs = champions(L);
   if (champs.length > 0) {
     const crown = el("div", "", "👑 " + champs.map((p) => shownName(p.n)).join(" و"));
-    crown.style.cssText = "color:#7C3AED;font:900 clamp(30px,6vw,58px)/1.3 Tajawal,Cairo,sans-serif";
+    crown.style.cssText = "color:#7C3AED;font:900 clamp(30px,6vw,58px)/1.3 Tajawal,'WQ Symbols','Noto Color Emoji',sans-serif";
     card.appendChild(crown);
   }
   const podium = el("div", "wqk-podium");

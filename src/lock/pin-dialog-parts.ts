@@ -38,7 +38,7 @@ export function card(doc: Document, lang: Lang): HTMLDivElement {
     "wql-card",
     "",
     "box-sizing:border-box;width:100%;max-width:380px;padding:20px 22px;border-radius:18px;background:#fffdf5;" +
-      "color:#222;box-shadow:0 12px 40px rgba(0,0,0,.35);font-family:Tajawal,'WQ Symbols',system-ui,sans-serif;text-align:center",
+      "color:#222;box-shadow:0 12px 40px rgba(0,0,0,.35);font-family:Tajawal,'WQ Symbols','Noto Color Emoji',sans-serif;text-align:center",
   );
   div.dir = lang === "en" ? "ltr" : "rtl";
   return div;

@@ -6,6 +6,7 @@
 // test-artifacts/journey/. The walk*.browser.test.ts files share the pages
 // out, so that no file bounds the run.
 import assert from "node:assert/strict";
+import { recordTextForHafs } from "../../src/shared/hafs-face.ts";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "puppeteer-core";
@@ -43,36 +44,34 @@ async function open(id: string, lang: "ar" | "en"): Promise<void> {
 /** Visible texts of the page (and its title) that still hold Arabic once the Arabic that belongs there is set aside. */
 async function untranslated(): Promise<string[]> {
   // A page's record is a constant of its script, not a property of window.
-  const data = await page.evaluate("SURAH_DATA");
+  const record = (await page.evaluate("SURAH_DATA")) as {
+    name: string;
+    bismillah: string;
+    ayahs: { text: string }[];
+    vocabulary: { word: string }[];
+    listeningChallenge: { targetWord: string; options: string[] };
+    reviewQuestions: { options?: string[] }[];
+  };
+  const quran = [
+    ...record.ayahs.map((a) => a.text),
+    record.bismillah,
+    ...record.vocabulary.map((v) => v.word),
+    record.listeningChallenge.targetWord,
+    ...record.listeningChallenge.options,
+    ...record.reviewQuestions.flatMap((q) => q.options ?? []),
+  ];
+  // Quran text stands as the record writes it, or with the Quran face's own marks where that face draws it.
+  const kept = [...quran, ...quran.map(recordTextForHafs), ISTIADHA, record.name, record.name.replace(/^\S+ /u, "")];
+  const words = [...record.ayahs, ...record.ayahs.map((a) => ({ text: recordTextForHafs(a.text) }))].flatMap((a) => a.text.split(" "));
   return page.evaluate(
-    (istiadha: string, data: unknown) => {
-      const record = data as {
-        name: string;
-        bismillah: string;
-        ayahs: { text: string }[];
-        vocabulary: { word: string }[];
-        listeningChallenge: { targetWord: string; options: string[] };
-        reviewQuestions: { options?: string[] }[];
-      };
-      const kept = [
-        ...record.ayahs.map((a) => a.text),
-        record.bismillah,
-        istiadha,
-        record.name,
-        record.name.replace(/^\S+ /u, ""),
-        ...record.vocabulary.map((v) => v.word),
-        record.listeningChallenge.targetWord,
-        ...record.listeningChallenge.options,
-        ...record.reviewQuestions.flatMap((q) => q.options ?? []),
-        document.title.replace(/^.*?Surah /u, "").replace(/ \|.*$/u, ""),
-      ]
+    (keptTexts: string[], words: string[]) => {
+      const kept = [...keptTexts, document.title.replace(/^.*?Surah /u, "").replace(/ \|.*$/u, "")]
         .filter((t) => t.length > 0)
         .sort((a, b) => b.length - a.length);
       const strip = (text: string) => {
         let rest = text.replace(/﴿[^﴾]*﴾/gu, " ").replace(/«[^»]*»/gu, " ");
         for (const k of kept) rest = rest.split(k).join(" ");
         // a surah named after the English word for surah, and single ayah words of the record
-        const words = record.ayahs.flatMap((a) => a.text.split(" "));
         // a station 2 text piece may end in a prefix letter of the word whose button follows it
         const ayahWord = (w: string) => w !== "" && words.some((word) => word.includes(w));
         return rest
@@ -88,15 +87,16 @@ async function untranslated(): Promise<string[]> {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const el = node.parentElement;
-        if (!el || el.closest("script, style") || el.getClientRects().length === 0) continue;
+        // A quotation the page drew in the Quran face is Quran text by the page's own reading.
+        if (!el || el.closest("script, style, .font-quran-inline") || el.getClientRects().length === 0) continue;
         if (getComputedStyle(el).visibility === "hidden" || el.closest(".hidden")) continue;
         const text = node.textContent ?? "";
         if (ARABIC.test(text) && strip(text)) left.push(text.trim());
       }
       return left;
     },
-    ISTIADHA,
-    data,
+    kept,
+    words,
   );
 }
 

@@ -1,158 +1,107 @@
-// No glyph on the main screens falls to a font the program does not ship:
-// each character is drawn by one of the program's own faces or, for emoji,
-// by the colour emoji font (never by a monochrome face the system happens to
-// have, never as an empty box).
+// No character the main page shows falls to a face the program does not
+// ship, or to the Quran face's placeholder circle: the map, spreads, the
+// surah panel of every surah whose ayat hold a mark the face draws through
+// another code point, the ayah view and test mode, the settings menu, the
+// profile and certificate, the PIN dialog, and in educator mode the kit, the
+// challenge board, every cheer, the program's own message box and the card
+// of the day; in both languages.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { CDPSession, Page } from "puppeteer-core";
-import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
-import { type ArgsOf, callPage, type OperationName } from "../harness/page-calls.ts";
+import { describe, it } from "node:test";
+import { ORIGIN } from "../harness/host.ts";
+import { type GlyphSweep, glyphSweep } from "../harness/glyph-sweep.ts";
+import { usePageHost } from "../harness/page-host.ts";
 
-/** Platform names of the shipped faces (a weight may follow the family) and the emoji font. */
-const ALLOWED = [
-  "Amiri",
-  "Amiri Quran",
-  "Reem Kufi",
-  "Scheherazade New",
-  "Tajawal",
-  "KFGQPC Uthmanic Script HAFS",
-  "Noto Sans Symbols",
-  "Noto Sans Symbols 2",
-  "Noto Sans Math",
-  "Noto Sans JP",
-  "Noto Color Emoji",
-];
+const app = usePageHost();
 
-let host: TestHost;
-let page: Page;
-let cdp: CDPSession;
+/** 80:14 and 80:16, 84:25, 85:22, 89:23, 104:9, 105:5, 106:4, 111:5: a tanween with the low meem of iqlab. */
+const LOW_MEEM_SURAHS = ["abasa", "inshiqaq", "buruj", "fajr", "humaza", "fil", "quraish", "masad"];
 
-/**
- * Every visible character cluster of the page, drawn once more in a probe
- * span with its element's font settings, and the faces that drew it.
- */
-async function strayGlyphs(): Promise<string[]> {
-  const count = await page.evaluate(() => {
-    const seen = new Set<string>();
-    const probe = document.createElement("div");
-    probe.id = "glyph-probe";
-    probe.style.cssText = "position:fixed;left:0;top:0;opacity:0.01;pointer-events:none";
-    const clusters = new Intl.Segmenter();
-    let n = 0;
-    for (const e of document.body.querySelectorAll("*")) {
-      const text = [...e.childNodes]
-        .filter((c) => c.nodeType === Node.TEXT_NODE)
-        .map((c) => c.textContent ?? "")
-        .join("");
-      if (text.trim() === "" || e.getClientRects().length === 0) continue;
-      const style = getComputedStyle(e);
-      if (style.visibility === "hidden") continue;
-      for (const { segment } of clusters.segment(text)) {
-        if (segment.trim() === "") continue;
-        const key = [segment, style.fontFamily, style.fontWeight, style.fontStyle, style.getPropertyValue("font-variant-emoji")].join("|");
-        if (seen.has(key)) continue;
-        seen.add(key);
-        const span = document.createElement("span");
-        span.textContent = segment;
-        span.style.fontFamily = style.fontFamily;
-        span.style.fontWeight = style.fontWeight;
-        span.style.fontStyle = style.fontStyle;
-        span.style.setProperty("font-variant-emoji", style.getPropertyValue("font-variant-emoji"));
-        span.dataset["glyph"] = String(n++);
-        probe.appendChild(span);
+async function load(lang: string, educator: boolean): Promise<void> {
+  const page = app.page;
+  await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
+  await page.evaluate(
+    (l: string, teach: boolean) => {
+      localStorage.clear();
+      localStorage.setItem("wq-lang", l);
+      if (teach) {
+        localStorage.setItem("wq-unlock", String(Date.now() + 3_600_000));
+        localStorage.setItem("wq-teach", "1");
+        const names = ["علي", "هند", "مريم", "عمر", "سارة", "يوسف"].map((n) => ({ n, g: "m", s: 1, c: 0 }));
+        localStorage.setItem("wq-challenge", JSON.stringify({ names, on: true }));
       }
-    }
-    document.body.appendChild(probe);
-    return n;
-  });
-  await page.evaluate(() => document.fonts.ready);
-  const { root } = await cdp.send("DOM.getDocument", { depth: 0 });
-  const stray: string[] = [];
-  for (let i = 0; i < count; i++) {
-    const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector: `[data-glyph="${i}"]` });
-    const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
-    for (const font of fonts) {
-      if (font.glyphCount === 0 || ALLOWED.some((a) => font.familyName === a || font.familyName.startsWith(`${a} `))) continue;
-      const text = await page.$eval(`[data-glyph="${i}"]`, (e) => e.textContent ?? "");
-      const points = [...text].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(" ");
-      stray.push(`«${text}» (${points}) drawn by ${font.familyName}`);
-    }
-  }
-  await page.evaluate(() => document.getElementById("glyph-probe")?.remove());
-  return [...new Set(stray)];
+    },
+    lang,
+    educator,
+  );
+  await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
+  await page.waitForFunction(() => typeof window.WQDaily?.today === "function" && window.WQDaily.today() !== null, { timeout: 15000 });
 }
 
-const call = <K extends OperationName>(name: K, ...args: ArgsOf<K>) => callPage(page, name, ...args);
+async function check(sweep: GlyphSweep, where: string, found: string[]): Promise<void> {
+  const stray = await sweep.stray();
+  for (const s of stray) found.push(`${where}: ${s}`);
+}
 
-describe("glyphs of the main screens", () => {
-  before(async () => {
-    host = await launchTestHost();
-    page = host.page;
-    cdp = await page.createCDPSession();
-    await cdp.send("DOM.enable");
-    await cdp.send("CSS.enable");
-  });
-  after(async () => {
-    await host?.close();
-  });
-
-  it("the map, a spread, the surah panel and the ayah view", async () => {
-    await page.waitForSelector("#map svg, #map .gem, #map *");
-    assert.deepEqual(await strayGlyphs(), [], "map");
-    await page.goto(ORIGIN + "/mushaf/1/23", { waitUntil: "load" });
-    await page.waitForFunction(() => document.getElementById("pageScreen")?.offsetParent !== null);
-    assert.deepEqual(await strayGlyphs(), [], "spread");
-    await call("openSurahModal", "masad");
-    await page.waitForSelector("#modalFrame .modal-aw");
-    assert.deepEqual(await strayGlyphs(), [], "panel");
-    await call("openAyahView", 1);
-    await page.waitForSelector("#ayahView.open");
-    assert.deepEqual(await strayGlyphs(), [], "ayah view");
-  });
-
-  it("educator mode: the kit strip, a challenge board of six, every cheer, and the card of the day", async () => {
-    await page.evaluate(() => {
-      localStorage.setItem("wq-unlock", String(Date.now() + 3_600_000));
-      localStorage.setItem("wq-teach", "1");
-      const names = ["علي", "هند", "مريم", "عمر", "سارة", "يوسف"].map((n) => ({ n, g: "m", s: 1, c: 0 }));
-      localStorage.setItem("wq-challenge", JSON.stringify({ names, on: true }));
-    });
-    await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
-    await page.waitForSelector(".wqk-tfl .hd");
-    await page.click(".wqk-tfl .hd");
-    await page.waitForSelector("#toolZoomIn");
-    await page.waitForFunction(() => typeof window.WQDaily?.today === "function" && window.WQDaily.today() !== null, { timeout: 15000 });
-    await page.evaluate(() => {
-      if (!document.querySelector(".wqf-win")) window.WQDaily?.open();
-      for (const fire of Object.values(window.WarqanKit!.cheer)) fire();
-    });
-    await page.waitForSelector(".wqf-win");
-    await page.waitForSelector(".wqk-moon");
-    assert.deepEqual(await strayGlyphs(), []);
-  });
-
-  it("every screen of a journey page, in Arabic and in English", async () => {
-    for (const lang of ["ar", "en"]) {
-      await page.evaluate((l: string) => localStorage.setItem("wq-lang", l), lang);
-      for (const id of ["aala", "fatiha", "naziat"]) {
-        await page.goto(`${ORIGIN}/games/${id}.html`, { waitUntil: "load" });
-        await page.waitForFunction(
-          () => document.getElementById("station-container")?.childElementCount !== 0 && document.body.style.visibility !== "hidden",
-        );
-        for (let n = 0; n <= 7; n++) {
-          await page.evaluate((s: number) => {
-            const w = window as unknown as {
-              goToStation(n: number): void;
-              finishStation6(): void;
-              showFeedback(t: string, m: string): void;
-            };
-            if (s === 7) w.finishStation6();
-            else w.goToStation(s);
-            if (s === 5) w.showFeedback("رائع جدًا يا بطل!", "نص");
-          }, n);
-          assert.deepEqual(await strayGlyphs(), [], `${id} ${lang} screen ${n}`);
-        }
+describe("glyphs of the main page", () => {
+  for (const lang of ["ar", "en"]) {
+    it(`every screen of the child and the educator, in ${lang === "ar" ? "Arabic" : "English"}`, async () => {
+      const page = app.page;
+      const sweep = await glyphSweep(page);
+      const found: string[] = [];
+      await load(lang, false);
+      await page.waitForSelector(".wqf-win");
+      await check(sweep, "map and the card of the day", found);
+      await page.evaluate(() => window.toggleSettingsMenu());
+      await check(sweep, "settings", found);
+      await page.evaluate(() => {
+        document.getElementById("settingsMenu")?.classList.remove("open");
+        window.openProfile();
+      });
+      await check(sweep, "profile", found);
+      await page.evaluate(() => {
+        window.closeProfile();
+        window.openCertificate();
+      });
+      await check(sweep, "certificate", found);
+      await page.evaluate(() => {
+        window.closeCert();
+        window.openPage(window.SURAH_PAGE["masad"] ?? 1, false);
+      });
+      await page.waitForFunction(() => document.getElementById("pageScreen")?.offsetParent !== null);
+      await check(sweep, "spread", found);
+      for (const id of LOW_MEEM_SURAHS) {
+        await page.evaluate((s: string) => window.openSurahModal(s), id);
+        await page.waitForSelector("#modalFrame .modal-aw");
+        await check(sweep, `panel of ${id}`, found);
       }
-    }
-  });
+      await page.evaluate(() => window.openAyahView(4));
+      await page.waitForSelector("#ayahView.open");
+      await check(sweep, "ayah view", found);
+      await page.evaluate(() => {
+        window.closeAyahView();
+        window.toggleTestMode();
+      });
+      await check(sweep, "test mode", found);
+      await page.evaluate(() => {
+        window.toggleTestMode();
+        window.closeSurahModal();
+        window.goMap();
+        window.WQLock?.ensure(() => {});
+      });
+      await page.waitForSelector(".wql-overlay");
+      await check(sweep, "PIN dialog", found);
+
+      await load(lang, true);
+      await page.waitForSelector(".wqk-tfl .hd");
+      await page.click(".wqk-tfl .hd");
+      await page.waitForSelector("#toolZoomIn");
+      await page.evaluate(() => {
+        if (!document.querySelector(".wqf-win")) window.WQDaily?.open();
+        for (const fire of Object.values(window.WarqanKit!.cheer)) fire();
+      });
+      await page.waitForSelector(".wqk-moon");
+      await check(sweep, "educator: kit, board, cheers, card", found);
+      assert.deepEqual(found, []);
+    });
+  }
 });

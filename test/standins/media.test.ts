@@ -152,18 +152,19 @@ describe("the pictures", () => {
 });
 
 describe("the fonts", () => {
-  it("declare the Uthmanic Hafs face, 38 text faces and 4 symbol faces whose files are all in fonts/", () => {
+  it("declare the Uthmanic Hafs face, 38 text faces, 11 colour emoji subsets and 12 symbol faces whose files are all in fonts/", () => {
     const css = readFileSync(join(WWW_DIR, "fonts.css"), "utf8");
     const urls = [...css.matchAll(/url\(([^)]+)\)/g)].map((m) => m[1]!);
-    assert.equal((css.match(/@font-face/g) ?? []).length, 43);
-    assert.equal(urls.length, 43);
+    assert.equal((css.match(/@font-face/g) ?? []).length, 62);
+    assert.equal(urls.length, 62);
     assert.equal(urls[0], "fonts/UthmanicHafs.ttf");
-    assert.equal((css.match(/font-family: 'WQ Symbols'/g) ?? []).length, 4);
+    assert.equal((css.match(/font-family: 'WQ Symbols'/g) ?? []).length, 12);
+    assert.equal((css.match(/font-family: 'Noto Color Emoji'/g) ?? []).length, 11);
     for (const u of urls.slice(1)) {
-      assert.match(u, /^fonts\/[a-z0-9-]+\.woff2$/);
+      assert.match(u, /^fonts\/[a-z0-9-]+\.woff2?$/);
       assert.ok(readFileSync(join(WWW_DIR, u)).length > 1000, u);
     }
-    for (const family of ["Amiri", "Amiri Quran", "Reem Kufi", "Scheherazade New", "Tajawal"])
+    for (const family of ["Amiri", "Amiri Quran", "Reem Kufi", "Scheherazade New", "Tajawal", "Noto Color Emoji"])
       assert.ok(css.includes(`font-family: '${family}'`), family);
   });
 });

@@ -13,13 +13,15 @@ export const FAMILIES: readonly { pkg: string; sheets: string[] }[] = [
   { pkg: "reem-kufi", sheets: ["600", "700"] },
   { pkg: "scheherazade-new", sheets: ["400", "600", "700"] },
   { pkg: "tajawal", sheets: ["400", "500", "700", "800", "900"] },
+  // Colour emoji, in subsets by unicode-range: a page loads only what it shows.
+  { pkg: "noto-color-emoji", sheets: ["400"] },
 ];
 
 export interface FontFace {
   family: string;
   style: string;
   weight: string;
-  /** The woff2 file's name, the same in the package and in fonts/. */
+  /** The file's name (woff2, or WOFF where noted), the same in the package and in fonts/. */
   file: string;
   /** Absolute path of the file in its package. */
   source: string;
@@ -43,16 +45,40 @@ export const HAFS_FONT = {
  * points, so that no emoji ever falls to a monochrome glyph of theirs.
  */
 export const SYMBOLS_FAMILY = "WQ Symbols";
-/** Each file and the code points it draws for the pages (checked against the file's own glyphs by the tests). */
-const SYMBOL_FILES: readonly { pkg: string; file: string; points: readonly number[] }[] = [
+/**
+ * Chromium looks for a character only among the faces of the weight it
+ * chose for the text, so every file is declared at the regular and the bold
+ * weight alike (a face of one weight would hide the others' symbols from
+ * bold text); only the plus and minus have a bold file of their own.
+ */
+const BOTH = ["400", "700"] as const;
+
+/**
+ * Each file, the weights it is declared at and the code points it draws for
+ * the pages (the glyph sweep of the browser tests finds any the file lacks).
+ * A character with an emoji form that the pages show as an emoji (the gear,
+ * the heart) is not here: the colour emoji face after this family draws it.
+ */
+const SYMBOL_FILES: readonly { pkg: string; file: string; weights: readonly string[]; points: readonly number[] }[] = [
   {
     pkg: "noto-sans-symbols-2",
     file: "noto-sans-symbols-2-symbols-400-normal.woff2",
-    points: [0x25b2, 0x25b4, 0x25b6, 0x25bc, 0x25be, 0x25c0, 0x270e, 0x2713, 0x2714, 0x2717, 0x2718, 0x2726, 0x2764],
+    weights: BOTH,
+    points: [
+      0x25b2, 0x25b4, 0x25b6, 0x25bc, 0x25be, 0x25c0, 0x270e, 0x2713, 0x2714, 0x2715, 0x2717, 0x2718, 0x2725, 0x2726, 0x27a1, 0x2b05,
+      0x2b06, 0x2b07,
+    ],
   },
-  { pkg: "noto-sans-symbols", file: "noto-sans-symbols-symbols-400-normal.woff2", points: [0x2190, 0x2192, 0x2194, 0x2699] },
-  { pkg: "noto-sans-math", file: "noto-sans-math-latin-400-normal.woff2", points: [0x21b6, 0x21c4] },
-  { pkg: "noto-sans-jp", file: "noto-sans-jp-103-400-normal.woff2", points: [0xff0b, 0xff0d] },
+  { pkg: "noto-sans-symbols-2", file: "noto-sans-symbols-2-math-400-normal.woff2", weights: BOTH, points: [0x21a9, 0x21ba, 0x21c5] },
+  { pkg: "noto-sans-symbols", file: "noto-sans-symbols-symbols-400-normal.woff2", weights: BOTH, points: [0x2190, 0x2192, 0x2194] },
+  { pkg: "noto-sans-math", file: "noto-sans-math-latin-400-normal.woff2", weights: BOTH, points: [0x21b6, 0x21c4] },
+  // The honorific after the Prophet's name, which the body face lacks.
+  { pkg: "amiri", file: "amiri-arabic-400-normal.woff2", weights: BOTH, points: [0xfdfa] },
+  // The zoom buttons' plus and minus, at the bold weight of the buttons around them. The
+  // package's woff2 files of this family hold its thinnest instance whatever their
+  // weight; its WOFF files hold the weight they name.
+  { pkg: "noto-sans-jp", file: "noto-sans-jp-103-400-normal.woff", weights: ["400"], points: [0xff0b, 0xff0d] },
+  { pkg: "noto-sans-jp", file: "noto-sans-jp-103-700-normal.woff", weights: ["700"], points: [0xff0b, 0xff0d] },
 ];
 
 export const SYMBOL_POINTS: readonly number[] = SYMBOL_FILES.flatMap((f) => f.points);
@@ -62,14 +88,16 @@ function rangeOf(points: readonly number[]): string {
 }
 
 function symbolFaces(): FontFace[] {
-  return SYMBOL_FILES.map(({ pkg, file, points }) => ({
-    family: SYMBOLS_FAMILY,
-    style: "normal",
-    weight: "400",
-    file,
-    source: join(packageDir(pkg), "files", file),
-    unicodeRange: rangeOf(points),
-  }));
+  return SYMBOL_FILES.flatMap(({ pkg, file, weights, points }) =>
+    weights.map((weight) => ({
+      family: SYMBOLS_FAMILY,
+      style: "normal",
+      weight,
+      file,
+      source: join(packageDir(pkg), "files", file),
+      unicodeRange: rangeOf(points),
+    })),
+  );
 }
 
 function packageDir(pkg: string): string {
@@ -111,7 +139,7 @@ export function fontsCss(faces: readonly FontFace[]): string {
   const blocks = faces.map(
     (f) =>
       `@font-face {\n  font-family: '${f.family}';\n  font-style: ${f.style};\n  font-display: swap;\n  font-weight: ${f.weight};\n` +
-      `  src: url(fonts/${f.file}) format('woff2');\n  unicode-range: ${f.unicodeRange};\n}\n`,
+      `  src: url(fonts/${f.file}) format('${f.file.endsWith(".woff") ? "woff" : "woff2"}');\n  unicode-range: ${f.unicodeRange};\n}\n`,
   );
   const hafs = `@font-face {\n  font-family: 'UthmanicHafs';\n  font-display: swap;\n  src: url(fonts/${HAFS_FONT.file}) format('truetype');\n}\n`;
   return `/* Generated by tools/standins from the @fontsource packages (SIL Open Font License) and the Uthmanic Hafs package. */\n\n${hafs}\n${blocks.join("\n")}`;

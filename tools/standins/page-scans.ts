@@ -1,6 +1,7 @@
 // Stand-in page scans: each printed page drawn from the real ayat of the
 // Mushaf text, at the geometry of PAGES, so that the touch regions the
 // reader lays over a scan cover the right surah.
+import { mushafTextForHafs } from "../../src/shared/hafs-face.ts";
 import { escapeHtml } from "../../src/shared/markup-escape.ts";
 import type { PageRecord } from "../../src/reader/content/pages.ts";
 
@@ -146,7 +147,7 @@ export function pageScanHtml(input: ScanInput): string {
     if (e.to > e.from) {
       const words = surah.ayat
         .slice(e.from, e.to)
-        .map((a, i) => `${escapeHtml(a)}&nbsp;<span class="end">\u06dd${arabicDigits(e.from + i + 1)}</span>`)
+        .map((a, i) => `${escapeHtml(mushafTextForHafs(a))}&nbsp;<span class="end">\u06dd${arabicDigits(e.from + i + 1)}</span>`)
         .join(" ");
       blocks.push(box(e.textTop, e.bottom - 0.4 - e.textTop, "text fit", `<p>${words}</p>`));
     }

@@ -1,6 +1,7 @@
 // Translating the page in place: text nodes and three attributes of every
 // element outside scripts and style sheets, then whatever the page writes
 // later, as the change observer reports it.
+import { drawQuranRuns, QURAN_INLINE_CLASS } from "../frame/quran-inline.ts";
 import type { OwnMap } from "./own-map.ts";
 import { tr } from "./translate-text.ts";
 
@@ -10,8 +11,11 @@ const UNTOUCHED = new Set(["SCRIPT", "STYLE"]);
 /** Translates one node and, for an element, its subtree. A failure stays with the node it happened in. */
 export function node(target: Node, own: () => OwnMap): void {
   if (target.nodeType === Node.TEXT_NODE) {
+    if (target.parentElement?.classList.contains(QURAN_INLINE_CLASS)) return;
     try {
       translateTextNode(target as Text, own());
+      // After the translation: the quotation it holds, in the Quran face.
+      drawQuranRuns(target);
     } catch (error) {
       console.error("i18n: text left as it was", error);
     }
@@ -19,7 +23,8 @@ export function node(target: Node, own: () => OwnMap): void {
   }
   if (target.nodeType !== Node.ELEMENT_NODE) return;
   const element = target as Element;
-  if (UNTOUCHED.has(element.tagName.toUpperCase())) return;
+  // A quotation drawn in the Quran face is Quran text: never translated.
+  if (UNTOUCHED.has(element.tagName.toUpperCase()) || element.classList.contains(QURAN_INLINE_CLASS)) return;
   try {
     translateAttributes(element, own());
   } catch (error) {

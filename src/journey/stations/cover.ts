@@ -2,7 +2,7 @@
 // four pillars of the journey and the start button.
 import "../page/globals.ts";
 import { ayahCountWord, coverBadge, coverClosing, fourthPillarCaption } from "./family-texts.ts";
-import { escapeHtml } from "./markup.ts";
+import { escapeHtml, quranHtml } from "./markup.ts";
 
 const chip = (text: string) =>
   `<span class="rounded-full border border-amber-300 bg-amber-50 px-3 py-1 text-sm font-bold text-amber-900">${escapeHtml(text)}</span>`;
@@ -26,7 +26,7 @@ export function renderCoverScreen(): string {
     chip(data.period) +
     `</div>` +
     `<div class="w-full rounded-2xl border border-amber-200 bg-amber-50/60 shadow-inner px-4 py-5">` +
-    `<p class="font-quran text-2xl md:text-3xl select-all">${escapeHtml(data.bismillah)}</p>` +
+    `<p class="font-quran text-2xl md:text-3xl select-all">${quranHtml(data.bismillah)}</p>` +
     `</div>` +
     `<div class="grid w-full grid-cols-2 md:grid-cols-4 gap-3">` +
     pillar("🎧", "أسمع", "إنصات وتدبر") +

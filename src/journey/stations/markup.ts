@@ -1,7 +1,13 @@
 // Text-to-markup helpers shared by every screen.
+import { recordTextForHafs } from "../../shared/hafs-face.ts";
 import { escapeHtml } from "../../shared/markup-escape.ts";
 
 export { escapeHtml };
+
+/** Quran text of the record for an element the Quran face draws: escaped, with the face's own marks. */
+export function quranHtml(text: string): string {
+  return escapeHtml(recordTextForHafs(text));
+}
 
 /**
  * A handler argument for an inline `onclick="op(…)"`: the value as a JS

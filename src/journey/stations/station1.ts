@@ -3,7 +3,7 @@
 import "../page/globals.ts";
 import { ISTIADHA, searchLine } from "./family-texts.ts";
 import { playGentleChime } from "./frame-services.ts";
-import { escapeHtml, jsArg } from "./markup.ts";
+import { escapeHtml, jsArg, quranHtml } from "./markup.ts";
 import { nextStationButton, stationCard } from "./station-card.ts";
 
 // Drawn idle: after every render the frame restyles the button and the
@@ -17,7 +17,7 @@ function lineAboveVerses(): string {
   if (PAGE.fatiha) {
     return `<div class="text-center"><span class="inline-block rounded-full border border-amber-400 bg-amber-100 px-4 py-1 text-sm font-bold text-amber-900">${escapeHtml(ISTIADHA)}</span></div>`;
   }
-  return `<p class="font-quran text-center text-2xl text-amber-800!">${escapeHtml(SURAH_DATA.bismillah)}</p>`;
+  return `<p class="font-quran text-center text-2xl text-amber-800!">${quranHtml(SURAH_DATA.bismillah)}</p>`;
 }
 
 function verses(): string {
@@ -25,7 +25,7 @@ function verses(): string {
     .map(
       (ayah) =>
         `<span class="ayah-item inline rounded-xl border border-amber-100 px-1 box-decoration-clone cursor-pointer hover:bg-amber-100" data-ayah="${ayah.number}" title="اضغط للاستماع إلى الآية" onclick="playAyahAudio(${ayah.number})">` +
-        `${escapeHtml(ayah.text)} <span class="verse-badge">${ayah.number}</span>` +
+        `${quranHtml(ayah.text)} <span class="verse-badge">${ayah.number}</span>` +
         `</span>`,
     )
     .join(" ");
@@ -36,7 +36,7 @@ function listeningActivity(): string {
   const options = challenge.options
     .map(
       (word) =>
-        `<button type="button" class="warqan-btn rounded-xl px-2 py-2 font-quran font-bold text-xl text-center" onclick="checkListeningWord(${jsArg(word)}, ${jsArg(challenge.targetWord)}, this)">${escapeHtml(word)}</button>`,
+        `<button type="button" class="warqan-btn rounded-xl px-2 py-2 font-quran font-bold text-xl text-center" onclick="checkListeningWord(${jsArg(word)}, ${jsArg(challenge.targetWord)}, this)">${quranHtml(word)}</button>`,
     )
     .join("");
   return (
@@ -44,7 +44,7 @@ function listeningActivity(): string {
     `<div class="flex items-center gap-2 font-bold text-gray-800"><span>🔍</span><span>نشاط الاستماع: هل سمعت هذه الكلمة؟</span></div>` +
     `<div class="flex flex-wrap items-center justify-center gap-2 text-gray-700">` +
     `<span>${escapeHtml(searchLine(PAGE))}</span>` +
-    `<span class="font-quran text-2xl font-bold rounded-xl border-2 border-amber-300 bg-white px-3" style="color:#e53845">${escapeHtml(challenge.targetWord)}</span>` +
+    `<span class="font-quran text-2xl font-bold rounded-xl border-2 border-amber-300 bg-white px-3" style="color:#e53845">${quranHtml(challenge.targetWord)}</span>` +
     `</div>` +
     `<div class="grid grid-cols-3 gap-2 w-full max-w-md">${options}</div>` +
     `<p id="station1-hint" class="min-h-6 text-center text-sm font-bold text-gray-500"></p>` +

@@ -3,7 +3,7 @@
 import "../page/globals.ts";
 import { otherWordLine, versePanelScrolls } from "./family-texts.ts";
 import { state } from "./frame-services.ts";
-import { escapeHtml } from "./markup.ts";
+import { escapeHtml, quranHtml } from "./markup.ts";
 import { nextStationButton, stationCard } from "./station-card.ts";
 import { verseSegments } from "./verse-segments.ts";
 
@@ -14,8 +14,8 @@ function ayahMarkup(text: string, words: readonly string[], current: number): st
   return verseSegments(text, words)
     .map((segment) =>
       segment.kind === "text"
-        ? escapeHtml(segment.text)
-        : `<button type="button" class="inline-block rounded-lg border font-bold px-1 mx-0.5 transition ${segment.entry === current ? CURRENT_WORD : OTHER_WORD}" onclick="selectVocabWord(${segment.entry})">${escapeHtml(segment.text)}</button>`,
+        ? quranHtml(segment.text)
+        : `<button type="button" class="inline-block rounded-lg border font-bold px-1 mx-0.5 transition ${segment.entry === current ? CURRENT_WORD : OTHER_WORD}" onclick="selectVocabWord(${segment.entry})">${quranHtml(segment.text)}</button>`,
     )
     .join("");
 }
@@ -36,7 +36,7 @@ function meaningCard(current: number): string {
     `<span class="flex h-14 w-14 shrink-0 items-center justify-center rounded-xl border-2 border-amber-300 bg-amber-50 text-3xl">${escapeHtml(entry.symbol)}</span>` +
     `<div class="flex min-w-0 flex-1 flex-col">` +
     `<span class="text-xs text-gray-500">الكلمة من السورة الكريمة:</span>` +
-    `<span class="font-quran text-2xl font-bold" style="color:#e53845">${escapeHtml(entry.word)}</span>` +
+    `<span class="font-quran text-2xl font-bold" style="color:#e53845">${quranHtml(entry.word)}</span>` +
     `</div>` +
     `<span class="shrink-0 rounded-full bg-amber-50 border border-amber-200 px-3 py-1 text-xs font-bold text-amber-900">${escapeHtml(`الآية رقم ${entry.ayahNumber}`)}</span>` +
     `</div>` +

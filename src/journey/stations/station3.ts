@@ -4,7 +4,7 @@ import "../page/globals.ts";
 import type { Ayah } from "../record.ts";
 import { station3Next } from "./family-texts.ts";
 import { playGentleChime, renderCurrentScreen, showFeedback, state } from "./frame-services.ts";
-import { escapeHtml } from "./markup.ts";
+import { escapeHtml, quranHtml } from "./markup.ts";
 import { orderCount } from "./order-rules.ts";
 import { type RandomSource, shuffled } from "./shuffle.ts";
 import { nextStationButton, stationCard } from "./station-card.ts";
@@ -34,7 +34,7 @@ function slotRow(position: number, ayah: Ayah | undefined): string {
   if (ayah) {
     return (
       `<div class="flex items-center gap-3 rounded-xl border-2 border-amber-400 bg-amber-50 px-3 py-2">${badge}` +
-      `<span class="font-quran flex-1 text-xl">${escapeHtml(ayah.text)}</span>` +
+      `<span class="font-quran flex-1 text-xl">${quranHtml(ayah.text)}</span>` +
       `<span class="verse-badge">${ayah.number}</span></div>`
     );
   }
@@ -48,7 +48,7 @@ function card(ayah: Ayah, placed: boolean): string {
   const look = placed ? " opacity-30 grayscale cursor-not-allowed!" : "";
   return (
     `<button type="button" class="warqan-btn w-full rounded-xl px-4 py-3 flex flex-col items-center gap-1${look}" onclick="handlePickOrderAyah(${ayah.number})"${placed ? " disabled" : ""}>` +
-    `<span class="font-quran text-xl">${escapeHtml(ayah.text)}</span>` +
+    `<span class="font-quran text-xl">${quranHtml(ayah.text)}</span>` +
     `<span class="text-xs text-gray-500">اضغط للاختيار</span>` +
     `</button>`
   );

@@ -3,7 +3,7 @@
 import "../page/globals.ts";
 import type { VocabEntry } from "../record.ts";
 import { state } from "./frame-services.ts";
-import { escapeHtml, jsArg } from "./markup.ts";
+import { escapeHtml, jsArg, quranHtml } from "./markup.ts";
 import { nextStationButton, stationCard } from "./station-card.ts";
 
 function wordCard(entry: VocabEntry, revealed: boolean): string {
@@ -18,7 +18,7 @@ function wordCard(entry: VocabEntry, revealed: boolean): string {
     `<span class="flex h-12 w-12 shrink-0 items-center justify-center rounded-xl border-2 border-amber-300 bg-amber-50 text-2xl">${escapeHtml(entry.symbol)}</span>` +
     `<div class="flex flex-col">` +
     `<span class="text-xs text-gray-500">الكلمة من السورة:</span>` +
-    `<span class="font-quran text-2xl font-bold" style="color:#e53845">${escapeHtml(entry.word)}</span>` +
+    `<span class="font-quran text-2xl font-bold" style="color:#e53845">${quranHtml(entry.word)}</span>` +
     `</div>` +
     `</div>` +
     `<div class="md:w-1/2">${second}</div>` +

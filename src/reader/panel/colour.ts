@@ -1,14 +1,19 @@
 import { tajweed } from "../tajweed/colouring.ts";
 import { escapeHtml } from "../../shared/markup-escape.ts";
 import { report } from "../../shared/report.ts";
+import { mushafTextForHafs } from "../../shared/hafs-face.ts";
 
-/** One ayah coloured by the tajweed part, else (should the colouring fail) as plain escaped text. */
+/**
+ * One ayah coloured by the tajweed part, else (should the colouring fail) as
+ * plain escaped text; written with the Quran face's own marks (the markup's
+ * tags and attributes hold none of them).
+ */
 export function colourAyah(text: string): string {
   try {
-    return tajweed(text);
+    return mushafTextForHafs(tajweed(text));
   } catch (error) {
     // the plain text still reads
     report("colour an ayah", error);
   }
-  return escapeHtml(text);
+  return escapeHtml(mushafTextForHafs(text));
 }

@@ -2,6 +2,7 @@
 // until translated, the page's map and the shared tables, the credit line,
 // a missing or slow map, and failures that must not leave the page hidden.
 import assert from "node:assert/strict";
+import { asRecordText } from "../../harness/record-marks.ts";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
@@ -188,7 +189,8 @@ describe("the English layer", () => {
       ["parsed", "Next question ←"],
       ["ready", "Station 1: Listen to the surah 🎧"],
     ];
-    for (const [id, english] of expected) assert.equal(await text(id), english, id);
+    // Quran text reads as the record writes it (the page draws it with the Quran face's marks).
+    for (const [id, english] of expected) assert.equal(asRecordText(await text(id)), english, id);
     assert.deepEqual(await page.$eval("#age-5", (e) => [e.getAttribute("title"), e.getAttribute("aria-label")]), [
       "Previous",
       "Continue the journey",

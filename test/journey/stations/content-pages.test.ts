@@ -2,6 +2,7 @@
 // real records and page constants, with the word buttons, card numbers and
 // recaps they make.
 import assert from "node:assert/strict";
+import { shownText } from "../../harness/record-marks.ts";
 import { describe, it } from "node:test";
 import { loadJourneySources } from "../../../content/journey/kit/load.ts";
 import { pageConstants } from "../../../src/journey/stations/page-constants.ts";
@@ -21,13 +22,13 @@ describe("shipped pages", () => {
       show(1);
       assert.equal(container().querySelectorAll(".ayah-item").length, record.totalAyahs);
       assert.deepEqual(
-        [...container().querySelectorAll('button[onclick^="checkListeningWord"]')].map((b) => b.textContent),
+        [...container().querySelectorAll('button[onclick^="checkListeningWord"]')].map((b) => shownText(b)),
         record.listeningChallenge.options,
       );
 
       show(2);
       assert.deepEqual(
-        [...container().querySelectorAll(".verse-text")].map((v) => v.textContent),
+        [...container().querySelectorAll(".verse-text")].map((v) => shownText(v)),
         record.ayahs.map((a) => a.text),
       );
       assert.equal(container().querySelectorAll("button button").length, 0);
@@ -35,7 +36,7 @@ describe("shipped pages", () => {
         const buttons = container().querySelectorAll(`.verse-text button[onclick="selectVocabWord(${i})"]`);
         const standsIn = record.ayahs.filter((a) => a.text.includes(entry.word)).length;
         assert.ok(buttons.length <= standsIn, `${params.id} entry ${i + 1}`);
-        for (const b of buttons) assert.equal(b.textContent, entry.word);
+        for (const b of buttons) assert.equal(shownText(b), entry.word);
         if (standsIn === 0) assert.equal(buttons.length, 0);
       });
       record.vocabulary.forEach((entry, i) => {

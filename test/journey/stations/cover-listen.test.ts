@@ -1,5 +1,6 @@
 // The cover and station 1 on the two page families and Al-Fatiha.
 import assert from "node:assert/strict";
+import { shownText } from "../../harness/record-marks.ts";
 import { describe, it } from "node:test";
 import { ISTIADHA } from "../../../src/journey/stations/family-texts.ts";
 import { makePage } from "./fixtures.ts";
@@ -62,7 +63,7 @@ describe("station 1", () => {
       assert.equal(item.getAttribute("data-ayah"), String(i + 1));
       assert.equal(item.getAttribute("title"), "اضغط للاستماع إلى الآية");
       assert.equal(item.querySelector(".verse-badge")!.textContent, String(i + 1));
-      assert.ok(item.textContent!.startsWith(record.ayahs[i]!.text));
+      assert.ok(shownText(item).startsWith(record.ayahs[i]!.text));
     });
     press(items[4]);
     assert.deepEqual(played, ["ayah 5"]);
@@ -74,7 +75,7 @@ describe("station 1", () => {
     assert.ok(pieces.includes(record.bismillah));
     assert.ok(pieces.includes("ابحث عن الكلمة التالية التي سمعتها في السورة:"));
     assert.ok(!pieces.includes(ISTIADHA));
-    assert.equal(container().querySelector("#station1-hint")!.textContent, "");
+    assert.equal(shownText(container().querySelector("#station1-hint")), "");
   });
 
   it("on Al-Fatiha shows the isti'adha badge, not pressable, above the basmala as ayah 1", () => {
@@ -83,7 +84,7 @@ describe("station 1", () => {
     show(1);
     const badge = byText(ISTIADHA);
     assert.equal(badge.closest("[onclick]"), null);
-    assert.equal(container().querySelector('.ayah-item[data-ayah="1"]')!.textContent!.startsWith(record.bismillah), true);
+    assert.equal(shownText(container().querySelector('.ayah-item[data-ayah="1"]')).startsWith(record.bismillah), true);
     assert.equal(textPieces().filter((t) => t === record.bismillah).length, 1, "the basmala only as ayah 1");
     assert.ok(textPieces().includes("ابحث عن الكلمة التالية التي سمعتها في السورة الكريمة:"));
   });
@@ -113,19 +114,19 @@ describe("station 1", () => {
     const target = record.listeningChallenge.targetWord;
     const options = [...container().querySelectorAll("button")].filter((b) => b.getAttribute("onclick")?.startsWith("checkListeningWord"));
     assert.deepEqual(
-      options.map((b) => b.textContent),
+      options.map((b) => shownText(b)),
       record.listeningChallenge.options,
     );
     const hint = container().querySelector("#station1-hint")!;
     press(options[0]);
     assert.deepEqual(takeChimes(), [true]);
-    assert.equal(hint.textContent, "✨ أحسنت يا بطل! لقد ربطت بين نطق الكلمة ورسمها الصحيح.");
+    assert.equal(shownText(hint), "✨ أحسنت يا بطل! لقد ربطت بين نطق الكلمة ورسمها الصحيح.");
     assert.ok(options[0]!.classList.contains("bg-emerald-100!"));
     press(options[0]);
     assert.deepEqual(takeChimes(), [true]);
     press(options[2]);
     assert.deepEqual(takeChimes(), [false]);
-    assert.equal(hint.textContent, `اقتربت! انظر جيدًا إلى حروف كلمة (${target}) وحاول مجددًا.`);
+    assert.equal(shownText(hint), `اقتربت! انظر جيدًا إلى حروف كلمة (${target}) وحاول مجددًا.`);
     assert.ok(options[0]!.classList.contains("bg-emerald-100!"), "a right button stays marked");
     assert.ok(!options[2]!.classList.contains("bg-emerald-100!"));
     assert.equal(feedbackShown(), null);
@@ -133,6 +134,6 @@ describe("station 1", () => {
     assert.notEqual(container().innerHTML, before);
     show(2);
     show(1);
-    assert.equal(container().querySelector("#station1-hint")!.textContent, "", "shown again, unanswered");
+    assert.equal(shownText(container().querySelector("#station1-hint")), "", "shown again, unanswered");
   });
 });

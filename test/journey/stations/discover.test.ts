@@ -1,5 +1,6 @@
 // Station 2: word buttons inside the verses and the meaning card.
 import assert from "node:assert/strict";
+import { shownText } from "../../harness/record-marks.ts";
 import { describe, it } from "node:test";
 import { makePage, quranAyahs, token, vocab } from "./fixtures.ts";
 import { byText, container, loadPage, press, show, state, takeChimes, textPieces } from "./page.ts";
@@ -22,7 +23,7 @@ describe("station 2", () => {
     show(2);
     const verses = [...container().querySelectorAll(".verse-text")];
     assert.deepEqual(
-      verses.map((v) => v.textContent),
+      verses.map((v) => shownText(v)),
       record.ayahs.map((a) => a.text),
     );
     assert.equal(container().querySelectorAll("button button").length, 0);
@@ -30,7 +31,7 @@ describe("station 2", () => {
       wordButtons().map((b) => b.getAttribute("onclick")),
       ["selectVocabWord(3)", "selectVocabWord(0)", "selectVocabWord(1)", "selectVocabWord(2)", "selectVocabWord(0)"],
     );
-    const badges = [...container().querySelectorAll(".verse-badge")].map((b) => b.textContent);
+    const badges = [...container().querySelectorAll(".verse-badge")].map((b) => shownText(b));
     assert.deepEqual(badges, ["1", "2", "3", "4"]);
     // The card: entry 1, its ayah number, number buttons 1 to 5 with the first gold.
     const pieces = textPieces();
@@ -46,7 +47,7 @@ describe("station 2", () => {
     }
     const numbers = [...container().querySelectorAll("button")].filter((b) => /^[1-9]$/.test(b.textContent ?? ""));
     assert.deepEqual(
-      numbers.map((b) => b.textContent),
+      numbers.map((b) => shownText(b)),
       ["1", "2", "3", "4", "5"],
     );
     assert.ok(numbers[0]!.classList.contains("bg-amber-400"));

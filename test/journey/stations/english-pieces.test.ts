@@ -2,6 +2,7 @@
 // is found by the English layer's own lookup: only Quran text, words of the
 // record and names are left in Arabic.
 import { puzzleHint } from "../../../src/journey/stations/page-constants.ts";
+import { shownText } from "../../harness/record-marks.ts";
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { tr } from "../../../src/journey/english/translate-text.ts";
@@ -61,7 +62,7 @@ describe("texts for the English layer", () => {
       const options = container().querySelectorAll('button[onclick^="checkListeningWord"]');
       for (const b of [options[0], options[1]]) {
         press(b);
-        shown.push(container().querySelector("#station1-hint")!.textContent!);
+        shown.push(shownText(container().querySelector("#station1-hint")));
       }
       const feedback = () => {
         const f = feedbackShown()!;

@@ -3,6 +3,7 @@
 // a control's inline handler the way the page would (its attribute decoded,
 // then evaluated as script with the page's operations in scope).
 import { Window } from "happy-dom";
+import { shownText } from "../../harness/record-marks.ts";
 import type { PageConstants, SurahRecord } from "../../../src/journey/record.ts";
 
 const window = new Window({ url: "https://mushaf.invalid/games/test.html" });
@@ -140,20 +141,20 @@ export function press(el: Element | null | undefined): void {
 /** The button (or other element) whose own text pieces include `text`. */
 export function byText(text: string, root: Element = container()): Element {
   const found = [...root.querySelectorAll("*")].filter((el) =>
-    [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim() === text),
+    [...el.childNodes].some((n) => n.nodeType === 3 && shownText(n).trim() === text),
   );
   const el = found[0];
   if (!el) throw new Error(`no element with the text ${text}`);
   return el.closest("button") ?? el;
 }
 
-/** Every text piece (run of text between elements) of the element, trimmed, in document order. */
+/** Every text piece (run of text between elements) of the element, trimmed, in document order (Quran text as the record writes it). */
 export function textPieces(root: Element = container()): string[] {
   const out: string[] = [];
   const walk = (node: Node) => {
     for (const child of node.childNodes) {
       if (child.nodeType === 3) {
-        const t = child.textContent?.trim();
+        const t = shownText(child).trim();
         if (t) out.push(t);
       } else walk(child);
     }

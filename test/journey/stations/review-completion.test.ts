@@ -1,5 +1,6 @@
 // Station 6's questions and puzzle, the completion screen and its replay.
 import { puzzleHint } from "../../../src/journey/stations/page-constants.ts";
+import { shownText } from "../../harness/record-marks.ts";
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { choice, INLINE_RECAP, makePage, RECAP } from "./fixtures.ts";
@@ -16,7 +17,7 @@ describe("station 6", () => {
     show(6);
     assert.equal(counter(), "السؤال 1 من 5");
     assert.deepEqual(
-      options().map((b) => b.textContent),
+      options().map((b) => shownText(b)),
       record.reviewQuestions[0]!.type === "choice" ? record.reviewQuestions[0]!.options : [],
     );
     assert.ok(textPieces().includes("السؤال التالي ←"));
@@ -108,7 +109,7 @@ describe("station 6", () => {
 });
 
 describe("completion screen", () => {
-  const recapTexts = () => [...container().querySelectorAll("p")].map((p) => p.textContent).slice(1);
+  const recapTexts = () => [...container().querySelectorAll("p")].map((p) => shownText(p)).slice(1);
 
   it("takes its three texts from the record, or from the page's own recap", () => {
     const aala = makePage("aala");

@@ -1,6 +1,7 @@
 // What all eight screens share: escaping of record texts and handler
 // arguments, and the digits rule.
 import { puzzleHint } from "../../../src/journey/stations/page-constants.ts";
+import { shownText } from "../../harness/record-marks.ts";
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { SurahRecord } from "../../../src/journey/record.ts";
@@ -55,7 +56,7 @@ describe("all screens", () => {
     show(1);
     press(container().querySelector('button[onclick^="checkListeningWord"]:nth-child(2)'));
     assert.equal(
-      container().querySelector("#station1-hint")!.textContent,
+      shownText(container().querySelector("#station1-hint")),
       `اقتربت! انظر جيدًا إلى حروف كلمة (${evil.listeningChallenge.targetWord}) وحاول مجددًا.`,
     );
     show(4);
@@ -67,7 +68,7 @@ describe("all screens", () => {
     assert.equal(feedbackShown()!.message, puzzleHint(evil, page));
     show(2);
     assert.deepEqual(
-      [...container().querySelectorAll(".verse-text")].map((v) => v.textContent),
+      [...container().querySelectorAll(".verse-text")].map((v) => shownText(v)),
       evil.ayahs.map((a) => a.text),
     );
   });
