@@ -3,7 +3,7 @@
 // surah panel of every surah whose ayat hold a mark the face draws through
 // another code point, the ayah view and test mode, the settings menu, the
 // profile and certificate, the PIN dialog, and in educator mode the kit, the
-// challenge board, every cheer, the program's own message box and the card
+// challenge board and its panel, every cheer, the program's own message box and the card
 // of the day; in both languages.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
@@ -101,6 +101,13 @@ describe("glyphs of the main page", () => {
       });
       await page.waitForSelector(".wqk-moon");
       await check(sweep, "educator: kit, board, cheers, card", found);
+      await page.evaluate(() => document.querySelector<HTMLElement>('.wqk-root [title="وضع التحدي"]')?.click());
+      await check(sweep, "the challenge's panel", found);
+      await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>(".wqk-root button")].find((b) => b.textContent?.trim() === "↺ صفّر النقاط")?.click(),
+      );
+      await page.waitForSelector(".wqd-overlay [role=alertdialog]");
+      await check(sweep, "the program's message box", found);
       assert.deepEqual(found, []);
     });
   }

@@ -7,6 +7,8 @@ import type { TimingsFile } from "../../src/reader/timings/validate-timings-mode
 import { APP_DIR, WWW_DIR } from "../../tools/build/context.ts";
 import { audioProblems, lastEnds } from "../../tools/standins/check-timings.ts";
 import { readIco } from "../../tools/standins/ico.ts";
+import { fontFaces, SYMBOLS_FAMILY } from "../../tools/standins/fonts.ts";
+import { shaperFor } from "../harness/shaping.ts";
 import { mp3Encoder } from "../../tools/standins/mp3-encode.ts";
 import { readMp3 } from "../../tools/standins/mp3-frames.ts";
 import { type DrawingBrowser, launchDrawingBrowser } from "../../tools/standins/renderer.ts";
@@ -152,13 +154,13 @@ describe("the pictures", () => {
 });
 
 describe("the fonts", () => {
-  it("declare the Uthmanic Hafs face, 38 text faces, 11 colour emoji subsets and 12 symbol faces whose files are all in fonts/", () => {
+  it("declare the Uthmanic Hafs face, 38 text faces, 11 colour emoji subsets and 10 symbol faces whose files are all in fonts/", () => {
     const css = readFileSync(join(WWW_DIR, "fonts.css"), "utf8");
     const urls = [...css.matchAll(/url\(([^)]+)\)/g)].map((m) => m[1]!);
-    assert.equal((css.match(/@font-face/g) ?? []).length, 62);
-    assert.equal(urls.length, 62);
+    assert.equal((css.match(/@font-face/g) ?? []).length, 60);
+    assert.equal(urls.length, 60);
     assert.equal(urls[0], "fonts/UthmanicHafs.ttf");
-    assert.equal((css.match(/font-family: 'WQ Symbols'/g) ?? []).length, 12);
+    assert.equal((css.match(/font-family: 'WQ Symbols'/g) ?? []).length, 10);
     assert.equal((css.match(/font-family: 'Noto Color Emoji'/g) ?? []).length, 11);
     for (const u of urls.slice(1)) {
       assert.match(u, /^fonts\/[a-z0-9-]+\.woff2?$/);
@@ -166,5 +168,18 @@ describe("the fonts", () => {
     }
     for (const family of ["Amiri", "Amiri Quran", "Reem Kufi", "Scheherazade New", "Tajawal", "Noto Color Emoji"])
       assert.ok(css.includes(`font-family: '${family}'`), family);
+  });
+
+  it("draw every symbol the symbols family is declared for from the file it names", () => {
+    const missing: string[] = [];
+    for (const face of fontFaces().filter((f) => f.family === SYMBOLS_FAMILY)) {
+      // A woff2 of the packages has a WOFF twin with the same glyphs, which the test can read.
+      const points = shaperFor(face.source.replace(/\.woff2$/u, ".woff")).points;
+      for (const part of face.unicodeRange.split(",")) {
+        const cp = Number.parseInt(part.replace("U+", ""), 16);
+        if (!points.has(cp)) missing.push(`${part} in ${face.file}`);
+      }
+    }
+    assert.deepEqual(missing, []);
   });
 });

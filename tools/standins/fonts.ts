@@ -55,7 +55,7 @@ const BOTH = ["400", "700"] as const;
 
 /**
  * Each file, the weights it is declared at and the code points it draws for
- * the pages (the glyph sweep of the browser tests finds any the file lacks).
+ * the pages (a test reads each file's own glyphs for them).
  * A character with an emoji form that the pages show as an emoji (the gear,
  * the heart) is not here: the colour emoji face after this family draws it.
  */
@@ -69,9 +69,8 @@ const SYMBOL_FILES: readonly { pkg: string; file: string; weights: readonly stri
       0x2b06, 0x2b07,
     ],
   },
-  { pkg: "noto-sans-symbols-2", file: "noto-sans-symbols-2-math-400-normal.woff2", weights: BOTH, points: [0x21a9, 0x21ba, 0x21c5] },
   { pkg: "noto-sans-symbols", file: "noto-sans-symbols-symbols-400-normal.woff2", weights: BOTH, points: [0x2190, 0x2192, 0x2194] },
-  { pkg: "noto-sans-math", file: "noto-sans-math-latin-400-normal.woff2", weights: BOTH, points: [0x21b6, 0x21c4] },
+  { pkg: "noto-sans-math", file: "noto-sans-math-latin-400-normal.woff2", weights: BOTH, points: [0x21a9, 0x21b6, 0x21ba, 0x21c4, 0x21c5] },
   // The honorific after the Prophet's name, which the body face lacks.
   { pkg: "amiri", file: "amiri-arabic-400-normal.woff2", weights: BOTH, points: [0xfdfa] },
   // The zoom buttons' plus and minus, at the bold weight of the buttons around them. The
