@@ -300,3 +300,58 @@ describe("without byte ranges and without the file", () => {
     assert.deepEqual(await marks(), ["1"], "the tapped ayah stays highlighted");
   });
 });
+
+// The recitation arrives late, as from a slow disk: the element's metadata
+// reaches the page's listeners 1.2 s after the element has it.
+const SLOW_FILE = `(() => {
+  window.__late = 0;
+  const add = HTMLMediaElement.prototype.addEventListener;
+  HTMLMediaElement.prototype.addEventListener = function (type, listener, options) {
+    if (type !== "loadedmetadata") return add.call(this, type, listener, options);
+    return add.call(this, type, (e) => setTimeout(() => { window.__late++; typeof listener === "function" ? listener(e) : listener.handleEvent(e); }, 1200), options);
+  };
+})();`;
+
+describe("a play asked for while the recitation loads", () => {
+  const lateArrived = (n: number) =>
+    page.waitForFunction((k: number) => (window as unknown as { __late: number }).__late >= k, { timeout: 10000 }, n);
+  const idle = async () => {
+    await settled();
+    // A few periods of the end poll: a play that was still due would have begun.
+    await pollPeriods();
+    assert.deepEqual(stretches(await media()), [], "nothing sounded");
+    assert.equal(await page.$eval("#audio-player", (e) => (e as HTMLAudioElement).paused), true);
+    assert.equal(await page.$$eval(".active-ayah", (els) => els.length), 0, "no ayah highlighted");
+  };
+
+  it("is dropped by the full-surah button pressed again before the file arrives", async () => {
+    await open(undefined, SLOW_FILE);
+    await call("toggleFullSurahAudio");
+    assert.deepEqual(await faces(), { text: "⏸\uFE0F إيقاف التلاوة", stop: true });
+    await call("toggleFullSurahAudio");
+    await lateArrived(1);
+    await idle();
+    assert.deepEqual(await faces(), { text: "▶ استمع إلى السورة كاملة", stop: false });
+  });
+
+  it("is dropped by a change of station before the file arrives", async () => {
+    await open(undefined, SLOW_FILE);
+    await call("playAyahAudio", 3);
+    await call("goToStation", 4);
+    await lateArrived(1);
+    await idle();
+    await call("goToStation", 1);
+    assert.deepEqual(await faces(), { text: "▶ استمع إلى السورة كاملة", stop: false });
+  });
+
+  it("plays the newest of two ayat tapped before the file arrives", async () => {
+    await open(undefined, SLOW_FILE);
+    await call("playAyahAudio", 1);
+    await call("playAyahAudio", 2);
+    await lateArrived(1);
+    await untilPaused(1);
+    const sounded = stretches(await media());
+    assert.equal(sounded.length, 1, JSON.stringify(sounded));
+    assertSegment(sounded[0]!, SEGMENTS[1]!, 1, "ayah 2");
+  });
+});

@@ -18,6 +18,11 @@ interface Prepared {
   generation: number;
   /** Generations of the pauses this script asked for, whose reports are still queued. */
   pauseReports: number[];
+  /**
+   * Counts the page's plays and pauses: a play still waiting for the file is
+   * dropped when a pause or a newer play came after it.
+   */
+  asks: number;
   ownPlay: () => Promise<void>;
   ownPause: () => void;
 }
@@ -52,6 +57,7 @@ function prepare(p: HTMLAudioElement): Prepared {
     poll: null,
     generation: 0,
     pauseReports: [],
+    asks: 0,
     ownPlay: p.play,
     ownPause: p.pause,
   };
@@ -59,6 +65,7 @@ function prepare(p: HTMLAudioElement): Prepared {
   p.preload = "auto";
   p.play = () => wrappedPlay(p, d);
   p.pause = () => {
+    d.asks++;
     if (!p.paused) d.pauseReports.push(d.generation);
     d.ownPause.call(p);
   };
@@ -77,10 +84,11 @@ function metadata(p: HTMLAudioElement): Promise<void> {
 }
 
 function wrappedPlay(p: HTMLAudioElement, d: Prepared): Promise<void> {
-  if (p.readyState >= HTMLMediaElement.HAVE_METADATA) return ready(p, d);
+  const ask = ++d.asks;
+  if (p.readyState >= HTMLMediaElement.HAVE_METADATA) return ready(p, d, ask);
   const loaded = metadata(p);
   p.load();
-  return loaded.then(() => ready(p, d));
+  return loaded.then(() => ready(p, d, ask));
 }
 
 function seekableRanges(p: HTMLAudioElement): Segment[] {
@@ -115,20 +123,24 @@ function pointAt(p: HTMLAudioElement, d: Prepared, src: string): void {
   p.src = src;
 }
 
-function ready(p: HTMLAudioElement, d: Prepared): Promise<void> {
+function ready(p: HTMLAudioElement, d: Prepared, ask: number): Promise<void> {
+  if (ask !== d.asks) return Promise.resolve();
   const seg = d.segment;
-  if (!seg || seg[0] < NO_SEEK_BEFORE_S || d.fromMemory || canSeekTo(seekableRanges(p), seg[0])) return begin(p, d);
-  if (!d.file) return begin(p, d);
+  if (!seg || seg[0] < NO_SEEK_BEFORE_S || d.fromMemory || canSeekTo(seekableRanges(p), seg[0])) return begin(p, d, ask);
+  if (!d.file) return begin(p, d, ask);
   return memoryCopy(d.file).then((url) => {
+    if (ask !== d.asks) return;
     pointAt(p, d, url);
     d.fromMemory = true;
     const loaded = metadata(p);
     p.load();
-    return loaded.then(() => begin(p, d));
+    return loaded.then(() => begin(p, d, ask));
   });
 }
 
-function begin(p: HTMLAudioElement, d: Prepared): Promise<void> {
+function begin(p: HTMLAudioElement, d: Prepared, ask: number): Promise<void> {
+  // A stop, a change of station or another ayah came while the file loaded: this play is over before it began.
+  if (ask !== d.asks) return Promise.resolve();
   const seg = d.segment;
   if (seg) {
     try {
