@@ -29,6 +29,10 @@ const STYLE = `
   box-shadow: 0 2px 0 #a8202b, 0 5px 10px rgba(0, 0, 0, 0.28);
 }
 #appBack svg { width: 30px; height: 30px; display: block; }
+/* The button stands in a gutter of its own at either side of the page's
+   column (its width, its 14 px from the edge and as much again), so that no
+   row, text or control of the page ever passes under it, at any width. */
+main { max-width: min(56rem, calc(100vw - 172px)) !important; }
 `;
 
 const HOUSE =
