@@ -6,7 +6,7 @@
 import { rm } from "node:fs/promises";
 import { mapFileText, parseJson, valueProblem } from "./map-file.ts";
 import { ARRAY_SUFFIX, ToolFolder } from "./tool-folder.ts";
-import { ensureFolder, exists, type FileWrite, readText, writeAll } from "./tool-files.ts";
+import { checkWritable, ensureFolder, exists, type FileWrite, readText, writeAll } from "./tool-files.ts";
 
 export interface ToolOutput {
   out(line: string): void;
@@ -40,6 +40,7 @@ export async function listingRun(folder: string, output: ToolOutput): Promise<nu
       writes.push({ path: tool.listFile(id), name: `src/${id}.txt`, text: listFileText(texts) });
       total += texts.length;
     }
+    for (const write of writes) await checkWritable(write);
     return { writes, total, pages: ids.length };
   }, "no list file was written");
   await writeAll(writes);
@@ -110,6 +111,7 @@ export async function mergeRun(folder: string, output: ToolOutput): Promise<numb
         status = 1;
       } else merges.push(merge);
     }
+    for (const write of merges.flatMap((merge) => merge.writes)) await checkWritable(write);
     return { merges, arrays };
   }, "nothing was combined");
   await writeAll(merges.flatMap((merge) => merge.writes));
