@@ -98,9 +98,7 @@ export async function mergeRun(folder: string, output: ToolOutput): Promise<numb
     const pages = new Set(ids.map((id) => id + ARRAY_SUFFIX));
     for (const name of arrays) {
       if (!pages.has(name)) {
-        output.err(
-          `${name} names no page and is not combined (an array file is named <page id>${ARRAY_SUFFIX}, as ${ids[0] ?? "aala"}${ARRAY_SUFFIX})`,
-        );
+        output.err(`${name} names no page and is not combined (an array file is named <page id>${ARRAY_SUFFIX})`);
       }
     }
     const merges: Merge[] = [];
