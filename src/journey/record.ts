@@ -111,4 +111,12 @@ export interface PageConstants {
   hint: PuzzleHint;
   /** Inline-recap pages only. */
   inlineRecap?: Recap;
+  /** Al-Fatiha only: the texts its cover shows in place of the family's. */
+  ownCover?: OwnCover;
+}
+
+export interface OwnCover {
+  badge: string;
+  pillarCaption: string;
+  invitation: string;
 }

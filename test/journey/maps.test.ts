@@ -1,7 +1,7 @@
 // The generator's translation maps: the listing's keys with the content's
 // English, in the map file format, and the build failures.
 import assert from "node:assert/strict";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, it } from "node:test";
@@ -32,9 +32,12 @@ function fixture(overrides: Partial<MapPage> = {}): MapPage {
   };
 }
 
-async function written(pages: MapPage[]): Promise<Record<string, string>> {
+async function written(pages: MapPage[], merged: Record<string, string> = {}): Promise<Record<string, string>> {
   const www = mkdtempSync(join(tmpdir(), "warqan-maps-"));
   try {
+    // The translation tool's merged translations, as it leaves them beside the maps.
+    mkdirSync(join(www, "games", "en", "src"), { recursive: true });
+    for (const [id, text] of Object.entries(merged)) writeFileSync(join(www, "games", "en", "src", `${id}.json`), text);
     await writeMaps({ repoRoot: "", appDir: "", wwwDir: www, log: () => {} }, pages);
     return Object.fromEntries(pages.map((p) => [p.id, readFileSync(join(www, "games", "en", `${p.id}.json`), "utf8")]));
   } finally {
@@ -76,6 +79,28 @@ describe("the generator's maps", () => {
     ] as const) {
       const page = fixture({ english: new Map([...english(), [key, value]]) });
       await assert.rejects(written([page]), why);
+    }
+  });
+
+  it("keeps the translations the tool merged over the content's English, and refuses one it cannot place", async () => {
+    const key = FIXTURE_LISTING.find((t) => t !== words.few && t !== TITLE && t !== PROMPT && !t.includes("\uFD3F"))!;
+    const map = JSON.parse((await written([fixture()], { falaq: JSON.stringify({ [key]: "The translator's English" }) }))["falaq"]!);
+    assert.equal(map[key], "The translator's English");
+    assert.deepEqual(Object.keys(map), [...FIXTURE_LISTING, FOREIGN], "in the listing's order");
+    const cases: [string, RegExp][] = [
+      [
+        JSON.stringify({ "نص لم يعد في الصفحة": "Gone" }),
+        /^games\/en\/src\/falaq\.json: "نص لم يعد في الصفحة" is no longer a text of the page falaq/,
+      ],
+      [JSON.stringify({ [key]: " " }), /^journey page falaq: the English of ".+" \(from games\/en\/src\/falaq\.json\) is empty$/],
+      ["{", /^games\/en\/src\/falaq\.json is not valid JSON/],
+    ];
+    for (const [file, message] of cases) {
+      await assert.rejects(written([fixture()], { falaq: file }), (error: unknown) => {
+        assert.ok(error instanceof MapError, String(error));
+        assert.match(error.message, message);
+        return true;
+      });
     }
   });
 });

@@ -10,6 +10,7 @@ import { writeLayer } from "../journey/english-layer.ts";
 import { writeTranslationTool } from "../journey/translation-tool.ts";
 
 export default async function english(ctx: BuildContext): Promise<void> {
-  await mkdir(join(ctx.wwwDir, "games", "en"), { recursive: true });
+  // The tool's work folder is part of the shipped layout from the first build on.
+  await mkdir(join(ctx.wwwDir, "games", "en", "src"), { recursive: true });
   await Promise.all([writeLayer(ctx), writeTranslationTool(ctx)]);
 }

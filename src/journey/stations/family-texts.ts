@@ -1,25 +1,28 @@
 // The fixed texts that differ between the two page families and Al-Fatiha's
 // own screens. Everything not here is the same on all pages.
-import type { PageConstants } from "../record.ts";
+import type { OwnCover, PageConstants } from "../record.ts";
 
-type Variant = Pick<PageConstants, "family" | "fatiha">;
+type Variant = Pick<PageConstants, "family" | "fatiha" | "ownCover">;
 
 const pick = (page: Variant, first: string, second: string, fatiha: string): string =>
   page.fatiha ? fatiha : page.family === "first" ? first : second;
 
-export const coverBadge = (p: Variant) => pick(p, "مصحف ورقان • جزء عم", "مصحف ورقان • جزء عم", "مصحف ورقان • أم الكتاب والسبع المثاني");
+/** Al-Fatiha's own cover texts come from its page's constants. */
+const own = (p: Variant, text: keyof OwnCover): string => p.ownCover?.[text] ?? "";
+
+export const coverBadge = (p: Variant) => pick(p, "مصحف ورقان • جزء عم", "مصحف ورقان • جزء عم", own(p, "badge"));
 
 /** Fixed by the family, not by the number. */
 export const ayahCountWord = (p: Variant) => pick(p, "آيات", "آية", "آيات");
 
-export const fourthPillarCaption = (p: Variant) => pick(p, "سلوك وقيم طيبة", "أمانة وقيم طيبة", "حمد واستعانة وهداية");
+export const fourthPillarCaption = (p: Variant) => pick(p, "سلوك وقيم طيبة", "أمانة وقيم طيبة", own(p, "pillarCaption"));
 
 export const coverClosing = (p: Variant) =>
   pick(
     p,
     "هيا يا بطل، لنبدأ معًا رحلة ممتعة في ٦ محطات هادئة ومباركة!",
     "هيا يا بطل، لنبدأ معًا رحلة ممتعة في ٦ محطات هادئة ومباركة!",
-    "هيا يا بطل، لنبدأ معًا رحلة ممتعة في ٦ محطات هادئة ومباركة مع أعظم سورة في كتاب الله!",
+    own(p, "invitation"),
   );
 
 export const searchLine = (p: Variant) =>

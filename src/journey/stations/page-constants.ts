@@ -2,7 +2,7 @@
 // into the page (it names the surah, and the page's map translates it); the
 // hint is made when the puzzle is drawn, from the first ayah, so that the
 // page text carries no second copy of an ayah for the translation tool.
-import type { PageConstants, PageParams, SurahRecord } from "../record.ts";
+import type { OwnCover, PageConstants, PageParams, SurahRecord } from "../record.ts";
 import { leadingWords } from "./ayah-words.ts";
 
 export const NAMED_PROMPT = "اضغط على الترتيب الصحيح لبداية آيات سورة ";
@@ -10,6 +10,17 @@ export const SEQUENCE_PROMPT = "اضغط على الترتيب الصحيح لت
 export const GENERIC_PROMPT = "اضغط على الترتيب الصحيح لبدايات الآيات:";
 export const HINT_OPENING = "تذكر: الآية الأولى تبدأ بـ: ";
 export const FATIHA_HINT = "تذكر: الآية الأولى هي البسملة ثم الحمد لله رب العالمين";
+
+/**
+ * Al-Fatiha's own cover texts. They are written into its page, where the
+ * cover reads them, so that they stand in the page text that the
+ * translation tool lists.
+ */
+export const FATIHA_COVER: Readonly<OwnCover> = {
+  badge: "مصحف ورقان • أم الكتاب والسبع المثاني",
+  pillarCaption: "حمد واستعانة وهداية",
+  invitation: "هيا يا بطل، لنبدأ معًا رحلة ممتعة في ٦ محطات هادئة ومباركة مع أعظم سورة في كتاب الله!",
+};
 
 export function puzzlePrompt(params: PageParams): string {
   switch (params.prompt) {
@@ -38,5 +49,6 @@ export function pageConstants(_record: SurahRecord, params: PageParams): PageCon
     hint: params.hint,
   };
   if (params.inlineRecap) constants.inlineRecap = params.inlineRecap;
+  if (params.fatiha) constants.ownCover = { ...FATIHA_COVER };
   return constants;
 }

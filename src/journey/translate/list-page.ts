@@ -5,14 +5,12 @@ import { knownTexts, handled } from "./known-texts.ts";
 import { findRecord, parseRecord } from "./record-literal.ts";
 import { recordTexts } from "./record-texts.ts";
 import { quotedTexts, textsBetweenTags } from "./page-texts.ts";
-import { ARABIC_LETTER, isCode, quranic } from "./text-tests.ts";
-
-const QUOTATION = /\uFD3F[^\uFD3E]*\uFD3E/g;
+import { ARABIC_LETTER, blankSpans, isCode, quranic } from "./text-tests.ts";
 
 /** Whether a candidate needs a translation of its own. */
 export function needsTranslation(text: string, known: readonly string[]): boolean {
   if (text === "") return false;
-  const unquoted = text.replace(QUOTATION, " ");
+  const unquoted = blankSpans(text, "\uFD3F", "\uFD3E");
   if (!ARABIC_LETTER.test(unquoted) || quranic(unquoted)) return false;
   return !isCode(text) && !handled(text, known);
 }

@@ -36,15 +36,25 @@ export function parseRecord(text: string): LiteralObject {
   return value;
 }
 
+/** Far deeper than any record nests; a deeper text is refused before it can exhaust the stack. */
+export const MAX_RECORD_DEPTH = 64;
+
 class LiteralReader {
   private at = 0;
+  private depth = 0;
   constructor(private readonly text: string) {}
 
   value(): LiteralValue {
     this.skip();
     const char = this.text[this.at];
-    if (char === "{") return this.object();
-    if (char === "[") return this.list();
+    if (char === "{" || char === "[") {
+      if (++this.depth > MAX_RECORD_DEPTH) {
+        throw new RecordError(`the content record nests lists and objects deeper than ${MAX_RECORD_DEPTH} levels`);
+      }
+      const value = char === "{" ? this.object() : this.list();
+      this.depth--;
+      return value;
+    }
     if (char === '"') return this.string();
     const word = this.take(/true\b|false\b|[0-9]+/y);
     if (!word) this.fail("a value");

@@ -5,7 +5,7 @@ import { describe, it } from "node:test";
 import { handled, knownTexts } from "../../../src/journey/translate/known-texts.ts";
 import { listPage, listPageTexts } from "../../../src/journey/translate/list-page.ts";
 import { findRecord, parseRecord, RecordError } from "../../../src/journey/translate/record-literal.ts";
-import { deco, quranic } from "../../../src/journey/translate/text-tests.ts";
+import { blankSpans, countSpans, deco, quranic } from "../../../src/journey/translate/text-tests.ts";
 import { layerTablesSource } from "../../../tools/journey/english-layer.ts";
 import { FIXTURE_LISTING, fixturePage, fixtureRecord, literal, words } from "../fixture-page.ts";
 
@@ -57,6 +57,22 @@ describe("the listing's tests on one text", () => {
 
   it("cleans tags, emoji and ornaments", () => {
     assert.equal(deco(" <b>السابق</b> →  ✨(نعم)🌸\uFE0F « x » "), "السابق نعم x");
+  });
+
+  it("blanks each stretch from an opening to the next close, as far as a close follows", () => {
+    const cases: [string, string][] = [
+      ["a<b>c", "a c"],
+      ["a<b<c>d", "a d"],
+      ["a>b<c", "a>b<c"],
+      ["<<<<", "<<<<"],
+      ["x<a>y<b", "x y<b"],
+      ["<><>", "  "],
+    ];
+    for (const [text, blanked] of cases) {
+      assert.equal(blankSpans(text, "<", ">"), blanked, text);
+      assert.equal(blankSpans(text, "<", ">"), text.replace(/<[^>]*>/g, " "), `${text}: as a pattern would`);
+      assert.equal(countSpans(text, "<", ">"), text.match(/<[^>]*>/g)?.length ?? 0, text);
+    }
   });
 
   const handledCases: [string, boolean][] = [

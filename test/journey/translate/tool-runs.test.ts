@@ -38,6 +38,8 @@ beforeEach(() => {
 afterEach(() => rmSync(games, { recursive: true, force: true }));
 
 const numbered = (texts: string[]) => texts.map((t, i) => `${i + 1}\t${t}\n`).join("");
+/** A translation of a listed text, with the verse placeholder its quotation needs. */
+const english = (text: string, label: string) => (text.includes("\uFD3F") ? `${label} \u0001` : label);
 
 describe("the listing run", () => {
   it("writes each page's missing texts, numbered, and prints the totals", async () => {
@@ -70,11 +72,11 @@ describe("the merge run", () => {
     writeFileSync(join(en, "falaq.json"), JSON.stringify({ [FIXTURE_LISTING[0]!]: "The dawn" }) + "\n");
     await run();
     const rest = FIXTURE_LISTING.slice(1);
-    const english = rest.map((_, i) => (i === 2 ? "" : `English ${i}`));
-    writeFileSync(join(en, "falaq.en.json"), JSON.stringify(english));
+    const translations = rest.map((text, i) => (i === 2 ? "" : english(text, `English ${i}`)));
+    writeFileSync(join(en, "falaq.en.json"), JSON.stringify(translations));
     out = [];
     assert.equal(await run("combine"), 0);
-    assert.deepEqual(out, ["combined 1"]);
+    assert.deepEqual(out, [`falaq: ${rest.length - 1} translations -> en/falaq.json`, "combined 1"]);
     assert.equal(existsSync(join(en, "falaq.en.json")), false);
     const text = read("falaq.json");
     const map = JSON.parse(text) as Record<string, string>;
@@ -95,11 +97,11 @@ describe("the merge run", () => {
   it("refuses a page whose array does not fit its listing and merges the others", async () => {
     await run();
     writeFileSync(join(en, "aala.en.json"), JSON.stringify(["one", "two"]));
-    writeFileSync(join(en, "falaq.en.json"), JSON.stringify(FIXTURE_LISTING.map((_, i) => `E${i}`)));
+    writeFileSync(join(en, "falaq.en.json"), JSON.stringify(FIXTURE_LISTING.map((text, i) => english(text, `E${i}`))));
     out = [];
     assert.equal(await run("combine"), 1);
     assert.deepEqual(err, [`aala: ${OTHER_LISTING.length} texts, 2 translations`]);
-    assert.deepEqual(out, ["combined 1"]);
+    assert.deepEqual(out, [`falaq: ${FIXTURE_LISTING.length} translations -> en/falaq.json`, "combined 1"]);
     assert.equal(existsSync(join(en, "aala.json")), false, "the refused page gets no map");
     assert.equal(existsSync(join(en, "aala.en.json")), true, "its array stays");
     assert.equal(Object.keys(JSON.parse(read("falaq.json"))).length, FIXTURE_LISTING.length);
