@@ -22,7 +22,7 @@ export function renderCoverScreen(): string {
     `<h1 class="text-3xl md:text-4xl font-extrabold text-gray-800">${escapeHtml(`رحلتي مع ${data.name}`)}</h1>` +
     `<div class="flex flex-wrap justify-center gap-2">` +
     chip(`ترتيبها: ${data.number}`) +
-    chip(`آياتها: ${data.totalAyahs} ${ayahCountWord(PAGE)}`) +
+    chip(`آياتها: ${data.totalAyahs} ${ayahCountWord(data.totalAyahs)}`) +
     chip(data.period) +
     `</div>` +
     `<div class="w-full rounded-2xl border border-amber-200 bg-amber-50/60 shadow-inner px-4 py-5">` +

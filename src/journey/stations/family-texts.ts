@@ -12,8 +12,16 @@ const own = (p: Variant, text: keyof OwnCover): string => p.ownCover?.[text] ?? 
 
 export const coverBadge = (p: Variant) => pick(p, "مصحف ورقان • جزء عم", "مصحف ورقان • جزء عم", own(p, "badge"));
 
-/** Fixed by the family, not by the number. */
-export const ayahCountWord = (p: Variant) => pick(p, "آيات", "آية", "آيات");
+/**
+ * The counted word after a number of ayat, as Arabic counts: the plural
+ * after three to ten, the singular after eleven and more (and after one),
+ * the dual after two.
+ */
+export function ayahCountWord(count: number): string {
+  const rest = count % 100;
+  if (rest === 2 && count < 100) return "آيتان";
+  return rest >= 3 && rest <= 10 ? "آيات" : "آية";
+}
 
 export const fourthPillarCaption = (p: Variant) => pick(p, "سلوك وقيم طيبة", "أمانة وقيم طيبة", own(p, "pillarCaption"));
 

@@ -2,13 +2,35 @@
 import assert from "node:assert/strict";
 import { shownText } from "../../harness/record-marks.ts";
 import { describe, it } from "node:test";
-import { ISTIADHA } from "../../../src/journey/stations/family-texts.ts";
+import { ayahCountWord, ISTIADHA } from "../../../src/journey/stations/family-texts.ts";
 import { makePage } from "./fixtures.ts";
 import { byText, container, feedbackShown, loadPage, played, press, rerender, show, state, takeChimes, textPieces } from "./page.ts";
 
 describe("cover", () => {
+  it("counts the ayat with the word Arabic puts after the number, on either family", () => {
+    const cases: [number, string][] = [
+      [1, "آية"],
+      [2, "آيتان"],
+      [3, "آيات"],
+      [10, "آيات"],
+      [11, "آية"],
+      [19, "آية"],
+      [46, "آية"],
+      [103, "آيات"],
+      [111, "آية"],
+    ];
+    assert.deepEqual(
+      cases.map(([n]) => [n, ayahCountWord(n)]),
+      cases,
+    );
+    for (const id of ["nas", "fatiha"]) {
+      const { record, page } = makePage(id);
+      loadPage(record, page);
+      assert.ok(textPieces().includes(`آياتها: ${record.totalAyahs} آيات`), `${id}, ${page.family} family`);
+    }
+  });
   const cases = [
-    { id: "aala", count: "آياتها: 19 آيات", order: "ترتيبها: 87", badge: "مصحف ورقان • جزء عم", pillar: "سلوك وقيم طيبة" },
+    { id: "aala", count: "آياتها: 19 آية", order: "ترتيبها: 87", badge: "مصحف ورقان • جزء عم", pillar: "سلوك وقيم طيبة" },
     { id: "abasa", count: "آياتها: 42 آية", order: "ترتيبها: 80", badge: "مصحف ورقان • جزء عم", pillar: "أمانة وقيم طيبة" },
     {
       id: "fatiha",
