@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
+import { countAnswer, type JourneySource, PH, surahKit, t, withoutEndSign } from "./kit/index.ts";
 
 const q = surahKit(80);
 
@@ -77,7 +77,7 @@ const source: JourneySource = {
       "Listen carefully to the start of the surah: what is its first word, the word that gave the surah its name?",
     ),
     // The second option: ayah 1's second word without its conjunction and the maddah that ends it.
-    options: [q.words(1, 1), q.words(1, 2, 2, { dropPrefix: true }).replace(/\u0653$/u, ""), q.words(2, 3)],
+    options: [q.words(1, 1), withoutEndSign(q.words(1, 2, 2, { dropPrefix: true })), q.words(2, 3)],
   },
   values: [
     {

@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, inRecordSpelling, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(90);
 const J = "\u06DD";
@@ -198,7 +198,7 @@ const source: JourneySource = {
     },
     {
       question: t("بماذا يوصي المؤمنون بعضهم بعضًا في سورة البلد؟", "What do the believers urge one another to in Surah Al-Balad?"),
-      options: [patienceAndMercy, "بِٱللَّهْوِ وَٱللَّعِبِ", "بِٱلْغَضَبِ وَٱلْقَسْوَةِ"],
+      options: [patienceAndMercy, inRecordSpelling("بِاللَّهْوِ وَاللَّعِبِ"), inRecordSpelling("بِالْغَضَبِ وَالْقَسْوَةِ")],
       correctIndex: 0,
     },
     { question: t("رتّب الآيات الثلاث الأولى من سورة البلد.", "Put the first three verses of Surah Al-Balad in order.") },

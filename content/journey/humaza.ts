@@ -1,11 +1,8 @@
-import { countAnswer, type JourneySource, registryName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, type JourneySource, registryName, surahKit, t, withoutEndSign } from "./kit/index.ts";
 
 const q = surahKit(104);
 const falaq = surahKit(113);
 const kawthar = surahKit(108);
-
-// A listening option leaves out the small sign that follows its word in the ayah.
-const bare = (word: string) => word.replace(/[\u06D6-\u06ED]+$/u, "");
 
 const source: JourneySource = {
   id: "humaza",
@@ -68,7 +65,7 @@ const source: JourneySource = {
   listeningChallenge: {
     targetWord: q.words(1, 3),
     prompt: t("هل استمعت جيدًا؟ أين هذه الكلمة من السورة؟", "Did you listen well? Where is this word in the surah?"),
-    options: [q.words(1, 3), bare(q.words(9, 2)), bare(q.words(3, 4))],
+    options: [q.words(1, 3), q.words(9, 2), withoutEndSign(q.words(3, 4))],
   },
   values: [
     {

@@ -1,12 +1,11 @@
-import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
+import { changedForm, countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(84);
 
 // The twilight as a noun on its own: ayah 16's word without its preposition, in the nominative, with a plain alef.
-const twilight = q
-  .words(16, 3, 3, { dropPrefix: true })
-  .replace("\u0671", "\u0627")
-  .replace(/\u0650$/u, "\u064F");
+const twilight = changedForm(q.words(16, 3, 3, { dropPrefix: true }), (word) =>
+  word.replace("\u0671", "\u0627").replace(/\u0650$/u, "\u064F"),
+);
 
 const source: JourneySource = {
   id: "inshiqaq",

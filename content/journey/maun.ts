@@ -1,14 +1,15 @@
-import { countAnswer, type JourneySource, recordName, registryName, surahKit, t } from "./kit/index.ts";
+import { changedForm, countAnswer, type JourneySource, recordName, registryName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(107);
 
 // The title word as ordinary writing spells it: plain alef, no sukun, no case ending.
 const titleWordPlain = registryName("maun").replace("سورة ", "");
-const titleWordMarked = q
-  .words(7, 2)
-  .replace("\u0671", "\u0627")
-  .replace(/\u0652/gu, "")
-  .replace(/[\u064B-\u0652]$/u, "");
+const titleWordMarked = changedForm(q.words(7, 2), (word) =>
+  word
+    .replace("\u0671", "\u0627")
+    .replace(/\u0652/gu, "")
+    .replace(/[\u064B-\u0652]$/u, ""),
+);
 const lastWord = q.words(7, 2);
 
 const source: JourneySource = {
@@ -205,7 +206,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`ما معنى كلمة (${lastWord}) في آخر السورة؟`, `What does the word (${lastWord}) at the end of the surah mean?`),
+      question: t(`ما معنى كلمة «${lastWord}» في آخر السورة؟`, `What does the word «${lastWord}» at the end of the surah mean?`),
       options: [
         t("المساعدة البسيطة والأشياء الصغيرة التي يحتاجها الناس", "Small help and simple things that people need"),
         t("جبل عظيم في الصحراء", "A huge mountain in the desert"),

@@ -1,11 +1,11 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { changedForm, countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(91);
 const fil = surahKit(105);
 const qalam = surahKit(68);
 
 // "He hamstrung her": the verb of ayah 14 in the singular, a form the surah does not hold.
-const heHamstrungHer = q.words(14, 2, 2, { dropPrefix: true }).replace("رُوهَا", "رَهَا");
+const heHamstrungHer = changedForm(q.words(14, 2, 2, { dropPrefix: true }), (word) => word.replace("رُوهَا", "رَهَا"));
 
 const source: JourneySource = {
   id: "shams",

@@ -34,10 +34,10 @@ test("the comparison sees a changed letter, and allows only the record script's 
   assert.ok(sameLetters(ayahText(93, 4), data["duha"]!.ayat[3]!));
 });
 
-test("the basmala of every record is Al-Fatiha's first ayah with a shadda on its first letter", () => {
+test("the basmala of every record is Al-Fatiha's first ayah, its ba without a shadda", () => {
   const basmala = recordBismillah();
-  assert.equal([...basmala].length, 40);
-  assert.equal(basmala.replace("\u0651", ""), ayahText(1, 1));
+  assert.equal(basmala, ayahText(1, 1));
+  assert.match(basmala, /^\u0628\u0650\u0633/u);
 });
 
 test("words are the ayah's own tokens, with a prefix or a small meem left out only when asked", () => {
