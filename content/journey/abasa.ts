@@ -224,7 +224,7 @@ const source: JourneySource = {
   ],
   recap: {
     heard: t(
-      "استمعتُ إلى سورة عبس كاملة، اثنتين وأربعين آية، بتلاوة الشيخين التلمازي والكوراوي.",
+      "استمعتُ إلى سورة عبس كاملة، وهي اثنتان وأربعون آية، بتلاوة الشيخين التلمازي والكوراوي.",
       "I listened to the whole of Surah Abasa, all forty-two verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(

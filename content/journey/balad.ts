@@ -209,8 +209,8 @@ const source: JourneySource = {
       "I listened to the whole of Surah Al-Balad, all twenty verses, recited by Al-Tilmazi and Al-Koravi, and paid attention to their meanings.",
     ),
     understood: t(
-      "فهمتُ أن الله أقسم بمكة البلد الحرام، وأن الطريق الصعب إلى الجنة هو إطعام الجائع ورحمة اليتيم والمسكين.",
-      "I understood that Allah swore by Makkah, the sacred city, and that the steep path to Paradise is feeding the hungry and showing mercy to the orphan and the poor.",
+      "فهمتُ أن الله أقسم بمكة البلد الحرام، وأن من اقتحام العقبة إطعامَ الجائع ورحمةَ اليتيم والمسكين.",
+      "I understood that Allah swore by Makkah, the sacred city, and that breaking through the difficult pass includes feeding the hungry and showing mercy to the orphan and the poor.",
     ),
     value: t(
       "سأطعم الجائع وأرحم اليتيم والمسكين، وأوصي إخوتي وأصحابي بالصبر والرحمة في كل وقت.",

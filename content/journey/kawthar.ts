@@ -31,7 +31,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(2, 3),
-      meaning: t("واذبح الأضحية لله وحده، وعلى اسمه.", "“And sacrifice”: slaughter your sacrifice for Allah alone, in His name."),
+      meaning: t(
+        "اذبح ذبيحتك لله وعلى اسمه (كالأضحية).",
+        "“And sacrifice”: slaughter your animal for Allah and in His name (such as the sacrifice of Eid al-Adha).",
+      ),
       symbol: "🐑",
       ayahNumber: 2,
     },

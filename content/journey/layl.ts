@@ -185,16 +185,16 @@ const source: JourneySource = {
     },
     {
       question: t(
-        `ماذا ييسّر الله لمن أعطى واتقى؟ أكمل: ${q.quoteOpening(7, 1)}؟`,
-        `What does Allah make easy for the one who gives and fears Him? Complete: ${PH}?`,
+        `ماذا ييسّر الله لمن أعطى واتقى؟ ما تكملة ${q.quoteOpening(7, 1)}؟`,
+        `What does Allah make easy for the one who gives and fears Him? What completes ${PH}?`,
       ),
       options: [q.words(7, 2), q.words(10, 2), toTheWretched],
       correctIndex: 0,
     },
     {
       question: t(
-        `لماذا ينفق التقي ماله؟ أكمل: ${q.quoteOpening(20, 4)}؟`,
-        `Why does the righteous person spend his wealth? Complete: ${PH}?`,
+        `لماذا ينفق التقي ماله؟ ما تكملة ${q.quoteOpening(20, 4)}؟`,
+        `Why does the righteous person spend his wealth? What completes ${PH}?`,
       ),
       options: [q.words(20, 5), moreWorthy, q.words(15, 4)],
       correctIndex: 0,

@@ -219,7 +219,7 @@ const source: JourneySource = {
   ],
   recap: {
     heard: t(
-      "استمعتُ إلى سورة المطففين كاملة، ستًّا وثلاثين آية، بتلاوة الشيخين التلمازي والكوراوي.",
+      "استمعتُ إلى سورة المطففين كاملة، وهي ست وثلاثون آية، بتلاوة الشيخين التلمازي والكوراوي.",
       "I listened to the whole of Surah Al-Mutaffifin, all thirty-six verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(
