@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, surahKit, t, withoutEndSign } from "./kit/index.ts";
+import { countAnswer, type JourneySource, PH, surahKit, t, withoutAssimilation, withoutEndSign } from "./kit/index.ts";
 
 const q = surahKit(80);
 
@@ -210,7 +210,7 @@ const source: JourneySource = {
         "كيف وصف الله وجوه الفائزين يوم القيامة؟",
         "How does Allah describe the faces of the winners on the Day of Resurrection?",
       ),
-      options: [`${q.words(38, 3)} ${q.ayah(39)}`, q.words(40, 3, 4), q.ayah(41)],
+      options: [`${withoutAssimilation(q.words(38, 3))} ${q.ayah(39)}`, q.words(40, 3, 4), q.ayah(41)],
       correctIndex: 0,
     },
     {

@@ -156,7 +156,7 @@ const source: JourneySource = {
           ),
           correct: true,
           hint: t(
-            "رائع! السجود يقربنا من الله، فما أجمل أن ندعوه ونحن ساجدون. والعلامة في آخر الآية موضع سجدة التلاوة.",
+            "رائع! السجود يقربنا من الله، فما أجمل أن ندعوه ونحن ساجدون. والعلامة في آخر الآية تدل على موضع سجدة التلاوة.",
             "Wonderful! Prostration brings us close to Allah, so how lovely to call on Him while we are in prostration. The sign at the end of the verse marks a prostration of recitation.",
           ),
         },
