@@ -36,9 +36,9 @@ const MARKS_AFTER = /[\u064B-\u0652]*$/u;
 
 /**
  * A text's letters and vowel marks with the Quran script's own signs set
- * aside (maddah, dagger alef, small signs, tatweel, the hamza seat), alef
- * wasla as a plain alef and a final alef maksura as yeh, marks in canonical
- * order: what a hand copy of a Quran word most often keeps.
+ * aside (maddah, dagger alef, small signs, tatweel, and the hamza written
+ * on its seat), alef wasla as a plain alef and alef maksura as yeh, marks in
+ * canonical order: what a hand copy of a Quran word most often keeps.
  */
 export function vowelSpelling(text: string): string {
   return text

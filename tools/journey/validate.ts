@@ -293,7 +293,9 @@ export function validateJourney(
       fail(where, `holds characters outside the authored set: ${odd.join(" ")}`);
     }
     for (const [, body] of outside.matchAll(/\(([^()]*)\)/gu)) {
-      if (body && copied(body)) fail(where, `quotes «${body}» in plain parentheses; Quran words stand in ﴿…﴾ or «…»`);
+      // Vowelled like the record script, and found there as it stands.
+      if (body && /[\u064B-\u0652]/u.test(body) && copied(body))
+        fail(where, `quotes «${body}» in plain parentheses; Quran words stand in ﴿…﴾ or «…»`);
     }
     // A name answer is the page table's name of a surah, not a quotation.
     if (kit && !(option && /^سورة \S+$/u.test(text))) {
