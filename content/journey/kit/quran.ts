@@ -130,9 +130,9 @@ export function words(surah: number, ayah: number, from: number, to = from, opti
 const ASSIMILATED_OPENING = /^([\u0621-\u064A])\u0651/u;
 
 /**
- * A Quran word whose first letter carries a shadda only because the word
- * before it merges into it (the meem of «مِّن مَّسَدٍ»), as the word is read
- * when it stands alone: without that shadda.
+ * A Quran word whose first letter carries a shadda only because the end of
+ * the word before it merges into it (a noon or a tanween before a meem, say),
+ * as the word is read when it stands alone: without that shadda.
  */
 export function withoutAssimilation(word: string): string {
   if (!ASSIMILATED_OPENING.test(word)) throw new Error(`«${word}» does not open on a letter with a shadda`);
