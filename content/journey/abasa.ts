@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
+import { countAnswer, type JourneySource, PH, surahKit, t, withoutAssimilation, withoutEndSign } from "./kit/index.ts";
 
 const q = surahKit(80);
 
@@ -77,7 +77,7 @@ const source: JourneySource = {
       "Listen carefully to the start of the surah: what is its first word, the word that gave the surah its name?",
     ),
     // The second option: ayah 1's second word without its conjunction and the maddah that ends it.
-    options: [q.words(1, 1), q.words(1, 2, 2, { dropPrefix: true }).replace(/\u0653$/u, ""), q.words(2, 3)],
+    options: [q.words(1, 1), withoutEndSign(q.words(1, 2, 2, { dropPrefix: true })), q.words(2, 3)],
   },
   values: [
     {
@@ -210,7 +210,7 @@ const source: JourneySource = {
         "كيف وصف الله وجوه الفائزين يوم القيامة؟",
         "How does Allah describe the faces of the winners on the Day of Resurrection?",
       ),
-      options: [`${q.words(38, 3)} ${q.ayah(39)}`, q.words(40, 3, 4), q.ayah(41)],
+      options: [`${withoutAssimilation(q.words(38, 3))} ${q.ayah(39)}`, q.words(40, 3, 4), q.ayah(41)],
       correctIndex: 0,
     },
     {
@@ -224,7 +224,7 @@ const source: JourneySource = {
   ],
   recap: {
     heard: t(
-      "استمعتُ إلى سورة عبس كاملة، اثنتين وأربعين آية، بتلاوة الشيخين التلمازي والكوراوي.",
+      "استمعتُ إلى سورة عبس كاملة، وهي اثنتان وأربعون آية، بتلاوة الشيخين التلمازي والكوراوي.",
       "I listened to the whole of Surah Abasa, all forty-two verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(

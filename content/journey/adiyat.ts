@@ -93,8 +93,8 @@ const source: JourneySource = {
     {
       title: t("الكرم والعطاء بدل البخل", "Generosity and sharing instead of stinginess"),
       situation: t(
-        `في يد ليلى كيس من الحلوى، فرأت صديقتها حزينة لا تملك شيئًا، وتذكرت قول الله عن الإنسان: ${q.quote(8)}`,
-        `Layla has a bag of sweets in her hand. She sees her friend looking sad with nothing at all, and she remembers what Allah says about people: ${PH} (${q.english(8)})`,
+        `في يد ليلى كيس من الحلوى، فرأت صديقتها حزينة لا تملك شيئًا، وتذكرت قول الله عن الإنسان: ${q.quote(8)} (والخيرُ هنا: المال)`,
+        `Layla has a bag of sweets in her hand. She sees her friend looking sad with nothing at all, and she remembers what Allah says about people: ${PH} (${q.english(8)}) (al-khayr, “good”, here means wealth)`,
       ),
       question: t("ماذا تفعل ليلى بالحلوى التي في يدها؟", "What should Layla do with the sweets in her hand?"),
       options: [

@@ -156,8 +156,8 @@ const source: JourneySource = {
           ),
           correct: true,
           hint: t(
-            "رائع! السجود يقربنا من الله، فما أجمل أن ندعوه ونحن ساجدون.",
-            "Wonderful! Prostration brings us close to Allah, so how lovely to call on Him while we are in prostration.",
+            "رائع! السجود يقربنا من الله، فما أجمل أن ندعوه ونحن ساجدون. والعلامة في آخر الآية تدل على موضع سجدة التلاوة.",
+            "Wonderful! Prostration brings us close to Allah, so how lovely to call on Him while we are in prostration. The sign at the end of the verse marks a prostration of recitation.",
           ),
         },
         {

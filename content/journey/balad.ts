@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, inRecordSpelling, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(90);
 const J = "\u06DD";
@@ -198,7 +198,7 @@ const source: JourneySource = {
     },
     {
       question: t("بماذا يوصي المؤمنون بعضهم بعضًا في سورة البلد؟", "What do the believers urge one another to in Surah Al-Balad?"),
-      options: [patienceAndMercy, "بِٱللَّهْوِ وَٱللَّعِبِ", "بِٱلْغَضَبِ وَٱلْقَسْوَةِ"],
+      options: [patienceAndMercy, inRecordSpelling("بِاللَّهْوِ وَاللَّعِبِ"), inRecordSpelling("بِالْغَضَبِ وَالْقَسْوَةِ")],
       correctIndex: 0,
     },
     { question: t("رتّب الآيات الثلاث الأولى من سورة البلد.", "Put the first three verses of Surah Al-Balad in order.") },
@@ -209,8 +209,8 @@ const source: JourneySource = {
       "I listened to the whole of Surah Al-Balad, all twenty verses, recited by Al-Tilmazi and Al-Koravi, and paid attention to their meanings.",
     ),
     understood: t(
-      "فهمتُ أن الله أقسم بمكة البلد الحرام، وأن الطريق الصعب إلى الجنة هو إطعام الجائع ورحمة اليتيم والمسكين.",
-      "I understood that Allah swore by Makkah, the sacred city, and that the steep path to Paradise is feeding the hungry and showing mercy to the orphan and the poor.",
+      "فهمتُ أن الله أقسم بمكة البلد الحرام، وأن من اقتحام العقبة إطعامَ الجائع ورحمةَ اليتيم والمسكين.",
+      "I understood that Allah swore by Makkah, the sacred city, and that breaking through the difficult pass includes feeding the hungry and showing mercy to the orphan and the poor.",
     ),
     value: t(
       "سأطعم الجائع وأرحم اليتيم والمسكين، وأوصي إخوتي وأصحابي بالصبر والرحمة في كل وقت.",

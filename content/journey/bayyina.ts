@@ -8,7 +8,7 @@ const source: JourneySource = {
     {
       word: q.words(1, 12),
       meaning: t(
-        "العلامة الواضحة، وهي رسول الله محمد ﷺ يتلو عليهم القرآن.",
+        "الحجة الواضحة، وهي رسول الله محمد ﷺ يتلو عليهم القرآن.",
         "The clear proof: Allah's Messenger Muhammad ﷺ, reciting the Quran to them.",
       ),
       symbol: "💡",

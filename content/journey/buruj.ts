@@ -1,7 +1,7 @@
 import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(85);
-const fatiha = surahKit(1);
+const infitar = surahKit(82);
 
 const promisedDay = q.words(2, 1, 2, { dropPrefix: true });
 
@@ -184,7 +184,7 @@ const source: JourneySource = {
   reviewQuestions: [
     {
       question: t(`ما المقصود بـ«${promisedDay}» في الآية الثانية؟`, `What is meant by «${promisedDay}» in the second verse?`),
-      options: [fatiha.words(4, 2, 3), t("يوم العيد", "The day of Eid"), t("يوم الجمعة", "Friday")],
+      options: [infitar.words(17, 4, 5), t("يوم العيد", "The day of Eid"), t("يوم الجمعة", "Friday")],
       correctIndex: 0,
     },
     {
@@ -211,7 +211,7 @@ const source: JourneySource = {
   ],
   recap: {
     heard: t(
-      "استمعتُ إلى سورة البروج كاملة، اثنتين وعشرين آية، بتلاوة الشيخين التلمازي والكوراوي.",
+      "استمعتُ إلى سورة البروج كاملة، وهي اثنتان وعشرون آية، بتلاوة الشيخين التلمازي والكوراوي.",
       "I listened to the whole of Surah Al-Buruj, all twenty-two verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(

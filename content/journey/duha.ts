@@ -205,8 +205,8 @@ const source: JourneySource = {
     },
     {
       question: t(
-        `ماذا نفعل بنعم الله علينا؟ أكمل: ${q.quoteOpening(11, 3)}؟`,
-        `What do we do with Allah’s blessings on us? Complete: ${PH}?`,
+        `ماذا نفعل بنعم الله علينا؟ ما تكملة ${q.quoteOpening(11, 3)}؟`,
+        `What do we do with Allah’s blessings on us? What completes ${PH}?`,
       ),
       options: [q.words(11, 4), q.words(6, 4), q.words(7, 3)],
       correctIndex: 0,

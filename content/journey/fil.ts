@@ -132,8 +132,8 @@ const source: JourneySource = {
         "Two friends planned to hide by the classroom door and scare their little classmate so they could laugh at him, and they asked Sami to join them.",
       ),
       question: t(
-        `جعل الله كيد أصحاب الفيل (${q.words(2, 4, 5)})، فماذا يفعل سامي؟`,
-        `Allah made the plan of the elephant army (${q.words(2, 4, 5)}, go to waste). What should Sami do?`,
+        `جعل الله كيد أصحاب الفيل «${q.words(2, 4, 5)}»، فماذا يفعل سامي؟`,
+        `Allah made the plan of the elephant army «${q.words(2, 4, 5)}» (go to waste). What should Sami do?`,
       ),
       options: [
         {

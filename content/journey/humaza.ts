@@ -1,11 +1,8 @@
-import { countAnswer, type JourneySource, registryName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, type JourneySource, registryName, surahKit, t, withoutEndSign } from "./kit/index.ts";
 
 const q = surahKit(104);
 const falaq = surahKit(113);
 const kawthar = surahKit(108);
-
-// A listening option leaves out the small sign that follows its word in the ayah.
-const bare = (word: string) => word.replace(/[\u06D6-\u06ED]+$/u, "");
 
 const source: JourneySource = {
   id: "humaza",
@@ -37,29 +34,35 @@ const source: JourneySource = {
     {
       word: q.words(4, 5),
       meaning: t(
-        "الحطمة: اسم من أسماء نار جهنم، لأنها تحطم وتكسر كل ما يلقى فيها.",
-        "“the Crusher”: a name of the Hellfire, because it crushes and breaks everything thrown into it.",
+        "الحطمة: اسم من أسماء نار جهنم، لأنها تحطم وتكسر كل ما يلقى فيها، نعوذ بالله منها.",
+        "“the Crusher”: a name of the Hellfire, because it crushes and breaks everything thrown into it; we seek refuge in Allah from it.",
       ),
       symbol: "💥",
       ayahNumber: 4,
     },
     {
       word: q.words(6, 3),
-      meaning: t("المشتعلة التي أوقدها الله، فلا يخمد لهيبها.", "“fueled”: the fire that Allah has lit, whose flames never die down."),
+      meaning: t(
+        "المشتعلة التي أوقدها الله، فلا يخمد لهيبها، نعوذ بالله منها.",
+        "“fueled”: the fire that Allah has lit, whose flames never die down; we seek refuge in Allah from it.",
+      ),
       symbol: "🔥",
       ayahNumber: 6,
     },
     {
       word: q.words(7, 4),
-      meaning: t("الأفئدة: القلوب، أي أن حر النار يصل إلى القلوب.", "“the hearts”: the heat of the Fire reaches right to the hearts."),
-      symbol: "❤️",
+      meaning: t(
+        "الأفئدة: القلوب، أي أن حر النار يصل إلى القلوب، نعوذ بالله منها.",
+        "“the hearts”: the heat of the Fire reaches right to the hearts; we seek refuge in Allah from it.",
+      ),
+      symbol: "🫀",
       ayahNumber: 7,
     },
     {
       word: q.words(8, 3),
       meaning: t(
-        "مغلقة عليهم من كل جهة، فلا يستطيعون الخروج منها.",
-        "“closed down”: shut tight over them on every side, so they can never get out.",
+        "مغلقة عليهم من كل جهة، فلا يستطيعون الخروج، نعوذ بالله منها.",
+        "“closed down”: shut tight over them on every side, so they can never get out; we seek refuge in Allah from it.",
       ),
       symbol: "🔒",
       ayahNumber: 8,
@@ -68,7 +71,7 @@ const source: JourneySource = {
   listeningChallenge: {
     targetWord: q.words(1, 3),
     prompt: t("هل استمعت جيدًا؟ أين هذه الكلمة من السورة؟", "Did you listen well? Where is this word in the surah?"),
-    options: [q.words(1, 3), bare(q.words(9, 2)), bare(q.words(3, 4))],
+    options: [q.words(1, 3), q.words(9, 2), withoutEndSign(q.words(3, 4))],
   },
   values: [
     {

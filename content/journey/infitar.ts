@@ -9,7 +9,7 @@ const source: JourneySource = {
     {
       word: q.words(1, 3),
       meaning: t(
-        "تشققت السماء وانفتحت يوم القيامة بأمر الله.",
+        "تتشقق السماء وتنفتح يوم القيامة بأمر الله.",
         "The sky will break apart and open up on the Day of Resurrection, by the command of Allah.",
       ),
       symbol: "💥",
@@ -17,7 +17,7 @@ const source: JourneySource = {
     },
     {
       word: q.words(2, 3),
-      meaning: t("تساقطت النجوم وتفرقت في كل مكان يوم القيامة.", "The stars will fall and scatter everywhere on the Day of Resurrection."),
+      meaning: t("تتساقط النجوم وتتفرق في كل مكان يوم القيامة.", "The stars will fall and scatter everywhere on the Day of Resurrection."),
       symbol: "✨",
       ayahNumber: 2,
     },
@@ -171,7 +171,7 @@ const source: JourneySource = {
     {
       question: t(`ما معنى قوله تعالى: ${q.quote(1)}؟`, `What is the meaning of the verse ${PH}?`),
       options: [
-        t("تشققت السماء وانفتحت يوم القيامة", "The sky will break apart and open up on the Day of Resurrection"),
+        t("تتشقق السماء وتنفتح يوم القيامة", "The sky will break apart and open up on the Day of Resurrection"),
         t("أمطرت السماء مطرًا غزيرًا", "The sky poured down heavy rain"),
         t("صفت السماء وظهرت نجومها", "The sky cleared and its stars appeared"),
       ],

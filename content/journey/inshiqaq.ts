@@ -1,12 +1,11 @@
-import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
+import { changedForm, countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(84);
 
 // The twilight as a noun on its own: ayah 16's word without its preposition, in the nominative, with a plain alef.
-const twilight = q
-  .words(16, 3, 3, { dropPrefix: true })
-  .replace("\u0671", "\u0627")
-  .replace(/\u0650$/u, "\u064F");
+const twilight = changedForm(q.words(16, 3, 3, { dropPrefix: true }), (word) =>
+  word.replace("\u0671", "\u0627").replace(/\u0650$/u, "\u064F"),
+);
 
 const source: JourneySource = {
   id: "inshiqaq",
@@ -14,7 +13,7 @@ const source: JourneySource = {
     {
       word: q.words(1, 3),
       meaning: t(
-        "تشققت السماء وانفتحت يوم القيامة بأمر الله.",
+        "تتشقق السماء وتنفتح يوم القيامة بأمر الله.",
         "The sky will split open on the Day of Resurrection, by the command of Allah.",
       ),
       symbol: "🌌",
@@ -23,8 +22,8 @@ const source: JourneySource = {
     {
       word: q.ayah(2),
       meaning: t(
-        "سمعت السماء أمر ربها وأطاعته، وحُقّ لها أن تطيع خالقها.",
-        "The sky listened to the command of its Lord and obeyed, as it is right for it to obey its Creator.",
+        "سمعت السماء، ثم الأرض، أمر ربهما وأطاعتاه، وحُقّ لهما أن تطيعا خالقهما.",
+        "The sky, and then the earth, listened to the command of their Lord and obeyed, as it is right for them to obey their Creator.",
       ),
       symbol: "🤲",
       ayahNumber: 2,
@@ -181,7 +180,7 @@ const source: JourneySource = {
   reviewQuestions: [
     {
       question: t("كيف يُحاسَب من يأخذ كتابه بيمينه يوم القيامة؟", "How will the one who receives his record in his right hand be judged?"),
-      options: [q.quoteWords(8, 3, 4), t("حسابًا طويلًا شديدًا", "A long, hard reckoning"), t("بلا رحمة ولا عفو", "Without mercy or pardon")],
+      options: [q.words(8, 3, 4), t("حسابًا طويلًا شديدًا", "A long, hard reckoning"), t("بلا رحمة ولا عفو", "Without mercy or pardon")],
       correctIndex: 0,
     },
     {
@@ -216,7 +215,7 @@ const source: JourneySource = {
   ],
   recap: {
     heard: t(
-      "استمعتُ إلى سورة الانشقاق كاملة، خمسًا وعشرين آية، بتلاوة الشيخين التلمازي والكوراوي.",
+      "استمعتُ إلى سورة الانشقاق كاملة، وهي خمس وعشرون آية، بتلاوة الشيخين التلمازي والكوراوي.",
       "I listened to the whole of Surah Al-Inshiqaq, all twenty-five verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(

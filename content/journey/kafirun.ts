@@ -2,9 +2,6 @@ import { countAnswer, type JourneySource, recordName, registryName, surahKit, t 
 
 const q = surahKit(109);
 
-/** A Quran phrase without its maddah sign, as a plain text may quote it. */
-const plainSigns = (text: string) => text.replace(/\u0653/gu, "");
-
 const source: JourneySource = {
   id: "kafirun",
   vocabulary: [
@@ -210,8 +207,8 @@ const source: JourneySource = {
       "I listened to the six verses of Surah Al-Kafirun and to their repeated declaration that a Muslim worships none but Allah alone.",
     ),
     understood: t(
-      `فهمت أن معنى «${plainSigns(q.ayah(2))}» أني لا أعبد الأصنام، وأن معنى «${q.words(6, 3, 4)}» أن ديني الإسلام، وأن العبادة لله وحده.`,
-      `I understood that «${plainSigns(q.ayah(2))}» means I do not worship idols, that «${q.words(6, 3, 4)}» means my religion is Islam, and that worship belongs to Allah alone.`,
+      `فهمت أن معنى «${q.ayah(2)}» أني لا أعبد الأصنام، وأن معنى «${q.words(6, 3, 4)}» أن ديني الإسلام، وأن العبادة لله وحده.`,
+      `I understood that «${q.ayah(2)}» means I do not worship idols, that «${q.words(6, 3, 4)}» means my religion is Islam, and that worship belongs to Allah alone.`,
     ),
     value: t(
       "تعلمت أن أعتز بهويتي المسلمة، وأحافظ على صلاتي، وأعامل الناس جميعًا بالعدل والأخلاق الطيبة.",

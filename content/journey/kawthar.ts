@@ -31,7 +31,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(2, 3),
-      meaning: t("واذبح الأضحية لله وحده، وعلى اسمه.", "“And sacrifice”: slaughter your sacrifice for Allah alone, in His name."),
+      meaning: t(
+        "اذبح ذبيحتك لله وعلى اسمه (كالأضحية).",
+        "“And sacrifice”: slaughter your animal for Allah and in His name (such as the sacrifice of Eid al-Adha).",
+      ),
       symbol: "🐑",
       ayahNumber: 2,
     },
@@ -97,8 +100,8 @@ const source: JourneySource = {
         "On Eid al-Adha, Anas’s father slaughtered the sacrifice, and the family got the meat ready to share out.",
       ),
       question: t(
-        `أمر الله بقوله (${q.words(2, 3)}) بذبح الأضحية، فماذا يفعل أنس بلحمها؟`,
-        `With the words (${q.words(2, 3)}) (“and sacrifice”), Allah commands the sacrifice. What should Anas do with its meat?`,
+        `أمر الله بقوله «${q.words(2, 3)}» بذبح الأضحية، فماذا يفعل أنس بلحمها؟`,
+        `With the words «${q.words(2, 3)}» (“and sacrifice”), Allah commands the sacrifice. What should Anas do with its meat?`,
       ),
       options: [
         {
@@ -175,7 +178,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`ما معنى كلمة (${q.words(1, 3)}) في الآية الأولى؟`, `What does the word (${q.words(1, 3)}) in the first verse mean?`),
+      question: t(`ما معنى كلمة «${q.words(1, 3)}» في الآية الأولى؟`, `What does the word «${q.words(1, 3)}» in the first verse mean?`),
       options: [
         t("الخير الكثير، ومنه نهر في الجنة", "Abundant good, including a river in Paradise"),
         t("جبل كبير في الصحراء", "A big mountain in the desert"),
@@ -185,8 +188,8 @@ const source: JourneySource = {
     },
     {
       question: t(
-        `إلى أي عبادة ترشدنا الآية (${q.ayah(2)})؟`,
-        `Which acts of worship does the verse (${q.ayah(2)}) (“${q.english(2)}”) guide us to?`,
+        `إلى أي عبادة ترشدنا الآية «${q.ayah(2)}»؟`,
+        `Which acts of worship does the verse «${q.ayah(2)}» (“${q.english(2)}”) guide us to?`,
       ),
       options: [
         t("الصلاة بإخلاص، والأضحية والصدقة", "Sincere prayer, the sacrifice and charity"),

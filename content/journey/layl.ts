@@ -1,12 +1,12 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { changedForm, countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(92);
 
 // Two distractors built from the surah's own words in forms it does not hold:
 // ayah 15's last word after the preposition li-, and ayah 13's last word
 // without its conjunction, read with other vowels ("the more worthy").
-const toTheWretched = `لِ${q.words(15, 4).slice(1)}`;
-const moreWorthy = q.words(13, 4, 4, { dropPrefix: true }).replace("أُو", "أَوْ");
+const toTheWretched = changedForm(q.words(15, 4), (word) => `لِ${word.slice(1)}`);
+const moreWorthy = changedForm(q.words(13, 4, 4, { dropPrefix: true }), (word) => word.replace("أُو", "أَوْ"));
 
 const source: JourneySource = {
   id: "layl",
@@ -158,8 +158,8 @@ const source: JourneySource = {
           text: t("يقول: «هذا صعب جدًا»، ويترك الحفظ ولا يحاول.", "He says, «This is too hard», and gives up without even trying."),
           correct: false,
           hint: t(
-            `لا تيأس يا بطل! وعد الله من أعطى واتقى فقال: (${q.ayah(7)})`,
-            `Don’t give up, hero! Allah promised the one who gives and fears Him: (${q.ayah(7)}) (${q.english(7)})`,
+            `لا تيأس يا بطل! وعد الله من أعطى واتقى فقال: «${q.ayah(7)}»`,
+            `Don’t give up, hero! Allah promised the one who gives and fears Him: «${q.ayah(7)}» (${q.english(7)})`,
           ),
         },
       ],
@@ -185,16 +185,16 @@ const source: JourneySource = {
     },
     {
       question: t(
-        `ماذا ييسّر الله لمن أعطى واتقى؟ أكمل: ${q.quoteOpening(7, 1)}؟`,
-        `What does Allah make easy for the one who gives and fears Him? Complete: ${PH}?`,
+        `ماذا ييسّر الله لمن أعطى واتقى؟ ما تكملة ${q.quoteOpening(7, 1)}؟`,
+        `What does Allah make easy for the one who gives and fears Him? What completes ${PH}?`,
       ),
       options: [q.words(7, 2), q.words(10, 2), toTheWretched],
       correctIndex: 0,
     },
     {
       question: t(
-        `لماذا ينفق التقي ماله؟ أكمل: ${q.quoteOpening(20, 4)}؟`,
-        `Why does the righteous person spend his wealth? Complete: ${PH}?`,
+        `لماذا ينفق التقي ماله؟ ما تكملة ${q.quoteOpening(20, 4)}؟`,
+        `Why does the righteous person spend his wealth? What completes ${PH}?`,
       ),
       options: [q.words(20, 5), moreWorthy, q.words(15, 4)],
       correctIndex: 0,

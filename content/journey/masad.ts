@@ -1,9 +1,6 @@
-import { countAnswer, type JourneySource, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, type JourneySource, recordName, surahKit, t, withoutAssimilation, withoutEndSign } from "./kit/index.ts";
 
 const q = surahKit(111);
-
-/** A Quran phrase without its small signs (maddah, small waw, small low meem), as a plain text may quote it. */
-const plainSigns = (text: string) => text.replace(/[\u0653\u06E5\u06ED]/gu, "");
 
 const source: JourneySource = {
   id: "masad",
@@ -205,8 +202,8 @@ const source: JourneySource = {
       "I listened to the five verses of Surah Al-Masad and paid attention to its words and letters so that I can read it correctly.",
     ),
     understood: t(
-      `فهمت أن «${q.words(1, 1)}» معناها خسرت، و«${plainSigns(q.words(2, 1, 4))}» لم ينفعه ماله، و«${q.words(5, 2)}» رقبتها، و«${plainSigns(q.words(5, 5))}» حبل من ليف، وأن من يؤذي الناس يخسر.`,
-      `I understood that «${q.words(1, 1)}» means ruined, «${plainSigns(q.words(2, 1, 4))}» that his wealth did not help him, «${q.words(5, 2)}» her neck, «${plainSigns(q.words(5, 5))}» a rope of fibre, and that whoever harms others loses.`,
+      `فهمت أن «${q.words(1, 1)}» معناها خسرت، و«${q.words(2, 1, 4)}» لم ينفعه ماله، و«${q.words(5, 2)}» رقبتها، و«${withoutAssimilation(withoutEndSign(q.words(5, 5)))}» حبل من ليف، وأن من يؤذي الناس يخسر.`,
+      `I understood that «${q.words(1, 1)}» means ruined, «${q.words(2, 1, 4)}» that his wealth did not help him, «${q.words(5, 2)}» her neck, «${withoutAssimilation(withoutEndSign(q.words(5, 5)))}» a rope of fibre, and that whoever harms others loses.`,
     ),
     value: t(
       "تعلمت ألا أؤذي أحدًا بقول أو فعل، وأن الإيمان والعمل الصالح أغلى من المال، وأن أحب النبي ﷺ.",

@@ -1,14 +1,15 @@
-import { countAnswer, type JourneySource, recordName, registryName, surahKit, t } from "./kit/index.ts";
+import { changedForm, countAnswer, type JourneySource, recordName, registryName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(107);
 
 // The title word as ordinary writing spells it: plain alef, no sukun, no case ending.
 const titleWordPlain = registryName("maun").replace("سورة ", "");
-const titleWordMarked = q
-  .words(7, 2)
-  .replace("\u0671", "\u0627")
-  .replace(/\u0652/gu, "")
-  .replace(/[\u064B-\u0652]$/u, "");
+const titleWordMarked = changedForm(q.words(7, 2), (word) =>
+  word
+    .replace("\u0671", "\u0627")
+    .replace(/\u0652/gu, "")
+    .replace(/[\u064B-\u0652]$/u, ""),
+);
 const lastWord = q.words(7, 2);
 
 const source: JourneySource = {
@@ -17,7 +18,7 @@ const source: JourneySource = {
     {
       word: q.words(1, 4),
       meaning: t(
-        "يوم الدين: يوم القيامة، يوم يجازي الله فيه كل إنسان على عمله.",
+        "الدين: الجزاء والحساب يوم القيامة، يوم يجازي الله فيه كل إنسان على عمله.",
         "“the Recompense”: the Day of Judgement, when Allah repays every person for what they did.",
       ),
       symbol: "⚖️",
@@ -34,7 +35,7 @@ const source: JourneySource = {
     },
     {
       word: q.words(3, 2),
-      meaning: t("يحث غيره ويشجعه على فعل الخير.", "“encourage”: to urge others and cheer them on to do good."),
+      meaning: t("يحث غيره ويشجعه على إطعام المسكين.", "“encourage”: to urge others and cheer them on to feed the poor."),
       symbol: "📣",
       ayahNumber: 3,
     },
@@ -137,8 +138,8 @@ const source: JourneySource = {
           text: t("أكمل اللعب حتى النهاية، ثم أصلي متى تذكرت.", "I finish the game first, and pray whenever I remember."),
           correct: false,
           hint: t(
-            "الصلاة أهم من اللعب، والسورة تحذر من تأخير الصلاة والغفلة عنها؛ فبادر إليها في وقتها.",
-            "Prayer matters more than play, and the surah warns against delaying prayer and forgetting it. Hurry to it on time.",
+            "الصلاة أهم من اللعب، وأحب الأعمال إلى الله «الصلاة على وقتها» كما أخبر النبي ﷺ، رواه البخاري؛ فبادر إليها.",
+            "Prayer matters more than play: the deed Allah loves most is «الصلاة على وقتها» (prayer at its proper time), as the Prophet ﷺ told us (Al-Bukhari). So hurry to it.",
           ),
         },
       ],
@@ -205,7 +206,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`ما معنى كلمة (${lastWord}) في آخر السورة؟`, `What does the word (${lastWord}) at the end of the surah mean?`),
+      question: t(`ما معنى كلمة «${lastWord}» في آخر السورة؟`, `What does the word «${lastWord}» at the end of the surah mean?`),
       options: [
         t("المساعدة البسيطة والأشياء الصغيرة التي يحتاجها الناس", "Small help and simple things that people need"),
         t("جبل عظيم في الصحراء", "A huge mountain in the desert"),

@@ -1,10 +1,13 @@
-import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
+import { changedForm, countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(83);
 const fajr = surahKit(89);
 
 // The title word as a noun on its own: ayah 1's word without its preposition, in the nominative, with a plain alef.
-const givers = `\u0627${q.words(1, 2, 2, { dropPrefix: true }).replace(/\u0650\u064A\u0646\u064E$/u, "\u064F\u0648\u0646\u064E")}`;
+const givers = changedForm(
+  q.words(1, 2, 2, { dropPrefix: true }),
+  (word) => `\u0627${word.replace(/\u0650\u064A\u0646\u064E$/u, "\u064F\u0648\u0646\u064E")}`,
+);
 // Ayah 18 without its first word, its last word left for the child to find.
 const righteousRecord = `﴿${q.words(18, 2, 5)}...﴾`;
 
@@ -216,7 +219,7 @@ const source: JourneySource = {
   ],
   recap: {
     heard: t(
-      "استمعتُ إلى سورة المطففين كاملة، ستًّا وثلاثين آية، بتلاوة الشيخين التلمازي والكوراوي.",
+      "استمعتُ إلى سورة المطففين كاملة، وهي ست وثلاثون آية، بتلاوة الشيخين التلمازي والكوراوي.",
       "I listened to the whole of Surah Al-Mutaffifin, all thirty-six verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(

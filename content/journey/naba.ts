@@ -219,7 +219,7 @@ const source: JourneySource = {
   ],
   recap: {
     heard: t(
-      "استمعتُ إلى سورة النبإ كاملة، أربعين آية كريمة، بتلاوة الشيخين التلمازي والكوراوي.",
+      "استمعتُ إلى سورة النبإ كاملة، وهي أربعون آية كريمة، بتلاوة الشيخين التلمازي والكوراوي.",
       "I listened to the whole of Surah An-Naba, all forty verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(

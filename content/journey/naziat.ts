@@ -9,8 +9,8 @@ const source: JourneySource = {
     {
       word: q.ayah(1),
       meaning: t(
-        "أقسم الله بالملائكة التي تنزع أرواح الكفار عند الموت بشدة.",
-        "Allah swears by the angels who pull out the souls of the disbelievers harshly at death.",
+        "أقسم الله بالملائكة التي تنزع أرواح الكفار بشدة.",
+        "Allah swears by the angels who pull out the souls of the disbelievers harshly.",
       ),
       symbol: "⚡",
       ayahNumber: 1,
@@ -208,7 +208,7 @@ const source: JourneySource = {
   ],
   recap: {
     heard: t(
-      "استمعتُ إلى سورة النازعات كاملة، ستًّا وأربعين آية، بتلاوة الشيخين التلمازي والكوراوي.",
+      "استمعتُ إلى سورة النازعات كاملة، وهي ست وأربعون آية، بتلاوة الشيخين التلمازي والكوراوي.",
       "I listened to the whole of Surah An-Naziat, all forty-six verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(

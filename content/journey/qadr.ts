@@ -1,13 +1,14 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { changedForm, countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(97);
 const ikhlas = surahKit(112);
 
 /** The divine name of Al-Ikhlas ayah 2 with a kasra ending instead of its damma: a word heard in neither surah. */
 function samadWithKasra(): string {
-  const word = ikhlas.words(2, 2);
-  if (!word.endsWith("\u064F")) throw new Error(`Al-Ikhlas 2:2 «${word}» does not end in a damma`);
-  return `${word.slice(0, -1)}\u0650`;
+  return changedForm(ikhlas.words(2, 2), (word) => {
+    if (!word.endsWith("\u064F")) throw new Error(`Al-Ikhlas 2:2 «${word}» does not end in a damma`);
+    return `${word.slice(0, -1)}\u0650`;
+  });
 }
 
 const source: JourneySource = {

@@ -19,13 +19,19 @@ const source: JourneySource = {
     },
     {
       word: q.words(4, 4, 5),
-      meaning: t("مثل الفراش الصغير المتفرق المنتشر هنا وهناك.", "“like moths, dispersed”: like little moths scattered here and there."),
+      meaning: t(
+        "يكون الناسُ يوم القيامة في كثرتهم وتفرّقهم مثل الفَرَاش (حشرات تطير كالفراشات) المنتشر هنا وهناك.",
+        "“like moths, dispersed”: on the Day of Resurrection, people, so many and so scattered, will be like moths (insects that fly like butterflies) spread here and there.",
+      ),
       symbol: "🦋",
       ayahNumber: 4,
     },
     {
       word: wool,
-      meaning: t("مثل الصوف الملون المنفوش الخفيف.", "“like wool, fluffed up”: like light, fluffy, coloured wool."),
+      meaning: t(
+        "تصير الجبالُ مثل الصوف الملون المنفوش الخفيف.",
+        "“like wool, fluffed up”: the mountains will become like light, fluffy, coloured wool.",
+      ),
       symbol: "🧶",
       ayahNumber: 5,
     },
@@ -83,8 +89,8 @@ const source: JourneySource = {
           text: t("يقضي الوقت في الكلام الفارغ والسخرية من الآخرين.", "He spends the time in empty talk and making fun of others."),
           correct: false,
           hint: t(
-            "الكلام الفارغ والسخرية لا ينفعان، بل قد يكتبان سيئات؛ فاملأ وقتك بالذكر والكلام الطيب.",
-            "Empty talk and mockery bring no good and may even be written as bad deeds. Fill your time with remembering Allah and kind words.",
+            "الكلام الفارغ والسخرية لا ينفعان، بل قد تُكتَب بهما سيئات؛ فاملأ وقتك بالذكر والكلام الطيب.",
+            "Empty talk and mockery bring no good, and bad deeds may even be written because of them. Fill your time with remembering Allah and kind words.",
           ),
         },
       ],
@@ -116,8 +122,8 @@ const source: JourneySource = {
           text: t("يكمل المرحلة أولًا، ثم يصلي في آخر الوقت.", "He finishes the level first, then prays at the very end of the time."),
           correct: false,
           hint: t(
-            "اللعبة تستطيع أن تنتظر، أما الصلاة فلها وقت؛ فبادر إليها أولًا لتثقل ميزانك.",
-            "The game can wait, but prayer has its own time. Hurry to it first, to make your scale heavy.",
+            "صلاته في آخر الوقت صحيحة، لكن المبادرة أفضل: أحب الأعمال إلى الله «الصلاة على وقتها»، رواه البخاري.",
+            "His prayer at the end of its time still counts, but hurrying is better: the deed Allah loves most is «الصلاة على وقتها» (prayer at its proper time) (Al-Bukhari).",
           ),
         },
       ],

@@ -1,9 +1,6 @@
-import { countAnswer, type JourneySource, PH, recordName, registryName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, type JourneySource, PH, recordName, registryName, surahKit, t, withoutEndSign } from "./kit/index.ts";
 
 const q = surahKit(106);
-
-// The safety hint quotes the close of ayah 4 without the small low meem that ends it.
-const plainQuote = (text: string) => text.replace(/[\u06D6-\u06ED]/gu, "");
 
 const source: JourneySource = {
   id: "quraish",
@@ -114,8 +111,8 @@ const source: JourneySource = {
           ),
           correct: true,
           hint: t(
-            `رائع! الأمان نعمة عظيمة من الله، وقد ذكرها في السورة فقال: (${plainQuote(q.words(4, 5, 7))}).`,
-            `Wonderful! Safety is a great gift from Allah, and He mentions it in the surah: (${plainQuote(q.words(4, 5, 7))}, and made them safe from fear).`,
+            `رائع! الأمان نعمة عظيمة من الله، وقد ذكرها في السورة فقال: «${withoutEndSign(q.words(4, 5, 7))}».`,
+            `Wonderful! Safety is a great gift from Allah, and He mentions it in the surah: «${withoutEndSign(q.words(4, 5, 7))}» (and made them safe from fear).`,
           ),
         },
         {
@@ -139,8 +136,8 @@ const source: JourneySource = {
         "Maryam sat counting the gifts Allah gave her: food and water, home and family, health and school, and she found there were very many.",
       ),
       question: t(
-        `كيف نشكر الله على نعمه كما في قوله: (${q.ayah(3)})؟`,
-        `How do we thank Allah for His gifts, as He says: (${q.ayah(3)}, ${q.english(3)})?`,
+        `كيف نشكر الله على نعمه كما في قوله: «${q.ayah(3)}»؟`,
+        `How do we thank Allah for His gifts, as He says: «${q.ayah(3)}» (${q.english(3)})?`,
       ),
       options: [
         {
@@ -185,8 +182,8 @@ const source: JourneySource = {
     },
     {
       question: t(
-        `في قوله تعالى: ${q.quote(3)}، ما المقصود بـ (${q.words(3, 3, 4)})؟`,
-        `In the verse ${PH}, what is meant by (${q.words(3, 3, 4)}, this House)?`,
+        `في قوله تعالى: ${q.quote(3)}، ما المقصود بـ«${q.words(3, 3, 4)}»؟`,
+        `In the verse ${PH}, what is meant by «${q.words(3, 3, 4)}» (this House)?`,
       ),
       options: [
         t("الكعبة المشرفة في مكة", "The noble Kaaba in Mecca"),

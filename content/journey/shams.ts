@@ -1,11 +1,11 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { changedForm, countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(91);
 const fil = surahKit(105);
 const qalam = surahKit(68);
 
 // "He hamstrung her": the verb of ayah 14 in the singular, a form the surah does not hold.
-const heHamstrungHer = q.words(14, 2, 2, { dropPrefix: true }).replace("رُوهَا", "رَهَا");
+const heHamstrungHer = changedForm(q.words(14, 2, 2, { dropPrefix: true }), (word) => word.replace("رُوهَا", "رَهَا"));
 
 const source: JourneySource = {
   id: "shams",
@@ -122,8 +122,8 @@ const source: JourneySource = {
           ),
           correct: true,
           hint: t(
-            "رائع يا بطلة! الرحمة بالحيوان يحبها الله، ولنا في سقي الحيوان العطشان أجر كبير.",
-            "Wonderful, hero! Allah loves mercy to animals, and giving water to a thirsty animal brings a great reward.",
+            "رائع يا بطلة! الرحمة بالحيوان يحبها الله، وقد كان لناقة الله نصيبها من الماء، ولنا في سقي الحيوان العطشان أجر كبير.",
+            "Wonderful, hero! Allah loves mercy to animals; even the she-camel of Allah had her share of water, and giving water to a thirsty animal brings a great reward.",
           ),
         },
         {
@@ -198,7 +198,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`من الذي فاز ونجح؟ أكمل: ${q.quoteOpening(9, 3)}؟`, `Who has truly succeeded? Complete: ${PH}?`),
+      question: t(`من الذي فاز ونجح؟ ما تكملة ${q.quoteOpening(9, 3)}؟`, `Who has truly succeeded? What completes ${PH}?`),
       options: [q.words(9, 4), q.words(10, 4), heHamstrungHer],
       correctIndex: 0,
     },

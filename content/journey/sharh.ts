@@ -132,7 +132,7 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`استثمار وقت الفراغ في الخير: ${q.quote(7)}`, `Using free time for good: ${PH} (${q.english(7)})`),
+      title: t(`الاستفادة من وقت الفراغ في الخير: ${q.quote(7)}`, `Using free time for good: ${PH} (${q.english(7)})`),
       situation: t(
         "أنهى إبراهيم واجباته المدرسية مبكرًا، وبقي عنده وقت فراغ طويل قبل موعد النوم.",
         "Ibrahim finished his homework early and had plenty of free time left before bedtime.",

@@ -183,7 +183,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`ما معنى كلمة (${rivalry}) في السورة؟`, `What does the word (${rivalry}) in the surah mean?`),
+      question: t(`ما معنى كلمة «${rivalry}» في السورة؟`, `What does the word «${rivalry}» in the surah mean?`),
       options: [
         t("التفاخر بكثرة المال والأشياء", "Boasting about having more money and things"),
         t("ممارسة الرياضة في الصباح", "Doing sports in the morning"),

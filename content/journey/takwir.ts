@@ -11,7 +11,7 @@ const source: JourneySource = {
     {
       word: q.words(1, 3),
       meaning: t(
-        "لُفّت الشمس وجُمع بعضها إلى بعض، فذهب ضوؤها يوم القيامة.",
+        "تُلَفّ الشمس ويُجمَع بعضها إلى بعض، فيذهب ضوؤها يوم القيامة.",
         "The sun will be wrapped up and rolled together, and its light will be gone on the Day of Resurrection.",
       ),
       symbol: "☀️",
@@ -19,7 +19,7 @@ const source: JourneySource = {
     },
     {
       word: q.words(2, 3),
-      meaning: t("تساقطت النجوم وتناثرت، وذهب نورها.", "The stars will fall and scatter, and their light will fade away."),
+      meaning: t("تتساقط النجوم وتتناثر، ويذهب نورها.", "The stars will fall and scatter, and their light will fade away."),
       symbol: "🌠",
       ayahNumber: 2,
     },
@@ -174,7 +174,7 @@ const source: JourneySource = {
     {
       question: t(`ما معنى قوله تعالى: ${q.quote(1)}؟`, `What is the meaning of the verse ${PH}?`),
       options: [
-        t("لُفّت الشمس وذهب ضوؤها", "The sun will be wrapped up and its light will be gone"),
+        t("تُلَفّ الشمس ويذهب ضوؤها", "The sun will be wrapped up and its light will be gone"),
         t("أشرقت الشمس في الصباح", "The sun rose in the morning"),
         t("غابت الشمس في المساء", "The sun set in the evening"),
       ],
@@ -206,7 +206,7 @@ const source: JourneySource = {
   ],
   recap: {
     heard: t(
-      "استمعتُ إلى سورة التكوير كاملة، تسعًا وعشرين آية، بتلاوة الشيخ التلمازي والشيخ الكوراوي.",
+      "استمعتُ إلى سورة التكوير كاملة، وهي تسع وعشرون آية، بتلاوة الشيخ التلمازي والشيخ الكوراوي.",
       "I listened to the whole of Surah At-Takwir, all twenty-nine verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(

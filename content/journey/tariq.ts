@@ -27,7 +27,10 @@ const source: JourneySource = {
     },
     {
       word: q.words(4, 6),
-      meaning: t("مَلَك من الملائكة يحفظ على الإنسان أعماله ويكتبها.", "An angel who watches over each person and writes down his deeds."),
+      meaning: t(
+        "مَلَك يحفظ الإنسان بأمر الله ويكتب أعماله.",
+        "An angel who guards each person by Allah’s command and writes down his deeds.",
+      ),
       symbol: "👼",
       ayahNumber: 4,
     },

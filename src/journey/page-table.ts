@@ -704,7 +704,7 @@ export const JOURNEY_PAGES: readonly JourneyPageRow[] = [
     countQuestion: 2,
     nameQuestion: null,
     recordName: "سورة الانشِقَاقِ",
-    mapMembers: 49,
+    mapMembers: 50,
     quotations: 4,
   },
   {

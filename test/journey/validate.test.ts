@@ -79,6 +79,16 @@ const cases: [string, (r: SurahRecord, p: PageParams) => void, RegExp][] = [
   ],
   ["a wrong period", (r) => (r.period = "مدنية"), /period: is مدنية, not مكية/],
   ["a wrong number", (r) => (r.number = 102), /number: is 102, not 103/],
+  [
+    "a basmala with a shadda on its first letter",
+    (r) => (r.bismillah = `${r.bismillah.slice(0, 1)}\u0651${r.bismillah.slice(1)}`),
+    /bismillah: is not Al-Fatiha's first ayah/,
+  ],
+  [
+    "an ayah in plain parentheses",
+    (r) => (r.values[0]!.options[1]!.hint = `${filler(30)}: (${r.ayahs[2]!.text})`),
+    /value 1 option 2 hint: quotes «.+» in plain parentheses/,
+  ],
 ];
 
 test("each broken rule is reported with its page, member and rule", () => {
@@ -112,7 +122,7 @@ test("one Arabic text with two different English texts stops the split", () => {
   assert.throws(() => splitSource(source), /has two English texts/);
 });
 
-test("a review option or a parenthesised ayah copied from the record may carry the record script's signs; authored text may not", () => {
+test("a review option or an ayah between guillemets copied from the record may carry the record script's signs; authored text may not", () => {
   const quranWord = words(103, 3, 3); // with its small high rounded zero
   const copied = problemsAfter((r) => (choice(r, 2).options[1] = quranWord));
   assert.ok(!copied.some((p) => /authored set/.test(p)), copied.join(" | "));
@@ -123,9 +133,9 @@ test("a review option or a parenthesised ayah copied from the record may carry t
   );
   const otherSurah = problemsAfter((r) => (choice(r, 2).options[1] = words(82, 6, 1, 2)));
   assert.ok(!otherSurah.some((p) => /authored set/.test(p)), otherSurah.join(" | "));
-  const inParentheses = problemsAfter((r) => (r.values[0]!.options[1]!.hint = `${filler(30)}: (${r.ayahs[2]!.text})`));
-  assert.ok(!inParentheses.some((p) => /authored set/.test(p)), inParentheses.join(" | "));
-  const notAnAyah = problemsAfter((r) => (r.values[0]!.options[1]!.hint = `${filler(30)}: (${filler(8)}\u06E5)`));
+  const inGuillemets = problemsAfter((r) => (r.values[0]!.options[1]!.hint = `${filler(30)}: «${r.ayahs[2]!.text}»`));
+  assert.ok(!inGuillemets.some((p) => /authored set/.test(p)), inGuillemets.join(" | "));
+  const notAnAyah = problemsAfter((r) => (r.values[0]!.options[1]!.hint = `${filler(30)}: «${filler(8)}\u06E5»`));
   assert.ok(
     notAnAyah.some((p) => /value 1 option 2 hint: holds characters outside the authored set: U\+6E5/.test(p)),
     notAnAyah.join(" | "),

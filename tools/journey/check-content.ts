@@ -3,10 +3,11 @@
 // every problem; exits 1 when there is any. The build runs the same checks.
 import { pathToFileURL } from "node:url";
 import { loadJourneySources } from "../../content/journey/kit/load.ts";
-import { anywhereInQuran } from "../../content/journey/kit/quran.ts";
+import { anywhereInQuran, everyAyah, kitCopies } from "../../content/journey/kit/quran.ts";
 import type { SplitSource } from "../../content/journey/kit/source.ts";
 import { journeyPage } from "../../src/journey/page-table.ts";
 import { loadData } from "../content/mushaf-data.ts";
+import type { KitQuran } from "./quran-words.ts";
 import { quotations, validateJourney } from "./validate.ts";
 
 const PH = "\u0001";
@@ -27,10 +28,19 @@ export function englishProblems(source: SplitSource): string[] {
   return problems;
 }
 
+/** What the content kit has copied, once the sources are loaded: the Quran words of every page text are checked against it. */
+export function kitQuran(): KitQuran {
+  return { copies: kitCopies(), ayahs: [...everyAyah()] };
+}
+
 export async function checkContent(ids: string[] = []): Promise<string[]> {
   const data = loadData();
   const sources = (await loadJourneySources()).filter((s) => ids.length === 0 || ids.includes(s.params.id));
-  return sources.flatMap((s) => [...validateJourney(s.record, s.params, data, anywhereInQuran), ...englishProblems(s)]);
+  const kit = kitQuran();
+  return sources.flatMap((s) => [
+    ...validateJourney(s.record, s.params, data, anywhereInQuran, { ...kit, givenAsQuran: s.identity }),
+    ...englishProblems(s),
+  ]);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {

@@ -1,10 +1,12 @@
 // Every rule of a journey record that a program can check. The build runs it
 // over each content source and stops on the first page that breaks one, so
 // a page never ships with a record its screens cannot rely on.
+import { ayahText } from "../../content/journey/kit/quran.ts";
 import type { SurahText } from "../../src/reader/content/surah-text.ts";
 import { SURAHS } from "../../src/reader/content/surahs.ts";
 import { journeyPage } from "../../src/journey/page-table.ts";
 import type { ChoiceQuestion, PageParams, SurahRecord } from "../../src/journey/record.ts";
+import { type KitQuran, uncopiedQuranWords } from "./quran-words.ts";
 
 const FORBIDDEN = /['"\\<>&${}]/u;
 const WESTERN_DIGIT = /[0-9]/u;
@@ -124,13 +126,15 @@ export function quotations(text: string): string[] {
  * Everything wrong with one page's record and parameters, each as
  * "<id>: <member>: <rule>". `data` is the reader's Mushaf text by id;
  * `elsewhere` finds a quotation outside the page's surah (for the few that
- * quote other surahs).
+ * quote other surahs); `kit`, where given, is what the content kit copied,
+ * against which every Quran word of the page's texts is checked.
  */
 export function validateJourney(
   record: SurahRecord,
   params: PageParams,
   data: Record<string, SurahText>,
   elsewhere: (text: string) => boolean = () => false,
+  kit?: KitQuran,
 ): string[] {
   const id = params.id;
   const problems: string[] = [];
@@ -147,7 +151,7 @@ export function validateJourney(
   }
   if (record.period !== row.period) fail("period", `is ${record.period}, not ${row.period}`);
   if (record.themeColor !== "#fdb913") fail("themeColor", "is not #fdb913");
-  if (length(record.bismillah) !== 40) fail("bismillah", `has ${length(record.bismillah)} characters, not 40`);
+  if (record.bismillah !== ayahText(1, 1)) fail("bismillah", "is not Al-Fatiha's first ayah as the record script writes it");
   const nameLength = length(record.name);
   if (nameLength < 11 || nameLength > 19) fail("name", `has ${nameLength} characters (11 to 19)`);
   if (!record.name.startsWith(id === "fatiha" ? "سُورَةُ " : "سورة ")) fail("name", "does not begin with the word for surah");
@@ -258,6 +262,12 @@ export function validateJourney(
     fail("inline recap", wantsRecap ? "stands on a page that reads the record's recap" : "is missing");
 
   // Texts.
+  if (kit) {
+    lc.options.forEach((o, i) => {
+      for (const words of uncopiedQuranWords(o, kit, true))
+        fail(`listening option ${i + 1}`, `holds «${words}», Quran words that the content kit did not copy`);
+    });
+  }
   const joiner = JOINERS[id];
   for (const field of authoredFields(record, params)) {
     const { where, text } = field;
@@ -269,18 +279,27 @@ export function validateJourney(
     if (EMOJI.test(text)) fail(where, "holds an emoji");
     const outside = text.replace(/﴿[^﴾]*﴾/gu, "");
     if (/[﴿﴾]/u.test(outside)) fail(where, "has an unmatched Quran bracket");
-    // Quran text copied from the record outside ﴿…﴾ (a review option, an ayah
-    // in plain parentheses) keeps the record script's signs (maddah, hamza on
+    // Quran words copied from the record outside ﴿…﴾ (a review option, a word
+    // between guillemets) keep the record script's signs (maddah, hamza on
     // tatweel, small signs): only the rest is held to the authored set. A
     // review option whose every word is such a text (behind a one-letter
     // conjunction at most) may carry them too.
     const option = /^review \d option/u.test(where);
     const copied = (t: string) => inSurah(t) || elsewhere(t) || inSurah(t.replace(LEADING_LETTER, ""));
     const quranOption = option && (copied(text) || text.split(" ").every(copied));
-    const own = outside.replace(/\(([^()]*)\)/gu, (span, body: string) => (inSurah(body) ? "" : span));
+    const own = outside.replace(/«([^«»]*)»/gu, (span, body: string) => (copied(body) ? "" : span));
     if (!AUTHORED.test(own) && !quranOption) {
       const odd = [...new Set([...own].filter((c) => !AUTHORED.test(c)))].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
       fail(where, `holds characters outside the authored set: ${odd.join(" ")}`);
+    }
+    for (const [, body] of outside.matchAll(/\(([^()]*)\)/gu)) {
+      // Vowelled like the record script, and found there as it stands.
+      if (body && /[\u064B-\u0652]/u.test(body) && copied(body))
+        fail(where, `quotes «${body}» in plain parentheses; Quran words stand in ﴿…﴾ or «…»`);
+    }
+    // A name answer is the page table's name of a surah, not a quotation.
+    if (kit && !(option && /^سورة \S+$/u.test(text))) {
+      for (const words of uncopiedQuranWords(text, kit)) fail(where, `holds «${words}», Quran words that the content kit did not copy`);
     }
     for (const quote of quotations(text)) {
       // An opening may stop inside a word, a tatweel holding its last letter open (Al-Alaq's «بِـ...»).

@@ -6,7 +6,7 @@ import { loadJourneySources } from "../../content/journey/kit/load.ts";
 import { anywhereInQuran } from "../../content/journey/kit/quran.ts";
 import type { BuildContext } from "../build/context.ts";
 import { loadData } from "../content/mushaf-data.ts";
-import { englishProblems } from "../journey/check-content.ts";
+import { englishProblems, kitQuran } from "../journey/check-content.ts";
 import { extraMapKeys } from "../journey/map-keys.ts";
 import { writeMaps } from "../journey/maps.ts";
 import { buildUtilityStyles } from "../journey/utility-styles.ts";
@@ -16,9 +16,13 @@ import { pageIdProblems, writeJourneyPages } from "../journey/write-pages.ts";
 export default async function journey(ctx: BuildContext): Promise<void> {
   const sources = await loadJourneySources();
   const data = loadData();
+  const kit = kitQuran();
   const problems = [
     ...pageIdProblems(sources),
-    ...sources.flatMap((s) => [...validateJourney(s.record, s.params, data, anywhereInQuran), ...englishProblems(s)]),
+    ...sources.flatMap((s) => [
+      ...validateJourney(s.record, s.params, data, anywhereInQuran, { ...kit, givenAsQuran: s.identity }),
+      ...englishProblems(s),
+    ]),
   ];
   if (problems.length) throw new Error(`journey content breaks its rules:\n  ${problems.join("\n  ")}`);
   const pages = await writeJourneyPages(join(ctx.wwwDir, "games"), sources, { prune: true });

@@ -3,7 +3,7 @@ import { journeyPage } from "../../../src/journey/page-table.ts";
 import { SURAHS } from "../../../src/reader/content/surahs.ts";
 import { arabicIndic, countAnswer } from "../../../tools/journey/validate.ts";
 
-export { ayahText, saheehText, words } from "./quran.ts";
+export { ayahText, changedForm, inRecordSpelling, saheehText, withoutAssimilation, withoutEndSign, words } from "./quran.ts";
 export { type JourneySource, PH, t, type Txt } from "./source.ts";
 export { surahKit } from "./surah.ts";
 
