@@ -219,12 +219,12 @@ const source: JourneySource = {
   ],
   inlineRecap: {
     heard: t(
-      "استمعت إلى آيات سورة الفلق الخمس، وتدربت على نطق كلماتها نطقًا صحيحًا وتلاوتها بتمهل.",
+      "استمعتُ إلى آيات سورة الفلق الخمس، وتدربت على نطق كلماتها نطقًا صحيحًا وتلاوتها بتمهل.",
       "I listened to the five verses of Surah Al-Falaq and practised saying its words correctly and reciting them slowly.",
     ),
     understood: t(
-      "فهمت معنى الفلق (الصبح)، وأن الغاسق هو الليل المظلم، وأن النفاثات هن الساحرات، وأن الحاسد يتمنى زوال النعمة.",
-      "I understood the meaning of الفلق (daybreak), that the “darkness” is the dark night, that the “blowers in knots” are witches, and that the envier wishes others would lose their blessings.",
+      "عرفتُ معاني كلمات السورة مثل: الفلق (الصبح)، والغاسق وهو الليل المظلم، والنفاثات وهن الساحرات، والحاسد وهو الذي يتمنى زوال النعمة.",
+      "I learned the meanings of the surah’s words, such as الفلق (daybreak), the “darkness”, which is the dark night, the “blowers in knots”, who are witches, and the envier, who wishes others would lose their blessings.",
     ),
     value: t(
       `تعلمت أن أستعيذ ${lordOfDaybreak} من كل شر، وأن أفرح بنعم الله على أصدقائي وأدعو لهم بالبركة.`,

@@ -220,11 +220,11 @@ const source: JourneySource = {
   ],
   recap: {
     heard: t(
-      "استمعت إلى آيات سورة الفاتحة السبع بتلاوة الشيخين التلمازي والكوراوي، وعرفت أن البسملة هي آيتها الأولى في مصحفنا.",
+      "استمعتُ إلى آيات سورة الفاتحة السبع بتلاوة الشيخين التلمازي والكوراوي، وعرفت أن البسملة هي آيتها الأولى في مصحفنا.",
       "I listened to the seven verses of Surah Al-Fatiha, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi, and learned that the Basmala is its first verse in our Mushaf.",
     ),
     understood: t(
-      "فهمت أننا نحمد الله رب العالمين الرحمن الرحيم، ونعبده وحده ونستعين به، ونسأله أن يهدينا الصراط المستقيم.",
+      "فهمتُ أننا نحمد الله رب العالمين الرحمن الرحيم، ونعبده وحده ونستعين به، ونسأله أن يهدينا الصراط المستقيم.",
       "I understood that we praise Allah, Lord of the worlds, the Most Merciful; we worship Him alone, ask Him for help, and ask Him to guide us to the straight path.",
     ),
     value: t(

@@ -220,8 +220,8 @@ const source: JourneySource = {
       "I listened to Surah Al-Humaza and its nine verses, and I linked its recitation with how its words are written in the Mushaf.",
     ),
     understood: t(
-      "فهمتُ معاني كلماتها: الهمزة الذي يسخر بالإشارة، واللمزة الذي يعيب بلسانه، والمال، والحطمة، والموقدة، والمؤصدة أي المغلقة.",
-      "I understood the meanings of its words: «همزة» (one who mocks with gestures), «لمزة» (one who finds fault with words), wealth, «الحطمة» (the Crusher), the kindled Fire, and «مؤصدة» (shut tight).",
+      "عرفتُ معاني كلمات السورة مثل: الهمزة الذي يسخر بالإشارة، واللمزة الذي يعيب بلسانه، والمال، والحطمة، والموقدة، والمؤصدة أي المغلقة.",
+      "I learned the meanings of the surah’s words, such as «همزة» (one who mocks with gestures), «لمزة» (one who finds fault with words), wealth, «الحطمة» (the Crusher), the kindled Fire, and «مؤصدة» (shut tight).",
     ),
     value: t(
       "تعلمتُ أن أحفظ لساني، وأحترم زملائي، وأنفق مالي في الخير، ولا أسخر من أحد أبدًا.",

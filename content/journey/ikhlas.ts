@@ -202,12 +202,12 @@ const source: JourneySource = {
   ],
   inlineRecap: {
     heard: t(
-      "استمعت إلى آيات سورة الإخلاص الأربع، وتلوتها بخشوع وتدبر، وأنا أستشعر عظمة ربي.",
+      "استمعتُ إلى آيات سورة الإخلاص الأربع، وتلوتها بخشوع وتدبر، وأنا أستشعر عظمة ربي.",
       "I listened to the four verses of Surah Al-Ikhlas and recited them with reverence and reflection, feeling the greatness of my Lord.",
     ),
     understood: t(
-      `فهمت أن الله «${q.words(1, 4)}» لا شريك له ولا مثيل، وأنه «${q.words(2, 2)}» الذي يحتاج إليه كل الخلق، وليس له ولد ولا والد.`,
-      `I understood that Allah is «${q.words(1, 4)}» (One), with no partner and nothing like Him, and «${q.words(2, 2)}» (the Eternal Refuge) whom all creation needs; He has no child and no parent.`,
+      `عرفتُ أن الله «${q.words(1, 4)}» لا شريك له ولا مثيل، وأنه «${q.words(2, 2)}» الذي يحتاج إليه كل الخلق، وليس له ولد ولا والد.`,
+      `I learned that Allah is «${q.words(1, 4)}» (One), with no partner and nothing like Him, and «${q.words(2, 2)}» (the Eternal Refuge) whom all creation needs; He has no child and no parent.`,
     ),
     value: t(
       "تعلمت أن أوحد الله ولا أشرك به شيئًا، وأن أخلص في أعمالي، وأحب سورة الإخلاص وأكثر من قراءتها.",

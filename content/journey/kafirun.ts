@@ -203,12 +203,12 @@ const source: JourneySource = {
   ],
   inlineRecap: {
     heard: t(
-      "استمعت إلى آيات سورة الكافرون الست، وإلى إعلانها المتكرر أن المسلم لا يعبد إلا الله وحده.",
+      "استمعتُ إلى آيات سورة الكافرون الست، وإلى إعلانها المتكرر أن المسلم لا يعبد إلا الله وحده.",
       "I listened to the six verses of Surah Al-Kafirun and to their repeated declaration that a Muslim worships none but Allah alone.",
     ),
     understood: t(
-      `فهمت أن معنى «${q.ayah(2)}» أني لا أعبد الأصنام، وأن معنى «${q.words(6, 3, 4)}» أن ديني الإسلام، وأن العبادة لله وحده.`,
-      `I understood that «${q.ayah(2)}» means I do not worship idols, that «${q.words(6, 3, 4)}» means my religion is Islam, and that worship belongs to Allah alone.`,
+      `عرفتُ أن معنى «${q.ayah(2)}» أني لا أعبد الأصنام، وأن معنى «${q.words(6, 3, 4)}» أن ديني الإسلام، وأن العبادة لله وحده.`,
+      `I learned that «${q.ayah(2)}» means I do not worship idols, that «${q.words(6, 3, 4)}» means my religion is Islam, and that worship belongs to Allah alone.`,
     ),
     value: t(
       "تعلمت أن أعتز بهويتي المسلمة، وأحافظ على صلاتي، وأعامل الناس جميعًا بالعدل والأخلاق الطيبة.",

@@ -202,12 +202,12 @@ const source: JourneySource = {
   ],
   inlineRecap: {
     heard: t(
-      "استمعت إلى آيات سورة الكوثر الثلاث، وهي أقصر سورة في القرآن، وتأملت رسم كلماتها في المصحف.",
+      "استمعتُ إلى آيات سورة الكوثر الثلاث، وهي أقصر سورة في القرآن، وتأملت رسم كلماتها في المصحف.",
       "I listened to the three verses of Surah Al-Kawthar, the shortest surah in the Quran, and looked closely at how its words are written in the Mushaf.",
     ),
     understood: t(
-      `فهمت أن «${q.words(1, 3)}» خير كثير أعطاه الله لنبيه ﷺ، وأن «${q.ayah(2)}» أمر بالصلاة والذبح لله وحده.`,
-      `I understood that «${q.words(1, 3)}» is abundant good Allah gave His Prophet ﷺ, and that «${q.ayah(2)}» is a command to pray and sacrifice for Allah alone.`,
+      `عرفتُ أن «${q.words(1, 3)}» خير كثير أعطاه الله لنبيه ﷺ، وأن «${q.ayah(2)}» أمر بالصلاة والذبح لله وحده.`,
+      `I learned that «${q.words(1, 3)}» is abundant good Allah gave His Prophet ﷺ, and that «${q.ayah(2)}» is a command to pray and sacrifice for Allah alone.`,
     ),
     value: t(
       "تعلمت أن أشكر الله بالصلاة، وأن أكون كريمًا مع المحتاجين، وأن أحب النبي ﷺ وأتبع أخلاقه.",

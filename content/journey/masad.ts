@@ -198,12 +198,12 @@ const source: JourneySource = {
   ],
   inlineRecap: {
     heard: t(
-      "استمعت إلى آيات سورة المسد الخمس، وانتبهت إلى كلماتها وحروفها حتى أقرأها قراءة صحيحة.",
+      "استمعتُ إلى آيات سورة المسد الخمس، وانتبهت إلى كلماتها وحروفها حتى أقرأها قراءة صحيحة.",
       "I listened to the five verses of Surah Al-Masad and paid attention to its words and letters so that I can read it correctly.",
     ),
     understood: t(
-      `فهمت أن «${q.words(1, 1)}» معناها خسرت، و«${q.words(2, 1, 4)}» لم ينفعه ماله، و«${q.words(5, 2)}» رقبتها، و«${withoutAssimilation(withoutEndSign(q.words(5, 5)))}» حبل من ليف، وأن من يؤذي الناس يخسر.`,
-      `I understood that «${q.words(1, 1)}» means ruined, «${q.words(2, 1, 4)}» that his wealth did not help him, «${q.words(5, 2)}» her neck, «${withoutAssimilation(withoutEndSign(q.words(5, 5)))}» a rope of fibre, and that whoever harms others loses.`,
+      `عرفتُ أن «${q.words(1, 1)}» معناها خسرت، و«${q.words(2, 1, 4)}» لم ينفعه ماله، و«${q.words(5, 2)}» رقبتها، و«${withoutAssimilation(withoutEndSign(q.words(5, 5)))}» حبل من ليف، وأن من يؤذي الناس يخسر.`,
+      `I learned that «${q.words(1, 1)}» means ruined, «${q.words(2, 1, 4)}» that his wealth did not help him, «${q.words(5, 2)}» her neck, «${withoutAssimilation(withoutEndSign(q.words(5, 5)))}» a rope of fibre, and that whoever harms others loses.`,
     ),
     value: t(
       "تعلمت ألا أؤذي أحدًا بقول أو فعل، وأن الإيمان والعمل الصالح أغلى من المال، وأن أحب النبي ﷺ.",

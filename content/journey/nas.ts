@@ -232,12 +232,12 @@ const source: JourneySource = {
   ],
   inlineRecap: {
     heard: t(
-      "استمعت إلى آيات سورة الناس الست، وتدربت على التمييز بين كلماتها المتشابهة في النطق والرسم.",
+      "استمعتُ إلى آيات سورة الناس الست، وتدربت على التمييز بين كلماتها المتشابهة في النطق والرسم.",
       "I listened to the six verses of Surah An-Nas and practised telling apart its words that sound and look alike.",
     ),
     understood: t(
-      `فهمت أن «${q.words(1, 2)}» معناها ألجأ، وأن الله رب الناس وملكهم وإلههم، وأن الوسواس الخناس يختفي عند ذكر الله.`,
-      `I understood that «${q.words(1, 2)}» means “I seek refuge”, that Allah is the Lord, King and God of mankind, and that the retreating whisperer hides when Allah is remembered.`,
+      `عرفتُ معاني كلمات السورة مثل: «${q.words(1, 2)}» أي ألجأ وأحتمي، و«${q.words(2, 1, 2)}» أي ملك الناس كلهم، و«${q.words(4, 4)}» أي الوسواس الذي يختفي ويتأخر عند ذكر الله.`,
+      `I learned the meanings of the surah’s words, such as «${q.words(1, 2)}» (I seek refuge), «${q.words(2, 1, 2)}» (the King of all people) and «${q.words(4, 4)}» (the whisperer who hides and draws back when Allah is remembered).`,
     ),
     value: t(
       "تعلمت أن ألجأ إلى الله من كل شر، وأن أذكره دائمًا ليطمئن قلبي، وأبتعد عن الوساوس.",

@@ -209,12 +209,12 @@ const source: JourneySource = {
   ],
   inlineRecap: {
     heard: t(
-      "استمعت إلى آيات سورة النصر الثلاث، وتعلمت نطق كلماتها الجميلة، مثل النصر والفتح والأفواج.",
+      "استمعتُ إلى آيات سورة النصر الثلاث، وتعلمت نطق كلماتها الجميلة، مثل النصر والفتح والأفواج.",
       "I listened to the three verses of Surah An-Nasr and learned to say its beautiful words, such as victory, conquest and multitudes.",
     ),
     understood: t(
-      `فهمت أن «${q.words(1, 3, 4)}» تأييده للمؤمنين، و«${q.words(1, 5, 5, { dropPrefix: true })}» فتح مكة، و«${q.words(2, 7)}» جماعات كثيرة، وأن التسبيح شكر لله.`,
-      `I understood that «${q.words(1, 3, 4)}» is Allah’s support for the believers, «${q.words(1, 5, 5, { dropPrefix: true })}» the opening of Makkah, «${q.words(2, 7)}» many groups, and that glorifying Allah is a way of thanking Him.`,
+      `عرفتُ أن «${q.words(1, 3, 4)}» تأييده للمؤمنين، و«${q.words(1, 5, 5, { dropPrefix: true })}» فتح مكة، و«${q.words(2, 7)}» جماعات كثيرة، وأن التسبيح شكر لله.`,
+      `I learned that «${q.words(1, 3, 4)}» is Allah’s support for the believers, «${q.words(1, 5, 5, { dropPrefix: true })}» the opening of Makkah, «${q.words(2, 7)}» many groups, and that glorifying Allah is a way of thanking Him.`,
     ),
     value: t(
       `تعلمت أن أتواضع عند النجاح، وأن أكثر من قول «${PRAISE}»، وأن أرحم الناس.`,

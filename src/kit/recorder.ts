@@ -67,7 +67,12 @@ function play(t: Take): void {
   try {
     t.a.currentTime = 0;
     const p = t.a.play();
-    if (p && typeof p.catch === "function") p.catch(reported("play a take"));
+    if (p && typeof p.catch === "function") {
+      p.catch((error: unknown) => {
+        // A take deleted or let go while it starts is paused by the kit itself: no failure.
+        if (!(error instanceof DOMException && error.name === "AbortError")) report("play a take", error);
+      });
+    }
   } catch (error) {
     // an empty take plays nothing
     report("play a take", error);

@@ -73,6 +73,16 @@ const cases: [string, (r: SurahRecord, p: PageParams) => void, RegExp][] = [
   ],
   ["no recap", (r) => delete r.recap, /asr: recap: is missing/],
   [
+    "a recap that does not open as the child's own words",
+    (r) => (r.recap!.heard = r.recap!.heard.replace("استمعتُ", "استمعت")),
+    /asr: recap heard: does not begin «استمعتُ»/,
+  ],
+  [
+    "a recap's meanings opened otherwise",
+    (r) => (r.recap!.understood = r.recap!.understood.replace("فهمتُ", "عرفتُ")),
+    /asr: recap understood: does not begin «فهمتُ»/,
+  ],
+  [
     "an inline recap on a recap page",
     (_r, p) => (p.inlineRecap = { heard: "", understood: "", value: "" }),
     /inline recap: stands on a page/,

@@ -81,8 +81,9 @@ const BODY = `<button id="hit" style="position:absolute;left:40px;top:40px">page
 <iframe id="fr" srcdoc="<body style='margin:0;height:200px'></body>"
   style="position:absolute;left:800px;top:500px;width:400px;height:200px;border:0"></iframe>`;
 
+/** A page holding the kit, with the program's own faces as every page that holds it has them. */
 function page(kitScript: string): string {
-  return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>kit</title>${SPY}</head>
+  return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>kit</title><link rel="stylesheet" href="/fonts.css">${SPY}</head>
 <body style="margin:0;height:100vh">${BODY}<script src="${kitScript}"></script>${START}</body></html>`;
 }
 

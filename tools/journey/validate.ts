@@ -12,6 +12,9 @@ const FORBIDDEN = /['"\\<>&${}]/u;
 const WESTERN_DIGIT = /[0-9]/u;
 const EMOJI = /\p{Extended_Pictographic}/u;
 /** Vowel marks, Quranic signs and tatweel, set aside when a record ayah is compared with the Mushaf text. */
+/** The inline recaps whose second card lists the surah's words after one opening. */
+const LISTED_WORDS = new Set(["falaq", "humaza", "nas"]);
+const WORDS_LISTED = "عرفتُ معاني كلمات السورة مثل:";
 const MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/gu;
 const PAUSE_MARK = /^[\u06D6-\u06DC\u06DE\u06E9]$/u;
 /** What an authored text may hold outside its quotations. */
@@ -260,6 +263,19 @@ export function validateJourney(
   if (wantsRecap !== Boolean(record.recap)) fail("recap", wantsRecap ? "is missing" : "stands on an inline-recap page");
   if (wantsRecap === Boolean(params.inlineRecap))
     fail("inline recap", wantsRecap ? "stands on a page that reads the record's recap" : "is missing");
+  // The recaps' openings: the child speaks, "I listened", then "I understood" in a record's recap and
+  // "I learned" on the completion screen's own; three of those list the words after one fixed opening.
+  const opening = (where: string, text: string, start: string) => {
+    if (!text.startsWith(start)) fail(where, `does not begin «${start}»`);
+  };
+  if (record.recap) {
+    opening("recap heard", record.recap.heard, "استمعتُ");
+    opening("recap understood", record.recap.understood, "فهمتُ");
+  }
+  if (params.inlineRecap) {
+    opening("inline recap heard", params.inlineRecap.heard, "استمعتُ");
+    opening("inline recap understood", params.inlineRecap.understood, LISTED_WORDS.has(id) ? WORDS_LISTED : "عرفتُ");
+  }
 
   // Texts.
   if (kit) {
