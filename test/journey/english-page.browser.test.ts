@@ -49,7 +49,8 @@ describe("Al-A'la's page by the stored language", () => {
     const shown = frames.filter((f) => f.visible);
     assert.ok(shown.length > 0);
     for (const frame of shown) for (const ar of INTERFACE) assert.ok(!frame.text.includes(ar), `a drawn frame showed «${ar}»`);
-    assert.equal(await page.title(), "My journey with Surah الأعلى | Warqan Mushaf");
+    // The English title holds the surah's Arabic name, so it is embedded left to right.
+    assert.equal(await page.title(), "\u202AMy journey with Surah الأعلى | Warqan Mushaf\u202C");
     const last = await page.evaluate(() => document.body.lastElementChild?.textContent ?? "");
     assert.match(last, /Saheeh International/);
     assert.equal(await page.$eval("#current-station-label", (e) => e.textContent), "My journey with the surah");

@@ -11,6 +11,6 @@ describe("Al-A'la played through", () => {
   it("in Arabic and in English, with screenshots of every screen", async () => {
     assert.deepEqual(await walk("aala", "ar", true), []);
     assert.deepEqual(await walk("aala", "en", true), []);
-    assert.equal(await pageTitle(), "My journey with Surah الأعلى | Warqan Mushaf");
+    assert.equal(await pageTitle(), "\u202AMy journey with Surah الأعلى | Warqan Mushaf\u202C");
   });
 });

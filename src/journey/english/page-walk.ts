@@ -57,7 +57,12 @@ function translateAttributes(element: Element, own: OwnMap): void {
 export function run(doc: Document, own: () => OwnMap): void {
   doc.documentElement.setAttribute("lang", "en");
   const title = tr(doc.title, own());
-  if (title) doc.title = title;
+  if (title) {
+    // The window's title bar gives a title that holds Arabic (the surah's
+    // name) a right-to-left direction whatever the page says: the English
+    // title is embedded left to right, so that it reads from its first word.
+    doc.title = /[\u0600-\u06FF]/u.test(title) ? `\u202A${title}\u202C` : title;
+  }
   const body = doc.body;
   if (!body) return;
   node(body, own);
