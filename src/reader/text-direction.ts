@@ -3,11 +3,15 @@
 // direction of that text (an isolate, through its `dir`), as it is written and
 // whenever it changes, so that no part of the page has to remember it. Arabic
 // texts shown in English keep right to left, even inside an English element.
-// Back in Arabic every direction set here is taken away again.
+// The same elements carry the language of their text, so that a screen
+// reader voices an English line in English and the Arabic in it in Arabic.
+// Back in Arabic every direction and language set here is taken away again.
 import { directionOf } from "./text-direction-model.ts";
 
 /** The attribute that tells a direction set here from one the page set itself. */
 export const DIRECTION_MARK = "data-text-dir";
+/** The same for a language. */
+export const LANGUAGE_MARK = "data-text-lang";
 
 // Scripts and style sheets have no direction; what the user types is left to
 // the browser.
@@ -26,6 +30,19 @@ function inherited(el: Element): string | null {
   return el.parentElement?.closest("[dir]")?.getAttribute("dir") ?? null;
 }
 
+function setLanguage(el: HTMLElement, dir: string | null): void {
+  // A language the page gave an element is the page's to keep.
+  if (el.hasAttribute("lang") && !el.hasAttribute(LANGUAGE_MARK)) return;
+  if (dir === null) {
+    el.removeAttribute("lang");
+    el.removeAttribute(LANGUAGE_MARK);
+  } else {
+    const lang = dir === "ltr" ? "en" : "ar";
+    el.setAttribute("lang", lang);
+    el.setAttribute(LANGUAGE_MARK, lang);
+  }
+}
+
 function setMark(el: HTMLElement, dir: string | null): void {
   if (dir === null) {
     el.removeAttribute("dir");
@@ -34,6 +51,7 @@ function setMark(el: HTMLElement, dir: string | null): void {
     el.setAttribute("dir", dir);
     el.setAttribute(DIRECTION_MARK, dir);
   }
+  setLanguage(el, dir);
   // What the texts inside inherit has changed.
   for (const inner of el.querySelectorAll("*")) place(inner);
 }
@@ -53,6 +71,8 @@ function place(el: Element): void {
   // A direction the page chose for an element is the page's to keep.
   if (dir !== null && dir !== mark) {
     if (mark !== null) el.removeAttribute(DIRECTION_MARK);
+    // Its language is still that of its text.
+    setLanguage(el, own);
     return;
   }
   if (editable(el)) return;
@@ -102,5 +122,9 @@ export function followTextDirection(doc: Document, english: boolean): void {
   for (const el of doc.body.querySelectorAll(`[${DIRECTION_MARK}]`)) {
     if (el.getAttribute("dir") === el.getAttribute(DIRECTION_MARK)) el.removeAttribute("dir");
     el.removeAttribute(DIRECTION_MARK);
+  }
+  for (const el of doc.body.querySelectorAll(`[${LANGUAGE_MARK}]`)) {
+    if (el.getAttribute("lang") === el.getAttribute(LANGUAGE_MARK)) el.removeAttribute("lang");
+    el.removeAttribute(LANGUAGE_MARK);
   }
 }

@@ -6,6 +6,7 @@
 // test-artifacts/journey/. The walk*.browser.test.ts files share the pages
 // out, so that no file bounds the run.
 import assert from "node:assert/strict";
+import { wrongLanguages } from "../harness/text-languages.ts";
 import { recordTextForHafs } from "../../src/shared/hafs-face.ts";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -147,12 +148,14 @@ async function shot(name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) as `${string}.png`, fullPage: true });
 }
 
-/** Plays one page through; returns every text left untranslated or running right to left (English) along the way. */
+/** Plays one page through; returns every text left untranslated, running right to left or marked with the wrong language (English) along the way. */
 export async function walk(id: string, lang: "ar" | "en", shots: boolean): Promise<string[]> {
   await open(id, lang);
   const left = new Set<string>();
   const look = async (screen: string) => {
-    if (lang === "en") for (const t of [...(await untranslated()), ...(await rightToLeft())]) left.add(`${screen}: ${t}`);
+    if (lang === "en") {
+      for (const t of [...(await untranslated()), ...(await rightToLeft()), ...(await wrongLanguages(page))]) left.add(`${screen}: ${t}`);
+    }
     if (shots) await shot(`${id}-${lang}-${screen}`);
   };
   await look("cover");

@@ -6,6 +6,7 @@ import type { OwnMap } from "./own-map.ts";
 import { tr } from "./translate-text.ts";
 
 const ATTRIBUTES = ["title", "placeholder", "aria-label"] as const;
+const ARABIC = /[\u0600-\u06FF]/;
 const UNTOUCHED = new Set(["SCRIPT", "STYLE"]);
 
 /** Translates one node and, for an element, its subtree. A failure stays with the node it happened in. */
@@ -33,11 +34,36 @@ export function node(target: Node, own: () => OwnMap): void {
   for (const child of Array.from(element.childNodes)) node(child, own);
 }
 
+const LATIN = /[A-Za-z]/;
+/** Tells a language set here from one the page wrote. */
+const ARABIC_MARK = "data-lang-ar";
+
+/**
+ * The page is English; an element whose own text stays Arabic (a verse, a
+ * name, a word of the record) is marked Arabic, so that a screen reader
+ * voices it in Arabic.
+ */
+function markArabic(text: Text): void {
+  const parent = text.parentElement;
+  if (!parent || parent.hasAttribute("lang") || !ARABIC.test(text.data)) return;
+  for (const child of parent.childNodes) if (child.nodeType === Node.TEXT_NODE && LATIN.test(child.nodeValue ?? "")) return;
+  parent.setAttribute("lang", "ar");
+  parent.setAttribute(ARABIC_MARK, "");
+}
+
 function translateTextNode(text: Text, own: OwnMap): void {
   const before = text.data;
   const after = tr(before, own);
-  if (after === null || after === before) return;
+  if (after === null || after === before) {
+    markArabic(text);
+    return;
+  }
   text.data = after;
+  const holder = text.parentElement;
+  if (holder?.hasAttribute(ARABIC_MARK)) {
+    holder.removeAttribute(ARABIC_MARK);
+    holder.removeAttribute("lang");
+  }
   const parent = text.parentNode;
   if (parent && parent.nodeType === Node.ELEMENT_NODE && !(parent as Element).hasAttribute("dir")) {
     (parent as Element).setAttribute("dir", "auto");

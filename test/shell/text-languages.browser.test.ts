@@ -1,0 +1,75 @@
+// In English, a screen reader is told each text's language: every English
+// text of the main page's screens is English by its nearest `lang`, every
+// Arabic text left in them Arabic; back in Arabic, nothing of it remains.
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { ORIGIN } from "../harness/host.ts";
+import { usePageHost } from "../harness/page-host.ts";
+import { wrongLanguages } from "../harness/text-languages.ts";
+
+const app = usePageHost();
+
+async function load(educator: boolean): Promise<void> {
+  const page = app.page;
+  await page.evaluate((teach: boolean) => {
+    localStorage.clear();
+    localStorage.setItem("wq-lang", "en");
+    if (teach) {
+      localStorage.setItem("wq-unlock", String(Date.now() + 3_600_000));
+      localStorage.setItem("wq-teach", "1");
+    }
+  }, educator);
+  await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
+  await page.waitForFunction(() => document.querySelector(".wqf-win") !== null, { timeout: 15000 });
+}
+
+describe("the languages of the main page's texts in English", () => {
+  it("are English for English texts and Arabic for Arabic ones, on every screen", async () => {
+    const page = app.page;
+    const found: string[] = [];
+    const look = async (where: string) => {
+      for (const w of await wrongLanguages(page)) found.push(`${where}: ${w}`);
+    };
+    await load(false);
+    await look("map and the card of the day");
+    const screens: [string, () => void][] = [
+      ["settings", () => window.toggleSettingsMenu()],
+      [
+        "profile",
+        () => {
+          document.getElementById("settingsMenu")?.classList.remove("open");
+          window.openProfile();
+        },
+      ],
+      [
+        "certificate",
+        () => {
+          window.closeProfile();
+          window.openCertificate();
+        },
+      ],
+      [
+        "spread",
+        () => {
+          window.closeCert();
+          window.openPage(window.SURAH_PAGE["masad"] ?? 1, false);
+        },
+      ],
+      ["panel", () => window.openSurahModal("masad")],
+      ["ayah view", () => window.openAyahView(1)],
+    ];
+    for (const [where, open] of screens) {
+      await page.evaluate(open);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await look(where);
+    }
+    await load(true);
+    await page.click(".wqk-tfl .hd");
+    await page.waitForSelector("#toolZoomIn");
+    await look("educator: the kit's strip");
+    assert.deepEqual(found, []);
+
+    await page.evaluate(() => window.toggleLang());
+    assert.equal(await page.$$eval("[data-text-lang]", (els) => els.length), 0, "back in Arabic, no language set for English is left");
+  });
+});
