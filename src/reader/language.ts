@@ -46,6 +46,12 @@ export function applyLang(): void {
   if (topBar) topBar.dir = dir;
   const bar = document.querySelector<HTMLElement>(".student-pill");
   if (bar) bar.dir = dir;
+  // A button whose icon stands apart from its label (hidden from screen
+  // readers) lays the two out in the language's own direction: the icon comes
+  // first in either, as in the buttons whose icon is part of their text.
+  for (const label of document.querySelectorAll<HTMLElement>('button > span[aria-hidden="true"] + span[data-en]')) {
+    if (label.parentElement) label.parentElement.dir = dir;
+  }
   // Before the parts that follow the language draw their texts again.
   followTextDirection(document, en);
   emit("language");
