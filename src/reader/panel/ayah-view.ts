@@ -1,5 +1,6 @@
 // The ayah view: one ayah at a time over the panel, with its meaning and its
 // own Listen and Repeat, whose glow lasts exactly as long as the ayah plays.
+import { holdFocus, releaseFocus } from "../../shared/page/focus-hold.ts";
 import { escapeHtml } from "../../shared/markup-escape.ts";
 import { T } from "../language.ts";
 import { numIn } from "../language-model.ts";
@@ -46,8 +47,10 @@ export function openAyahView(i?: number): void {
   view.avIdx = Math.min(count - 1, Math.max(0, n));
   view.avMeanOn = false;
   stopInView();
-  byId("ayahView")?.classList.add("open");
+  const box = byId("ayahView");
+  box?.classList.add("open");
   paintAyahView();
+  if (box) holdFocus(box, closeAyahView);
 }
 
 export function paintAyahView(): void {
@@ -114,8 +117,10 @@ export function avPlay(mode: string): void {
 
 export function closeAyahView(): void {
   stopModalPlayback();
-  byId("ayahView")?.classList.remove("open");
+  const box = byId("ayahView");
+  box?.classList.remove("open");
   clearGlow();
+  if (box) releaseFocus(box);
 }
 
 export function ayahViewOpen(): boolean {

@@ -1,5 +1,6 @@
 // The surah panel: filling and opening it, closing, the neighbouring surah,
 // test mode, the range box, the actions row, the journey button and credit.
+import { holdFocus, releaseFocus } from "../../shared/page/focus-hold.ts";
 import { report, reported } from "../../shared/report.ts";
 import { ASSET_V } from "../assets.ts";
 import { READER_TABLES } from "../content/publish-reader-tables.ts";
@@ -148,7 +149,13 @@ export function openSurahModal(id: string): void {
     // the offline button is not part of this edition's page
     report("paint the offline button", error);
   }
-  byId("surahModal")?.classList.add("open");
+  const overlay = byId("surahModal");
+  if (overlay) {
+    overlay.classList.add("open");
+    // Each surah's panel opens at its top, whatever the last one was scrolled to.
+    overlay.scrollTop = 0;
+    holdFocus(overlay, closeSurahModal);
+  }
 }
 
 function paintMeaningBox(id: string): void {
@@ -166,7 +173,9 @@ function paintMeaningBox(id: string): void {
 export function closeSurahModal(): void {
   stopModalPlayback();
   endTakeOnClose();
-  byId("surahModal")?.classList.remove("open");
+  const overlay = byId("surahModal");
+  overlay?.classList.remove("open");
+  if (overlay) releaseFocus(overlay);
 }
 
 export function stepSurah(dir: number): void {

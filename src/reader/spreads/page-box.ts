@@ -50,6 +50,13 @@ export function buildPage(el: HTMLElement, n: number): void {
       height: pct(Math.round((entry.bottom - entry.top) * 100) / 100),
     });
     region.addEventListener("click", () => openSurahModal(entry.id));
+    // A button to the keyboard too: in the tab order, pressed by Enter and Space.
+    region.tabIndex = 0;
+    region.addEventListener("keydown", (e) => {
+      if (e.key !== "Enter" && e.key !== " ") return;
+      e.preventDefault();
+      openSurahModal(entry.id);
+    });
     el.append(region);
     if (entry.band !== null) {
       const mark = document.createElement("span");
