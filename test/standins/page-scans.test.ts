@@ -3,7 +3,8 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { type ScanShot, scanShots } from "../../tools/standins/generate.ts";
 import { loadTables, scanSurahs } from "../../tools/standins/mushaf.ts";
-import { layoutPages } from "../../tools/standins/page-scans.ts";
+import { BADGE_TOP, SIDE_GEOMETRY } from "../../src/reader/spreads/geometry-model.ts";
+import { layoutPages, SCAN_HEIGHT, SCAN_WIDTH } from "../../tools/standins/page-scans.ts";
 import { type DrawingBrowser, launchDrawingBrowser, loadShot } from "../../tools/standins/renderer.ts";
 
 const tables = loadTables();
@@ -95,6 +96,33 @@ describe("the drawn page scans", () => {
           assert.equal(b.overflow, false, `${where}: text cut off`);
         }
       }
+    }
+  });
+
+  it("print each page's lesson line clear of the lesson badge that the spread lays over it", async () => {
+    for (const scan of shots) {
+      await loadShot(page, scan.shot);
+      const line = await page.evaluate(() => {
+        const text = document.querySelector(".lesson p")!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const r = range.getBoundingClientRect();
+        return {
+          left: (r.left / innerWidth) * 100,
+          right: (r.right / innerWidth) * 100,
+          top: (r.top / innerHeight) * 100,
+          bottom: (r.bottom / innerHeight) * 100,
+        };
+      });
+      const g = SIDE_GEOMETRY[tables.pages[scan.page]!.side];
+      // The badge is 6.4 % of the page's width across, as tall as wide.
+      const badge = { left: g.badgeLeft, right: g.badgeLeft + 6.4, top: BADGE_TOP, bottom: BADGE_TOP + (6.4 * SCAN_WIDTH) / SCAN_HEIGHT };
+      const overlaps = line.left < badge.right && line.right > badge.left && line.top < badge.bottom && line.bottom > badge.top;
+      assert.equal(
+        overlaps,
+        false,
+        `page ${scan.page}: the lesson line ${JSON.stringify(line)} lies under the badge ${JSON.stringify(badge)}`,
+      );
     }
   });
 });

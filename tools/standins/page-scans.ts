@@ -1,6 +1,7 @@
 // Stand-in page scans: each printed page drawn from the real ayat of the
 // Mushaf text, at the geometry of PAGES, so that the touch regions the
 // reader lays over a scan cover the right surah.
+import { SIDE_GEOMETRY } from "../../src/reader/spreads/geometry-model.ts";
 import { mushafTextForHafs } from "../../src/shared/hafs-face.ts";
 import { escapeHtml } from "../../src/shared/markup-escape.ts";
 import type { PageRecord } from "../../src/reader/content/pages.ts";
@@ -18,7 +19,19 @@ const LESSON = { top: 84.3, height: 6.2 };
 
 /** Horizontal place of the text column, in percent of the width, by side (the surah regions' place). */
 const COLUMN = { R: { left: 10.8, width: 67.4 }, L: { left: 22.5, width: 67.1 } } as const;
-const LESSON_X = { R: { left: 25, width: 32 }, L: { left: 42.5, width: 26.5 } } as const;
+/** The lesson badge's width, in percent of the page's width, as the spread draws it. */
+const BADGE_WIDTH = 6.4;
+/**
+ * Horizontal place of the printed lesson line, by side: the lesson region's,
+ * from the badge's far edge on, so that the badge over it hides none of it.
+ */
+const LESSON_X = Object.fromEntries(
+  (["R", "L"] as const).map((side) => {
+    const g = SIDE_GEOMETRY[side];
+    const left = Math.max(g.lessonLeft, g.badgeLeft + BADGE_WIDTH + 0.6);
+    return [side, { left, width: g.lessonLeft + g.lessonWidth - left }];
+  }),
+) as Record<"R" | "L", { left: number; width: number }>;
 
 export interface ScanSurah {
   name: string;
