@@ -29,7 +29,8 @@ export function renderCompletionScreen(): string {
     `<div class="grid w-full max-w-[42rem] grid-cols-1 md:grid-cols-3 gap-3">` +
     recapCard("🎧", "سمعتُ", recap.heard, "#fdb913", "#9c6800") +
     recapCard("💡", "فهمتُ", recap.understood, "#fdb913", "#9c6800") +
-    recapCard("\u2764\uFE0F", "تعلمتُ قيمة", recap.value, valueBorder, "#e53845") +
+    // The heading in a deeper crimson than the border: text a child reads stands at 4.5 to 1.
+    recapCard("\u2764\uFE0F", "تعلمتُ قيمة", recap.value, valueBorder, "#d0283a") +
     `</div>` +
     `<div class="flex flex-wrap justify-center gap-3">` +
     `<button type="button" class="warqan-btn rounded-xl px-5 py-3 flex items-center gap-2" onclick="restartJourney()"><span>🔄</span><span>أعيد الرحلة</span></button>` +

@@ -40,7 +40,7 @@ function slotRow(position: number, ayah: Ayah | undefined): string {
   }
   return (
     `<div class="flex items-center gap-3 rounded-xl border-2 border-dashed border-gray-300 px-3 py-2">${badge}` +
-    `<span class="text-xs text-gray-400">${escapeHtml(`الآية رقم ${position} تأتي هنا...`)}</span></div>`
+    `<span class="text-xs text-gray-500">${escapeHtml(`الآية رقم ${position} تأتي هنا...`)}</span></div>`
   );
 }
 

@@ -21,7 +21,7 @@ export function renderStation5(): string {
     ? `<div class="rounded-2xl border-2 border-amber-300 bg-white shadow-md p-4 md:p-6 flex flex-col gap-4">` +
       `<span class="self-start rounded-2xl bg-amber-100 px-3 py-1 text-sm font-bold text-amber-900">${escapeHtml(`موقف في الحياة: ${situation.title}`)}</span>` +
       `<p class="leading-relaxed text-gray-700">${escapeHtml(`« ${situation.situation} »`)}</p>` +
-      `<h3 class="text-lg font-extrabold" style="color:#e53845">${escapeHtml(situation.question)}</h3>` +
+      `<h3 class="text-lg font-extrabold" style="color:#d0283a">${escapeHtml(situation.question)}</h3>` +
       `<div class="flex flex-col gap-2">` +
       situation.options
         .map(

@@ -3,6 +3,7 @@
 // changes and otherwise write only what changed (a gem's state, the road's
 // travelled part, the token's place, texts of the language), so a mark or a
 // second draw with nothing new costs next to nothing.
+import { labelShade } from "./label-shade-model.ts";
 import { playUi, speakMsg } from "../bird/ui-sounds.ts";
 import { cheerSound } from "../bird/tones.ts";
 import { T } from "../language.ts";
@@ -276,6 +277,7 @@ function makeGem(s: { id: string; name: string; color: string }): Gem {
   btn.type = "button";
   btn.dataset["id"] = s.id;
   btn.style.setProperty("--gc", s.color);
+  btn.style.setProperty("--gl", labelShade(s.color));
   const jw = el("span", "jwrap");
   btn.append(jw, el("span", "gl", gemLabel(s.name)));
   btn.addEventListener("click", () => gemTap(btn, s.id));
