@@ -85,6 +85,14 @@ function writeProfilePreferences(file: string): void {
   // goes to a handler of the program's own origin instead, which the
   // interception sees and drops. Only window.open, which the page uses after
   // the parent gate, hands a mail address to the system.
+  // The browser's own "always allow" for handing a scheme to the system is
+  // not kept: nothing leaves but through the host.
+  delete prefs["protocol_handler"];
+  // Every start is at 100 %: a zoom kept from an earlier run (the page cannot
+  // undo it) is forgotten.
+  const partition = section("partition");
+  delete partition["per_host_zoom_levels"];
+  delete partition["default_zoom_level"];
   prefs["custom_handlers"] = {
     enabled: true,
     ignored_protocol_handlers: [],

@@ -4,10 +4,11 @@ import { BACKGROUND_RGBA, chromiumFlags, WINDOW_TITLE } from "./chromium-flags.t
 import { prepareDataFolder } from "./data-folder.ts";
 import { makeExternal, type SystemOpener } from "./external.ts";
 import { installInterception } from "./interception.ts";
-import { BrowserEnded, type LaunchedBrowser, launchBrowser } from "./launch-browser.ts";
+import { BrowserEnded, endStartingBrowser, type LaunchedBrowser, launchBrowser } from "./launch-browser.ts";
 import { takeInstanceLock } from "./instance-lock.ts";
 import { HOME, ORIGIN_PREFIX, isOwnAddress } from "./origin.ts";
 import { applyPermissions } from "./permissions.ts";
+import { leaveGuardSource } from "./leave-guard.ts";
 import { pageGuardSource } from "./page-guard.ts";
 import { keyGuardSource } from "./shortcuts.ts";
 import { WindowControl } from "./window-state.ts";
@@ -28,6 +29,8 @@ export interface HostOptions {
   startAddress?: string;
   /** Told of each later launch, after the window has been brought forward. */
   onSecondLaunch?: () => void;
+  /** Ends the start: the browser, when it was started already, is ended and startHost gives null. */
+  abort?: AbortSignal;
   /** Runs before the first page is loaded (tests add their page helpers). */
   beforeFirstPage?: (page: Page) => Promise<void>;
 }
@@ -55,6 +58,10 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
   let show: () => void = () => {};
   const lock = await takeInstanceLock(folder, () => show());
   if (!lock.held) return null;
+  if (options.abort?.aborted) {
+    lock.release();
+    return null;
+  }
 
   let launched: LaunchedBrowser;
   try {
@@ -68,23 +75,33 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
       }),
       options.env,
       { colour: BACKGROUND_RGBA, title: WINDOW_TITLE },
+      options.abort,
     );
   } catch (error) {
     lock.release();
+    if (options.abort?.aborted) return null;
     if (error instanceof BrowserEnded && error.code === 0) return null;
     throw error;
   }
   const closed = launched.exited;
   void closed.then(() => lock.release());
+  const stop = () => endStartingBrowser(launched.child);
+  options.abort?.addEventListener("abort", stop);
   try {
     return await setUp(launched, options, (reshow) => {
       show = reshow;
     });
   } catch (error) {
+    if (options.abort?.aborted) {
+      await closed;
+      return null;
+    }
     // A window closed while the host was still setting it up ends the
     // browser normally; the setup's failure is then only its echo.
     if (await endsNormally(launched.child, closed)) return null;
     throw error;
+  } finally {
+    options.abort?.removeEventListener("abort", stop);
   }
 }
 
@@ -115,14 +132,15 @@ async function setUp(launched: LaunchedBrowser, options: HostOptions, onShow: (s
   const window = new WindowControl(cdp, targetId);
   const external = makeExternal(options.systemOpener);
 
-  refuseNewWindows(browser, page, pageCdp, external);
+  pageCdp.on("Page.windowOpen", (e) => {
+    // Only a request the user's own action started: the page's gate answers
+    // that way, and a page cannot repeat it in a loop.
+    if (e.userGesture) external(e.url);
+  });
   keepToOwnPages(pageCdp, mainFrameId);
   await Promise.all([
-    closeDeveloperTools(cdp, targetId),
-    installInterception(cdp, options.root, {
-      isMainFrame: (frameId) => frameId === mainFrameId,
-      navigatedOut: external,
-    }),
+    closeStrayTargets(cdp, targetId, () => page.bringToFront()),
+    installInterception(cdp, options.root, { isMainFrame: (frameId) => frameId === mainFrameId }),
     applyPermissions(cdp),
     cdp.send("Browser.setDownloadBehavior", { behavior: "deny" }),
     blank,
@@ -164,20 +182,6 @@ async function nameAndColourBlank(pageCdp: CDPSession): Promise<void> {
   ]);
 }
 
-/** Every new window is refused; its address goes to the system. */
-function refuseNewWindows(browser: Browser, main: Page, pageCdp: CDPSession, external: (address: string) => void): void {
-  pageCdp.on("Page.windowOpen", (e) => external(e.url));
-  // Puppeteer reports a target once it has attached and let it run: closing
-  // a popup that still waits for its debugger would freeze its opener.
-  browser.on("targetcreated", (target) => {
-    if (target.type() !== "page" || target === main.target()) return;
-    void target
-      .page()
-      .then((popup) => popup?.close())
-      .catch(() => {});
-  });
-}
-
 async function guardKeys(pageCdp: CDPSession, window: WindowControl): Promise<void> {
   pageCdp.on("Runtime.bindingCalled", (e) => {
     if (e.name !== BINDING) return;
@@ -187,35 +191,71 @@ async function guardKeys(pageCdp: CDPSession, window: WindowControl): Promise<vo
   await pageCdp.send("Runtime.enable");
   await pageCdp.send("Page.enable");
   await pageCdp.send("Runtime.addBinding", { name: BINDING, executionContextName: WORLD });
-  await pageCdp.send("Page.addScriptToEvaluateOnNewDocument", {
-    source: keyGuardSource(BINDING),
-    worldName: WORLD,
-    runImmediately: true,
-  });
+  for (const source of [keyGuardSource(BINDING), leaveGuardSource()]) {
+    await pageCdp.send("Page.addScriptToEvaluateOnNewDocument", { source, worldName: WORLD, runImmediately: true });
+  }
   // The main world, before any script of the page: what the page may use at all.
   await pageCdp.send("Page.addScriptToEvaluateOnNewDocument", { source: pageGuardSource(), runImmediately: true });
 }
 
 /**
- * Developer tools are switched off in the profile and their shortcuts and
- * menu are stopped; a tools window that appears anyway (a road not yet
- * known) is closed the moment it is announced.
+ * Every target but the window's own page is closed the moment it is
+ * announced: a new window (whatever its address: one that never loads, as a
+ * data: or a made-up scheme, still makes a whole browser window), and a tools
+ * window (developer tools are switched off in the profile and their shortcuts
+ * and menu are stopped; this is for a road not yet known). The address of a
+ * new window has gone to `external` already, from Page.windowOpen.
  */
-async function closeDeveloperTools(cdp: CDPSession, mainTargetId: string): Promise<void> {
-  const closeIfTools = (info: { targetId: string; type: string; url: string }) => {
-    if (info.targetId === mainTargetId) return;
-    if (info.url.startsWith("devtools:") || info.type === "devtools") {
-      void cdp.send("Target.closeTarget", { targetId: info.targetId }).catch(() => {});
+async function closeStrayTargets(cdp: CDPSession, mainTargetId: string, refocus: () => Promise<void>): Promise<void> {
+  const closing = new Set<string>();
+  const closeIfStray = (info: { targetId: string; type: string; url: string }) => {
+    if (info.targetId === mainTargetId || closing.has(info.targetId)) return;
+    if (info.type === "page" || info.type === "devtools" || info.url.startsWith("devtools:")) {
+      closing.add(info.targetId);
+      // A window that took the focus leaves none to the page when it goes, and
+      // the browser's shortcuts would then reach the browser unseen by the page.
+      void closeTarget(cdp, info.targetId)
+        .then(refocus)
+        .catch(() => {})
+        .finally(() => closing.delete(info.targetId));
     }
   };
+  cdp.on("Target.targetDestroyed", (e) => closing.delete(e.targetId));
   // Its address may come only with a later change of the target.
-  cdp.on("Target.targetCreated", (e) => closeIfTools(e.targetInfo));
-  cdp.on("Target.targetInfoChanged", (e) => closeIfTools(e.targetInfo));
+  cdp.on("Target.targetCreated", (e) => closeIfStray(e.targetInfo));
+  cdp.on("Target.targetInfoChanged", (e) => closeIfStray(e.targetInfo));
   await cdp.send("Target.setDiscoverTargets", { discover: true });
 }
 
-/** Navigations that interception never sees (browser pages) lead back home. */
+/**
+ * A new window waits for its debugger before it runs; closed while it waits,
+ * it would leave its opener (which may share its renderer) frozen: it is let
+ * run first.
+ */
+async function closeTarget(cdp: CDPSession, targetId: string): Promise<void> {
+  try {
+    const { sessionId } = await cdp.send("Target.attachToTarget", { targetId, flatten: true });
+    await cdp
+      .connection()
+      ?.session(sessionId)
+      ?.send("Runtime.runIfWaitingForDebugger")
+      .catch(() => {});
+  } catch {
+    // gone already, or not a target one attaches to: closing is all that is left
+  }
+  await cdp.send("Target.closeTarget", { targetId }).catch(() => {});
+}
+
+/**
+ * Navigations that interception never sees (browser pages, the browser's
+ * error page) lead back home, and so does a page whose renderer has gone
+ * (killed, or out of memory) instead of the browser's own crash page.
+ */
 function keepToOwnPages(pageCdp: CDPSession, mainFrameId: string): void {
+  pageCdp.on("Inspector.targetCrashed", () => {
+    void pageCdp.send("Page.navigate", { url: HOME }).catch(() => {});
+  });
+  void pageCdp.send("Inspector.enable").catch(() => {});
   let reachedHome = false;
   pageCdp.on("Page.frameNavigated", (e) => {
     if (e.frame.id !== mainFrameId) return;

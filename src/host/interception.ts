@@ -13,6 +13,14 @@ export const MAX_BODY = 64 * 1024 * 1024;
 
 const OPEN_RANGE = /^bytes=(\d+)-$/;
 
+/**
+ * Set on every document of the origin, beside what `serve` answers. A frame
+ * whose first address is of a scheme the browser does not load (tel:, a
+ * made-up one) is handed to the system by the browser before any script of
+ * the frame could stop it; the policy refuses such a frame beforehand.
+ */
+export const FRAME_POLICY = "frame-src 'self' blob: data:; object-src 'none'";
+
 interface PausedRequest {
   requestId: string;
   request: { url: string; method: string; headers: Record<string, string> };
@@ -21,10 +29,8 @@ interface PausedRequest {
 }
 
 export interface InterceptionHooks {
-  /** The main frame of the window, whose outside navigations are handed on. */
+  /** The main frame of the window, whose outside navigations leave the page as it was. */
   isMainFrame(frameId: string): boolean;
-  /** An outside address the window tried to navigate to. */
-  navigatedOut(address: string): void;
 }
 
 /** Where an open-ended range starts, or null when the request has none. */
@@ -85,18 +91,15 @@ export async function installInterception(cdp: CDPSession, root: string, hooks: 
   };
   const answer = async (e: PausedRequest) => {
     const { url, method, headers } = e.request;
-    if (url.startsWith(`${MAIL_HANDLER}?`)) {
-      // A mail address the page navigated to: it leaves only by window.open,
-      // after the parent gate. The page stays as it was.
-      const isNavigation = e.resourceType === "Document" && hooks.isMainFrame(e.frameId);
-      await send("Fetch.failRequest", { requestId: e.requestId, errorReason: isNavigation ? "Aborted" : "BlockedByClient" });
-      return;
-    }
-    if (!isOwnAddress(url)) {
+    // An outside address (or a mail address the page navigated to, which the
+    // browser sends to its handler of the origin) goes nowhere: addresses
+    // leave only by a new-window request, after the parent gate. A
+    // navigation (a plain link, or a link of the browser's own error page)
+    // is not one.
+    if (!isOwnAddress(url) || url.startsWith(`${MAIL_HANDLER}?`)) {
       const isNavigation = e.resourceType === "Document" && hooks.isMainFrame(e.frameId);
       // Aborted keeps the page as it was; a blocked frame shows nothing.
       await send("Fetch.failRequest", { requestId: e.requestId, errorReason: isNavigation ? "Aborted" : "BlockedByClient" });
-      if (isNavigation) hooks.navigatedOut(url);
       return;
     }
     try {
@@ -106,10 +109,12 @@ export async function installInterception(cdp: CDPSession, root: string, hooks: 
       const body = result.body ? await readSpan(result.body) : null;
       // A range not honoured (If-Range named an older version) starts the read afresh.
       if (start !== null && body && result.body?.start === start) chunks.answered(url, start, body.length);
+      const answerHeaders = Object.entries(result.headers).map(([name, value]) => ({ name, value }));
+      if (e.resourceType === "Document") answerHeaders.push({ name: "content-security-policy", value: FRAME_POLICY });
       await send("Fetch.fulfillRequest", {
         requestId: e.requestId,
         responseCode: result.status,
-        responseHeaders: Object.entries(result.headers).map(([name, value]) => ({ name, value })),
+        responseHeaders: answerHeaders,
         ...(body && body.length > 0 ? { body: bodyToken(body) } : {}),
       });
     } catch {

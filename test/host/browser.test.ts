@@ -294,7 +294,8 @@ describe("leaving the program", () => {
     await new Promise((r) => setTimeout(r, 500));
     const state = await t.page.evaluate(() => [location.href, window.marker]);
     assert.deepEqual(state, [`${ORIGIN}/test-fixtures/host/links.html`, 42]);
-    assert.deepEqual(t.external, ["https://example.org/elsewhere"]);
+    // A navigation is not the parent gate's way out: nothing is handed on.
+    assert.deepEqual(t.external, []);
   });
 
   test("an own address is let through", async () => {
