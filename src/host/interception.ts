@@ -47,7 +47,10 @@ export function boundedHeaders(headers: Record<string, string>, chunk: number): 
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     const m = name.toLowerCase() === "range" ? OPEN_RANGE.exec(value) : null;
-    out[name] = m ? `bytes=${m[1]}-${Number(m[1]) + chunk - 1}` : value;
+    // In integers: a start past 2^53 written as a float (1e+21) would no
+    // longer be a range, and the server would send the whole file instead of
+    // refusing it.
+    out[name] = m ? `bytes=${m[1]}-${BigInt(m[1] as string) + BigInt(chunk) - 1n}` : value;
   }
   return out;
 }

@@ -212,6 +212,23 @@ test("a range asked of another version of a file gets the whole file", async () 
   assert.deepEqual(got, { status: 200, range: null, length: toneWav(40).length });
 });
 
+test("a range the file server refuses is refused through the host too, however large its numbers", async () => {
+  const size = toneWav(40).length;
+  const got = await t.page.evaluate(async () => {
+    const out: [string, number, string | null][] = [];
+    for (const range of ["bytes=1000000000000000000000-", "bytes=9007199254740993-", "bytes=99999999999999999999-100000000000000000000"]) {
+      const r = await fetch("/test-fixtures/host/tone.wav", { headers: { Range: range }, cache: "no-store" });
+      out.push([range, r.status, r.headers.get("content-range")]);
+    }
+    return out;
+  });
+  assert.deepEqual(
+    got.map(([, status, range]) => [status, range]),
+    got.map(() => [416, `bytes */${size}`]),
+    JSON.stringify(got),
+  );
+});
+
 describe("leaving the program", () => {
   test("window.open hands https: and mailto: to the system, anything else to nobody, and opens no window", async () => {
     await t.page.goto(`${ORIGIN}/test-fixtures/host/links.html`);
