@@ -450,3 +450,31 @@ test("the microphone alone is granted; anything with the camera is refused", asy
   assert.equal(answers.notifications, "denied");
   assert.equal(answers.geolocation, "denied");
 });
+
+test("local network access is refused without a prompt, and a page cannot become a scheme's handler", async () => {
+  await t.page.goto(`${ORIGIN}/test-fixtures/host/links.html`);
+  const answers = await t.page.evaluate(async () => {
+    const states: Record<string, string> = {};
+    for (const name of ["local-network-access", "local-network", "loopback-network"]) {
+      try {
+        states[name] = (await navigator.permissions.query({ name } as unknown as PermissionDescriptor)).state;
+      } catch {
+        // a name this browser does not know
+      }
+    }
+    const frame = document.createElement("iframe");
+    document.body.append(frame);
+    const register = (n: Navigator) => {
+      try {
+        n.registerProtocolHandler("web+warqan", `${location.origin}/?x=%s`);
+        return "registered";
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+    return { states, page: register(navigator), frame: register((frame.contentWindow as Window).navigator) };
+  });
+  assert.ok(Object.keys(answers.states).length > 0, "the browser knows a local-network permission");
+  for (const [name, state] of Object.entries(answers.states)) assert.equal(state, "denied", name);
+  assert.deepEqual([answers.page, answers.frame], ["SecurityError", "SecurityError"]);
+});
