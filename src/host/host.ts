@@ -1,4 +1,6 @@
 import type { ChildProcess } from "node:child_process";
+import { rmSync } from "node:fs";
+import { join } from "node:path";
 import type { Browser, CDPSession, Page, Target } from "puppeteer-core";
 import { BACKGROUND_RGBA, chromiumFlags, WINDOW_TITLE } from "./chromium-flags.ts";
 import { prepareDataFolder } from "./data-folder.ts";
@@ -11,6 +13,8 @@ import { applyPermissions } from "./permissions.ts";
 import { leaveGuardSource } from "./leave-guard.ts";
 import { pageGuardSource } from "./page-guard.ts";
 import { keyGuardSource } from "./shortcuts.ts";
+import { JOURNAL_FILE, listenToStorage, replayJournal, saveJournal } from "./storage-journal.ts";
+import { StorageJournal } from "./storage-journal-model.ts";
 import { WindowControl } from "./window-state.ts";
 
 export interface HostOptions {
@@ -88,7 +92,7 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
   const stop = () => endStartingBrowser(launched.child);
   options.abort?.addEventListener("abort", stop);
   try {
-    return await setUp(launched, options, (reshow) => {
+    return await setUp(launched, options, join(folder, JOURNAL_FILE), (reshow) => {
       show = reshow;
     });
   } catch (error) {
@@ -118,7 +122,12 @@ async function endsNormally(child: ChildProcess, exited: Promise<void>): Promise
   return ended && child.exitCode === 0;
 }
 
-async function setUp(launched: LaunchedBrowser, options: HostOptions, onShow: (show: () => void) => void): Promise<Host> {
+async function setUp(
+  launched: LaunchedBrowser,
+  options: HostOptions,
+  journalFile: string,
+  onShow: (show: () => void) => void,
+): Promise<Host> {
   const { browser, child, exited: closed } = launched;
 
   const [cdp, target] = await Promise.all([browser.target().createCDPSession(), firstTarget(browser)]);
@@ -131,6 +140,8 @@ async function setUp(launched: LaunchedBrowser, options: HostOptions, onShow: (s
   const mainFrameId = frameTree.frameTree.frame.id;
   const window = new WindowControl(cdp, targetId);
   const external = makeExternal(options.systemOpener);
+  const journal = new StorageJournal();
+  const ending = { flushed: false };
 
   pageCdp.on("Page.windowOpen", (e) => {
     // Only a request the user's own action started: the page's gate answers
@@ -145,7 +156,14 @@ async function setUp(launched: LaunchedBrowser, options: HostOptions, onShow: (s
     cdp.send("Browser.setDownloadBehavior", { behavior: "deny" }),
     blank,
     guardKeys(pageCdp, window),
+    listenToStorage(pageCdp, journal),
   ]);
+  // Whatever ends the browser but its own shutdown (SIGTERM, as at logout)
+  // loses what its storage had not committed: the last changes are kept.
+  void closed.then(() => {
+    if (!ending.flushed) saveJournal(journalFile, journal);
+    else rmSync(journalFile, { force: true });
+  });
 
   onShow(() => {
     void window
@@ -158,9 +176,10 @@ async function setUp(launched: LaunchedBrowser, options: HostOptions, onShow: (s
     if (target === page.target()) void browser.close().catch(() => {});
   });
 
+  await replayJournal(page, pageCdp, journalFile);
   await options.beforeFirstPage?.(page);
   await pageCdp.send("Page.navigate", { url: options.startAddress ?? HOME });
-  return { browser, page, window, closed, close: () => closeBrowser(browser, child, closed) };
+  return { browser, page, window, closed, close: () => closeBrowser(browser, child, closed, ending) };
 }
 
 function firstTarget(browser: Browser): Promise<Target> {
@@ -270,12 +289,18 @@ function keepToOwnPages(pageCdp: CDPSession, mainFrameId: string): void {
   });
 }
 
-async function closeBrowser(browser: Browser, child: ChildProcess, closed: Promise<void>): Promise<void> {
+/** Ends the browser with its own shutdown, which commits local storage (then `flushed`); a hard kill only as a late fallback. */
+async function closeBrowser(browser: Browser, child: ChildProcess, closed: Promise<void>, ending: { flushed: boolean }): Promise<void> {
   if (child.exitCode !== null || child.signalCode !== null) return;
-  const late = setTimeout(() => child.kill("SIGKILL"), 5000);
+  ending.flushed = true;
+  const late = setTimeout(() => {
+    ending.flushed = false;
+    child.kill("SIGKILL");
+  }, 5000);
   try {
     await browser.close();
   } catch {
+    ending.flushed = false;
     child.kill("SIGKILL");
   }
   await closed;

@@ -1,6 +1,7 @@
 import type { CDPSession } from "puppeteer-core";
 import { bodyToken, dropBody } from "./cbor-pipe.ts";
-import { isOwnAddress, MAIL_HANDLER } from "./origin.ts";
+import { WINDOW_TITLE } from "./chromium-flags.ts";
+import { BLANK_OWN_PAGE, isOwnAddress, MAIL_HANDLER } from "./origin.ts";
 import { ReadOnChunks } from "./read-on-model.ts";
 import { readSpan, type ServeAnswer, serve } from "./serve.ts";
 
@@ -103,6 +104,17 @@ export async function installInterception(cdp: CDPSession, root: string, hooks: 
       const isNavigation = e.resourceType === "Document" && hooks.isMainFrame(e.frameId);
       // Aborted keeps the page as it was; a blocked frame shows nothing.
       await send("Fetch.failRequest", { requestId: e.requestId, errorReason: isNavigation ? "Aborted" : "BlockedByClient" });
+      return;
+    }
+    if (url === BLANK_OWN_PAGE) {
+      // Where the host itself works on the origin's storage before the first page.
+      await send("Fetch.fulfillRequest", {
+        requestId: e.requestId,
+        responseCode: 200,
+        responseHeaders: [{ name: "content-type", value: "text/html; charset=utf-8" }],
+        // The program's name, since the window is named after its page.
+        body: bodyToken(Buffer.from(`<!doctype html><meta charset="utf-8"><title>${WINDOW_TITLE}</title>`)),
+      });
       return;
     }
     try {
