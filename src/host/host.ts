@@ -133,6 +133,8 @@ async function setUp(
   const [cdp, target] = await Promise.all([browser.target().createCDPSession(), firstTarget(browser)]);
   const pageCdp = await target.createCDPSession();
   const blank = nameAndColourBlank(pageCdp);
+  // Awaited below; a window closed before then must not leave it unhandled.
+  blank.catch(() => {});
   const page = await target.page();
   if (!page) throw new Error("the browser opened no window");
   const [info, frameTree] = await Promise.all([pageCdp.send("Target.getTargetInfo"), pageCdp.send("Page.getFrameTree")]);

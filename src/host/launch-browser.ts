@@ -59,9 +59,27 @@ export async function launchBrowser(
     const { default: puppeteer } = await loading;
     const browser = await Promise.race([puppeteer.connect({ transport, defaultViewport: null, protocolTimeout: 120000 }), failed]);
     return { browser, child, exited };
+  } catch (error) {
+    // A window closed while the host connects ends the browser: the lost
+    // connection is only the echo of that end.
+    if (await endsSoon(exited)) throw new BrowserEnded(child.exitCode);
+    throw error;
   } finally {
     abort?.removeEventListener("abort", stop);
   }
+}
+
+/** Whether the browser process ends within a short while. */
+async function endsSoon(exited: Promise<void>): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  const ended = await Promise.race([
+    exited.then(() => true),
+    new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), 3000);
+    }),
+  ]);
+  clearTimeout(timer);
+  return ended;
 }
 
 /**
