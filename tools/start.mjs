@@ -3,7 +3,10 @@
 // before the program runs as a child that receives this process's ending
 // signals; the program runs in this process and takes them itself, so
 // stopping `npm start` stops the program (which then closes its window
-// properly).
+// properly). npm passes SIGINT and SIGTERM on to the process of its script,
+// which the script's `exec` makes this one (a shell between would keep
+// them); a SIGHUP or SIGKILL ends npm alone, and this process then ends as
+// at a SIGHUP of its own.
 // When the build's stamp says that nothing changed since the last complete
 // build, the browser check and the build are skipped: the program looks for
 // its browser itself (in-process, a few file checks), and only the build
@@ -16,6 +19,16 @@ import { buildIsCurrent } from "./build/stamp.mjs";
 import { exitLike, runForwarding } from "./run-forwarding.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+if (process.env["npm_lifecycle_event"] && process.platform !== "win32") {
+  const parent = process.ppid;
+  const watch = setInterval(() => {
+    if (process.ppid === parent) return;
+    clearInterval(watch);
+    process.kill(process.pid, "SIGHUP");
+  }, 200);
+  watch.unref();
+}
 const npm = process.platform === "win32" ? "npm.cmd" : "npm";
 
 async function step(command, args) {

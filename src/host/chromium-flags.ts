@@ -51,6 +51,9 @@ export function chromiumFlags(options: FlagOptions): string[] {
     "--proxy-bypass-list=<-loopback>",
     "--force-webrtc-ip-handling-policy=disable_non_proxied_udp",
     "--autoplay-policy=no-user-gesture-required",
+    // A touch screen's or touchpad's pinch would zoom the page (the page
+    // stops Ctrl+wheel itself).
+    "--disable-pinch",
     // A SIGTERM (as at logout) ends Chromium without its own shutdown, so
     // only committed local storage survives: commit within a second, not five.
     "--enable-aggressive-domstorage-flushing",

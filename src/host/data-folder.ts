@@ -17,26 +17,53 @@ export function defaultDataPlace(env: NodeJS.ProcessEnv = process.env): string {
   return env["XDG_DATA_HOME"] || join(homedir(), ".local", "share");
 }
 
+/** A refusal the user can act on, said in plain words (main prints the message alone). */
+export class DataFolderError extends Error {
+  override name = "DataFolderError";
+}
+
+const UNWRITABLE = new Set(["EROFS", "EACCES", "EPERM"]);
+
+/** The system's own error of a folder that cannot be written, said in plain words; any other error as it is. */
+function plainly(error: unknown, fallback: string): unknown {
+  const code = (error as NodeJS.ErrnoException).code;
+  if (!code || !UNWRITABLE.has(code)) return error;
+  const folder = (error as NodeJS.ErrnoException).path ?? fallback;
+  const why = code === "EROFS" ? "it is on a read-only file system" : "this user may not write there";
+  return new DataFolderError(
+    `The program cannot write its data folder ${folder}: ${why}. Make it writable, or name a folder this user may write with WARQAN_DATA_DIR=/path/to/folder.`,
+  );
+}
+
 /**
- * Makes a folder private to the user (0700) when this call creates it. A
- * folder that already exists keeps its mode: it is either one made so
- * earlier or one the user made, and neither is ours to change.
+ * Makes a folder of the program's own private to the user (0700): one this
+ * call creates, and one found that others may read or write. One that
+ * belongs to another user, or that cannot be made private, is refused.
  */
 function ownFolder(folder: string): void {
-  let created = false;
   try {
     mkdirSync(folder, { mode: 0o700 });
-    created = true;
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
   }
   const st = lstatSync(folder);
-  if (!st.isDirectory()) throw new Error(`${folder} is not a folder`);
+  if (!st.isDirectory()) throw new DataFolderError(`${folder} is not a folder: move it away, and the program makes its own.`);
   const uid = process.getuid?.();
   // Someone else's folder (or a link to one) where ours should be could read the child's record.
-  if (uid !== undefined && st.uid !== uid) throw new Error(`${folder} belongs to another user`);
-  // The mode given to mkdir passes through the umask; 0700 is what is meant.
-  if (created) chmodSync(folder, 0o700);
+  if (uid !== undefined && st.uid !== uid) {
+    throw new DataFolderError(
+      `${folder} belongs to another user: the program keeps the child's record only in a folder of this user's own.`,
+    );
+  }
+  // The mode given to mkdir passes through the umask, and a folder found
+  // open to others is ours by name and owner: 0700 is what is meant.
+  if ((st.mode & 0o777) !== 0o700) {
+    try {
+      chmodSync(folder, 0o700);
+    } catch (error) {
+      throw new DataFolderError(`${folder} cannot be made private to this user (${(error as Error).message}).`);
+    }
+  }
 }
 
 /**
@@ -45,13 +72,17 @@ function ownFolder(folder: string): void {
  * profile inside; returns the own folder (profile, instance lock).
  */
 export function prepareDataFolder(place: string): { folder: string; profile: string } {
-  mkdirSync(place, { recursive: true });
   const folder = join(place, OWN_FOLDER);
-  ownFolder(folder);
   const profile = join(folder, "profile");
-  ownFolder(profile);
-  ownFolder(join(profile, "Default"));
-  writeProfilePreferences(join(profile, "Default", "Preferences"));
+  try {
+    mkdirSync(place, { recursive: true });
+    ownFolder(folder);
+    ownFolder(profile);
+    ownFolder(join(profile, "Default"));
+    writeProfilePreferences(join(profile, "Default", "Preferences"));
+  } catch (error) {
+    throw plainly(error, folder);
+  }
   return { folder, profile };
 }
 
@@ -85,6 +116,14 @@ function writeProfilePreferences(file: string): void {
   // goes to a handler of the program's own origin instead, which the
   // interception sees and drops. Only window.open, which the page uses after
   // the parent gate, hands a mail address to the system.
+  // The browser's own "always allow" for handing a scheme to the system is
+  // not kept: nothing leaves but through the host.
+  delete prefs["protocol_handler"];
+  // Every start is at 100 %: a zoom kept from an earlier run (the page cannot
+  // undo it) is forgotten.
+  const partition = section("partition");
+  delete partition["per_host_zoom_levels"];
+  delete partition["default_zoom_level"];
   prefs["custom_handlers"] = {
     enabled: true,
     ignored_protocol_handlers: [],

@@ -1,15 +1,20 @@
 import type { ChildProcess } from "node:child_process";
+import { rmSync } from "node:fs";
+import { join } from "node:path";
 import type { Browser, CDPSession, Page, Target } from "puppeteer-core";
 import { BACKGROUND_RGBA, chromiumFlags, WINDOW_TITLE } from "./chromium-flags.ts";
 import { prepareDataFolder } from "./data-folder.ts";
 import { makeExternal, type SystemOpener } from "./external.ts";
 import { installInterception } from "./interception.ts";
-import { BrowserEnded, type LaunchedBrowser, launchBrowser } from "./launch-browser.ts";
+import { BrowserEnded, endStartingBrowser, type LaunchedBrowser, launchBrowser } from "./launch-browser.ts";
 import { takeInstanceLock } from "./instance-lock.ts";
 import { HOME, ORIGIN_PREFIX, isOwnAddress } from "./origin.ts";
 import { applyPermissions } from "./permissions.ts";
+import { leaveGuardSource } from "./leave-guard.ts";
 import { pageGuardSource } from "./page-guard.ts";
 import { keyGuardSource } from "./shortcuts.ts";
+import { JOURNAL_FILE, listenToStorage, replayJournal, saveJournal } from "./storage-journal.ts";
+import { StorageJournal } from "./storage-journal-model.ts";
 import { WindowControl } from "./window-state.ts";
 
 export interface HostOptions {
@@ -28,6 +33,8 @@ export interface HostOptions {
   startAddress?: string;
   /** Told of each later launch, after the window has been brought forward. */
   onSecondLaunch?: () => void;
+  /** Ends the start: the browser, when it was started already, is ended and startHost gives null. */
+  abort?: AbortSignal;
   /** Runs before the first page is loaded (tests add their page helpers). */
   beforeFirstPage?: (page: Page) => Promise<void>;
 }
@@ -55,6 +62,10 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
   let show: () => void = () => {};
   const lock = await takeInstanceLock(folder, () => show());
   if (!lock.held) return null;
+  if (options.abort?.aborted) {
+    lock.release();
+    return null;
+  }
 
   let launched: LaunchedBrowser;
   try {
@@ -68,23 +79,33 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
       }),
       options.env,
       { colour: BACKGROUND_RGBA, title: WINDOW_TITLE },
+      options.abort,
     );
   } catch (error) {
     lock.release();
+    if (options.abort?.aborted) return null;
     if (error instanceof BrowserEnded && error.code === 0) return null;
     throw error;
   }
   const closed = launched.exited;
   void closed.then(() => lock.release());
+  const stop = () => endStartingBrowser(launched.child);
+  options.abort?.addEventListener("abort", stop);
   try {
-    return await setUp(launched, options, (reshow) => {
+    return await setUp(launched, options, join(folder, JOURNAL_FILE), (reshow) => {
       show = reshow;
     });
   } catch (error) {
+    if (options.abort?.aborted) {
+      await closed;
+      return null;
+    }
     // A window closed while the host was still setting it up ends the
     // browser normally; the setup's failure is then only its echo.
     if (await endsNormally(launched.child, closed)) return null;
     throw error;
+  } finally {
+    options.abort?.removeEventListener("abort", stop);
   }
 }
 
@@ -101,12 +122,19 @@ async function endsNormally(child: ChildProcess, exited: Promise<void>): Promise
   return ended && child.exitCode === 0;
 }
 
-async function setUp(launched: LaunchedBrowser, options: HostOptions, onShow: (show: () => void) => void): Promise<Host> {
+async function setUp(
+  launched: LaunchedBrowser,
+  options: HostOptions,
+  journalFile: string,
+  onShow: (show: () => void) => void,
+): Promise<Host> {
   const { browser, child, exited: closed } = launched;
 
   const [cdp, target] = await Promise.all([browser.target().createCDPSession(), firstTarget(browser)]);
   const pageCdp = await target.createCDPSession();
   const blank = nameAndColourBlank(pageCdp);
+  // Awaited below; a window closed before then must not leave it unhandled.
+  blank.catch(() => {});
   const page = await target.page();
   if (!page) throw new Error("the browser opened no window");
   const [info, frameTree] = await Promise.all([pageCdp.send("Target.getTargetInfo"), pageCdp.send("Page.getFrameTree")]);
@@ -114,20 +142,30 @@ async function setUp(launched: LaunchedBrowser, options: HostOptions, onShow: (s
   const mainFrameId = frameTree.frameTree.frame.id;
   const window = new WindowControl(cdp, targetId);
   const external = makeExternal(options.systemOpener);
+  const journal = new StorageJournal();
+  const ending = { flushed: false };
 
-  refuseNewWindows(browser, page, pageCdp, external);
+  pageCdp.on("Page.windowOpen", (e) => {
+    // Only a request the user's own action started: the page's gate answers
+    // that way, and a page cannot repeat it in a loop.
+    if (e.userGesture) external(e.url);
+  });
   keepToOwnPages(pageCdp, mainFrameId);
   await Promise.all([
-    closeDeveloperTools(cdp, targetId),
-    installInterception(cdp, options.root, {
-      isMainFrame: (frameId) => frameId === mainFrameId,
-      navigatedOut: external,
-    }),
+    closeStrayTargets(cdp, targetId, () => page.bringToFront()),
+    installInterception(cdp, options.root, { isMainFrame: (frameId) => frameId === mainFrameId }),
     applyPermissions(cdp),
     cdp.send("Browser.setDownloadBehavior", { behavior: "deny" }),
     blank,
     guardKeys(pageCdp, window),
+    listenToStorage(pageCdp, journal),
   ]);
+  // Whatever ends the browser but its own shutdown (SIGTERM, as at logout)
+  // loses what its storage had not committed: the last changes are kept.
+  void closed.then(() => {
+    if (!ending.flushed) saveJournal(journalFile, journal);
+    else rmSync(journalFile, { force: true });
+  });
 
   onShow(() => {
     void window
@@ -140,9 +178,10 @@ async function setUp(launched: LaunchedBrowser, options: HostOptions, onShow: (s
     if (target === page.target()) void browser.close().catch(() => {});
   });
 
+  await replayJournal(page, pageCdp, journalFile);
   await options.beforeFirstPage?.(page);
   await pageCdp.send("Page.navigate", { url: options.startAddress ?? HOME });
-  return { browser, page, window, closed, close: () => closeBrowser(browser, child, closed) };
+  return { browser, page, window, closed, close: () => closeBrowser(browser, child, closed, ending) };
 }
 
 function firstTarget(browser: Browser): Promise<Target> {
@@ -164,20 +203,6 @@ async function nameAndColourBlank(pageCdp: CDPSession): Promise<void> {
   ]);
 }
 
-/** Every new window is refused; its address goes to the system. */
-function refuseNewWindows(browser: Browser, main: Page, pageCdp: CDPSession, external: (address: string) => void): void {
-  pageCdp.on("Page.windowOpen", (e) => external(e.url));
-  // Puppeteer reports a target once it has attached and let it run: closing
-  // a popup that still waits for its debugger would freeze its opener.
-  browser.on("targetcreated", (target) => {
-    if (target.type() !== "page" || target === main.target()) return;
-    void target
-      .page()
-      .then((popup) => popup?.close())
-      .catch(() => {});
-  });
-}
-
 async function guardKeys(pageCdp: CDPSession, window: WindowControl): Promise<void> {
   pageCdp.on("Runtime.bindingCalled", (e) => {
     if (e.name !== BINDING) return;
@@ -187,35 +212,71 @@ async function guardKeys(pageCdp: CDPSession, window: WindowControl): Promise<vo
   await pageCdp.send("Runtime.enable");
   await pageCdp.send("Page.enable");
   await pageCdp.send("Runtime.addBinding", { name: BINDING, executionContextName: WORLD });
-  await pageCdp.send("Page.addScriptToEvaluateOnNewDocument", {
-    source: keyGuardSource(BINDING),
-    worldName: WORLD,
-    runImmediately: true,
-  });
+  for (const source of [keyGuardSource(BINDING), leaveGuardSource()]) {
+    await pageCdp.send("Page.addScriptToEvaluateOnNewDocument", { source, worldName: WORLD, runImmediately: true });
+  }
   // The main world, before any script of the page: what the page may use at all.
   await pageCdp.send("Page.addScriptToEvaluateOnNewDocument", { source: pageGuardSource(), runImmediately: true });
 }
 
 /**
- * Developer tools are switched off in the profile and their shortcuts and
- * menu are stopped; a tools window that appears anyway (a road not yet
- * known) is closed the moment it is announced.
+ * Every target but the window's own page is closed the moment it is
+ * announced: a new window (whatever its address: one that never loads, as a
+ * data: or a made-up scheme, still makes a whole browser window), and a tools
+ * window (developer tools are switched off in the profile and their shortcuts
+ * and menu are stopped; this is for a road not yet known). The address of a
+ * new window has gone to `external` already, from Page.windowOpen.
  */
-async function closeDeveloperTools(cdp: CDPSession, mainTargetId: string): Promise<void> {
-  const closeIfTools = (info: { targetId: string; type: string; url: string }) => {
-    if (info.targetId === mainTargetId) return;
-    if (info.url.startsWith("devtools:") || info.type === "devtools") {
-      void cdp.send("Target.closeTarget", { targetId: info.targetId }).catch(() => {});
+async function closeStrayTargets(cdp: CDPSession, mainTargetId: string, refocus: () => Promise<void>): Promise<void> {
+  const closing = new Set<string>();
+  const closeIfStray = (info: { targetId: string; type: string; url: string }) => {
+    if (info.targetId === mainTargetId || closing.has(info.targetId)) return;
+    if (info.type === "page" || info.type === "devtools" || info.url.startsWith("devtools:")) {
+      closing.add(info.targetId);
+      // A window that took the focus leaves none to the page when it goes, and
+      // the browser's shortcuts would then reach the browser unseen by the page.
+      void closeTarget(cdp, info.targetId)
+        .then(refocus)
+        .catch(() => {})
+        .finally(() => closing.delete(info.targetId));
     }
   };
+  cdp.on("Target.targetDestroyed", (e) => closing.delete(e.targetId));
   // Its address may come only with a later change of the target.
-  cdp.on("Target.targetCreated", (e) => closeIfTools(e.targetInfo));
-  cdp.on("Target.targetInfoChanged", (e) => closeIfTools(e.targetInfo));
+  cdp.on("Target.targetCreated", (e) => closeIfStray(e.targetInfo));
+  cdp.on("Target.targetInfoChanged", (e) => closeIfStray(e.targetInfo));
   await cdp.send("Target.setDiscoverTargets", { discover: true });
 }
 
-/** Navigations that interception never sees (browser pages) lead back home. */
+/**
+ * A new window waits for its debugger before it runs; closed while it waits,
+ * it would leave its opener (which may share its renderer) frozen: it is let
+ * run first.
+ */
+async function closeTarget(cdp: CDPSession, targetId: string): Promise<void> {
+  try {
+    const { sessionId } = await cdp.send("Target.attachToTarget", { targetId, flatten: true });
+    await cdp
+      .connection()
+      ?.session(sessionId)
+      ?.send("Runtime.runIfWaitingForDebugger")
+      .catch(() => {});
+  } catch {
+    // gone already, or not a target one attaches to: closing is all that is left
+  }
+  await cdp.send("Target.closeTarget", { targetId }).catch(() => {});
+}
+
+/**
+ * Navigations that interception never sees (browser pages, the browser's
+ * error page) lead back home, and so does a page whose renderer has gone
+ * (killed, or out of memory) instead of the browser's own crash page.
+ */
 function keepToOwnPages(pageCdp: CDPSession, mainFrameId: string): void {
+  pageCdp.on("Inspector.targetCrashed", () => {
+    void pageCdp.send("Page.navigate", { url: HOME }).catch(() => {});
+  });
+  void pageCdp.send("Inspector.enable").catch(() => {});
   let reachedHome = false;
   pageCdp.on("Page.frameNavigated", (e) => {
     if (e.frame.id !== mainFrameId) return;
@@ -230,12 +291,18 @@ function keepToOwnPages(pageCdp: CDPSession, mainFrameId: string): void {
   });
 }
 
-async function closeBrowser(browser: Browser, child: ChildProcess, closed: Promise<void>): Promise<void> {
+/** Ends the browser with its own shutdown, which commits local storage (then `flushed`); a hard kill only as a late fallback. */
+async function closeBrowser(browser: Browser, child: ChildProcess, closed: Promise<void>, ending: { flushed: boolean }): Promise<void> {
   if (child.exitCode !== null || child.signalCode !== null) return;
-  const late = setTimeout(() => child.kill("SIGKILL"), 5000);
+  ending.flushed = true;
+  const late = setTimeout(() => {
+    ending.flushed = false;
+    child.kill("SIGKILL");
+  }, 5000);
   try {
     await browser.close();
   } catch {
+    ending.flushed = false;
     child.kill("SIGKILL");
   }
   await closed;

@@ -1,6 +1,7 @@
 import type { CDPSession } from "puppeteer-core";
 import { bodyToken, dropBody } from "./cbor-pipe.ts";
-import { isOwnAddress, MAIL_HANDLER } from "./origin.ts";
+import { WINDOW_TITLE } from "./chromium-flags.ts";
+import { BLANK_OWN_PAGE, isOwnAddress, MAIL_HANDLER } from "./origin.ts";
 import { ReadOnChunks } from "./read-on-model.ts";
 import { readSpan, type ServeAnswer, serve } from "./serve.ts";
 
@@ -13,6 +14,14 @@ export const MAX_BODY = 64 * 1024 * 1024;
 
 const OPEN_RANGE = /^bytes=(\d+)-$/;
 
+/**
+ * Set on every document of the origin, beside what `serve` answers. A frame
+ * whose first address is of a scheme the browser does not load (tel:, a
+ * made-up one) is handed to the system by the browser before any script of
+ * the frame could stop it; the policy refuses such a frame beforehand.
+ */
+export const FRAME_POLICY = "frame-src 'self' blob: data:; object-src 'none'";
+
 interface PausedRequest {
   requestId: string;
   request: { url: string; method: string; headers: Record<string, string> };
@@ -21,10 +30,8 @@ interface PausedRequest {
 }
 
 export interface InterceptionHooks {
-  /** The main frame of the window, whose outside navigations are handed on. */
+  /** The main frame of the window, whose outside navigations leave the page as it was. */
   isMainFrame(frameId: string): boolean;
-  /** An outside address the window tried to navigate to. */
-  navigatedOut(address: string): void;
 }
 
 /** Where an open-ended range starts, or null when the request has none. */
@@ -41,7 +48,10 @@ export function boundedHeaders(headers: Record<string, string>, chunk: number): 
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     const m = name.toLowerCase() === "range" ? OPEN_RANGE.exec(value) : null;
-    out[name] = m ? `bytes=${m[1]}-${Number(m[1]) + chunk - 1}` : value;
+    // In integers: a start past 2^53 written as a float (1e+21) would no
+    // longer be a range, and the server would send the whole file instead of
+    // refusing it.
+    out[name] = m ? `bytes=${m[1]}-${BigInt(m[1] as string) + BigInt(chunk) - 1n}` : value;
   }
   return out;
 }
@@ -85,18 +95,26 @@ export async function installInterception(cdp: CDPSession, root: string, hooks: 
   };
   const answer = async (e: PausedRequest) => {
     const { url, method, headers } = e.request;
-    if (url.startsWith(`${MAIL_HANDLER}?`)) {
-      // A mail address the page navigated to: it leaves only by window.open,
-      // after the parent gate. The page stays as it was.
-      const isNavigation = e.resourceType === "Document" && hooks.isMainFrame(e.frameId);
-      await send("Fetch.failRequest", { requestId: e.requestId, errorReason: isNavigation ? "Aborted" : "BlockedByClient" });
-      return;
-    }
-    if (!isOwnAddress(url)) {
+    // An outside address (or a mail address the page navigated to, which the
+    // browser sends to its handler of the origin) goes nowhere: addresses
+    // leave only by a new-window request, after the parent gate. A
+    // navigation (a plain link, or a link of the browser's own error page)
+    // is not one.
+    if (!isOwnAddress(url) || url.startsWith(`${MAIL_HANDLER}?`)) {
       const isNavigation = e.resourceType === "Document" && hooks.isMainFrame(e.frameId);
       // Aborted keeps the page as it was; a blocked frame shows nothing.
       await send("Fetch.failRequest", { requestId: e.requestId, errorReason: isNavigation ? "Aborted" : "BlockedByClient" });
-      if (isNavigation) hooks.navigatedOut(url);
+      return;
+    }
+    if (url === BLANK_OWN_PAGE) {
+      // Where the host itself works on the origin's storage before the first page.
+      await send("Fetch.fulfillRequest", {
+        requestId: e.requestId,
+        responseCode: 200,
+        responseHeaders: [{ name: "content-type", value: "text/html; charset=utf-8" }],
+        // The program's name, since the window is named after its page.
+        body: bodyToken(Buffer.from(`<!doctype html><meta charset="utf-8"><title>${WINDOW_TITLE}</title>`)),
+      });
       return;
     }
     try {
@@ -106,10 +124,12 @@ export async function installInterception(cdp: CDPSession, root: string, hooks: 
       const body = result.body ? await readSpan(result.body) : null;
       // A range not honoured (If-Range named an older version) starts the read afresh.
       if (start !== null && body && result.body?.start === start) chunks.answered(url, start, body.length);
+      const answerHeaders = Object.entries(result.headers).map(([name, value]) => ({ name, value }));
+      if (e.resourceType === "Document") answerHeaders.push({ name: "content-security-policy", value: FRAME_POLICY });
       await send("Fetch.fulfillRequest", {
         requestId: e.requestId,
         responseCode: result.status,
-        responseHeaders: Object.entries(result.headers).map(([name, value]) => ({ name, value })),
+        responseHeaders: answerHeaders,
         ...(body && body.length > 0 ? { body: bodyToken(body) } : {}),
       });
     } catch {

@@ -30,6 +30,7 @@ export async function launchBrowser(
   args: string[],
   env?: NodeJS.ProcessEnv,
   firstFrame?: FirstFrame,
+  abort?: AbortSignal,
 ): Promise<LaunchedBrowser> {
   const child = spawn(path, args, {
     stdio: ["ignore", "ignore", "ignore", "pipe", "pipe"],
@@ -48,11 +49,44 @@ export async function launchBrowser(
     child.once("exit", (code) => reject(new BrowserEnded(code)));
   });
   failed.catch(() => {});
-  const transport = new CborPipeTransport(child.stdio[3] as Writable, child.stdio[4] as Readable);
-  // Loaded while the browser starts up, which takes longer.
-  const loading = import("puppeteer-core");
-  if (firstFrame) await Promise.race([dressFirstFrame(transport, firstFrame), failed]);
-  const { default: puppeteer } = await loading;
-  const browser = await Promise.race([puppeteer.connect({ transport, defaultViewport: null, protocolTimeout: 120000 }), failed]);
-  return { browser, child, exited };
+  const stop = () => endStartingBrowser(child);
+  abort?.addEventListener("abort", stop);
+  try {
+    const transport = new CborPipeTransport(child.stdio[3] as Writable, child.stdio[4] as Readable);
+    // Loaded while the browser starts up, which takes longer.
+    const loading = import("puppeteer-core");
+    if (firstFrame) await Promise.race([dressFirstFrame(transport, firstFrame), failed]);
+    const { default: puppeteer } = await loading;
+    const browser = await Promise.race([puppeteer.connect({ transport, defaultViewport: null, protocolTimeout: 120000 }), failed]);
+    return { browser, child, exited };
+  } catch (error) {
+    // A window closed while the host connects ends the browser: the lost
+    // connection is only the echo of that end.
+    if (await endsSoon(exited)) throw new BrowserEnded(child.exitCode);
+    throw error;
+  } finally {
+    abort?.removeEventListener("abort", stop);
+  }
+}
+
+/** Whether the browser process ends within a short while. */
+async function endsSoon(exited: Promise<void>): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  const ended = await Promise.race([
+    exited.then(() => true),
+    new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), 3000);
+    }),
+  ]);
+  clearTimeout(timer);
+  return ended;
+}
+
+/**
+ * Ends a browser that shows no page of the program yet, so holds nothing to
+ * flush: at once, since a starting browser heeds SIGTERM only once it is up.
+ * Its files are written whole or not at all.
+ */
+export function endStartingBrowser(child: ChildProcess): void {
+  if (child.exitCode === null && child.signalCode === null) child.kill("SIGKILL");
 }

@@ -10,10 +10,14 @@ async function main(): Promise<void> {
   // the browser properly once it is up, not leave it behind.
   let host: Host | null = null;
   let ending = false;
+  // A signal before the window is up ends the start at once: there is no
+  // page yet whose storage a hard end could cost.
+  const starting = new AbortController();
   const end = () => {
     if (ending) return;
     ending = true;
     if (host) void host.close().finally(() => process.exit(0));
+    else starting.abort();
   };
   for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, end);
   const browserPath = browserOrInstall();
@@ -23,6 +27,7 @@ async function main(): Promise<void> {
     browserPath,
     headless: process.env["WARQAN_HEADLESS"] === "1",
     systemOpener: openWithSystem,
+    abort: starting.signal,
   });
   if (!host) process.exit(0);
   if (ending) {

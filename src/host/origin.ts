@@ -11,3 +11,6 @@ export function isOwnAddress(address: string): boolean {
 
 /** Where the browser sends the mail addresses pages navigate to (see data-folder.ts); never a file. */
 export const MAIL_HANDLER = `${ORIGIN}/.mail-address`;
+
+/** A blank document of the origin that the host answers itself (see storage-journal.ts); never a file. */
+export const BLANK_OWN_PAGE = `${ORIGIN}/.blank`;

@@ -35,20 +35,45 @@ export function pageGuard(): void {
       if (name in media) lock(media, name, refuse);
     }
   }
-  // A form sent by script fires no submit event for the isolated world's
-  // guard to stop, and a mail address as its action leaves the window on an
-  // error page: such a form goes nowhere.
+  // Addresses of a scheme the browser does not load itself go to the system
+  // past the host. A form sent by script fires no submit event for the
+  // isolated world's guard to stop, and a window opened on such an address
+  // (but a mail address) would raise the system's dialog before the host
+  // could close it: neither goes anywhere.
+  const loaded = ["https:", "http:", "about:", "blob:", "data:", "javascript:"];
+  const foreign = (address: unknown): boolean => {
+    try {
+      return !loaded.includes(new URL(String(address), document.baseURI).protocol);
+    } catch {
+      return false;
+    }
+  };
   const formProto = (scope["HTMLFormElement"] as { prototype?: Record<string, unknown> } | undefined)?.prototype;
   const send = formProto?.["submit"] as ((this: HTMLFormElement) => void) | undefined;
   if (formProto && send) {
     lock(formProto, "submit", function submit(this: HTMLFormElement) {
-      if (String(this.action).trim().toLowerCase().startsWith("mailto:")) return;
+      if (foreign(this.action)) return;
       send.call(this);
+    });
+  }
+  const openWindow = scope["open"] as ((...args: unknown[]) => unknown) | undefined;
+  if (typeof openWindow === "function") {
+    lock(scope, "open", function open(this: unknown, ...args: unknown[]) {
+      // A mail address is the parent gate's, and the host hands it on.
+      const address = args[0];
+      if (address !== undefined && foreign(address) && !/^\s*mailto:/i.test(String(address))) return null;
+      return openWindow.apply(this, args);
     });
   }
   const navigatorProto = (scope["Navigator"] as { prototype?: Record<string, unknown> } | undefined)?.prototype;
   for (const name of ["getUserMedia", "webkitGetUserMedia"]) {
     if (navigatorProto && name in navigatorProto) delete navigatorProto[name];
+  }
+  // A page may not make itself the handler of a scheme.
+  if (navigatorProto && "registerProtocolHandler" in navigatorProto) {
+    lock(navigatorProto, "registerProtocolHandler", function registerProtocolHandler() {
+      throw new DOMException("Not allowed", "SecurityError");
+    });
   }
 }
 

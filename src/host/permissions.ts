@@ -32,6 +32,11 @@ const DENIED = [
   "captured-surface-control",
   "background-fetch",
   "camera-pan-tilt-zoom",
+  // A page's request to a loopback or local address would raise the
+  // browser's own prompt; the names have changed between versions.
+  "local-network-access",
+  "local-network",
+  "loopback-network",
 ];
 
 /** Sets the permission answers for the origin; Chromium keeps none across starts. */

@@ -12,10 +12,10 @@ export interface KeyFacts {
  * scripts. Self-contained: it is injected as source text. F11 is taken from
  * the page and reported to the host; the browser's own shortcuts that would
  * open other windows, tools, an address bar, print, find or zoom the page are
- * stopped, the page still sees them. The browser's context menu (with its
- * Inspect, Save and Print) never opens. A mail link is never followed by the
- * browser, which would hand it to the system itself, past the host and the
- * parent gate. Resizes are reported so the host can keep the minimum size.
+ * stopped (the task manager's Shift+Esc among them, whose "End task" would
+ * leave the window on the browser's error page), the page still sees them.
+ * The browser's context menu (with its Inspect, Save and Print) never opens.
+ * Resizes are reported so the host can keep the minimum size.
  */
 export function keyGuard(binding: string): void {
   const report = (what: string) => {
@@ -26,6 +26,7 @@ export function keyGuard(binding: string): void {
     const code = e.code;
     const key = e.key.toLowerCase();
     if (code === "F12" || code === "F1" || code === "F3" || code === "F6" || code === "F7") return true;
+    if (code === "Escape" && e.shiftKey) return true;
     if (e.altKey && !e.ctrlKey && !e.metaKey) {
       return code === "Home" || code === "KeyF" || code === "KeyE" || code === "F4";
     }
@@ -85,28 +86,13 @@ export function keyGuard(binding: string): void {
   addEventListener("keyup", onKey, true);
   // The menu key and Shift+F10 come here too.
   addEventListener("contextmenu", (e) => e.preventDefault(), true);
-  const isMail = (address: string) => address.trim().toLowerCase().startsWith("mailto:");
+  // Ctrl+wheel and a touchpad's pinch (which arrives as one) would zoom the page.
   addEventListener(
-    "click",
+    "wheel",
     (e) => {
-      for (const node of e.composedPath()) {
-        if (node instanceof HTMLAnchorElement || node instanceof HTMLAreaElement) {
-          if (isMail(node.href)) e.preventDefault();
-          return;
-        }
-      }
+      if (e.ctrlKey) e.preventDefault();
     },
-    true,
-  );
-  addEventListener(
-    "submit",
-    (e) => {
-      const form = e.target;
-      const submitter = (e as SubmitEvent).submitter;
-      const action = submitter?.getAttribute("formaction") ?? (form instanceof HTMLFormElement ? form.action : "");
-      if (isMail(action)) e.preventDefault();
-    },
-    true,
+    { capture: true, passive: false },
   );
   addEventListener("resize", () => report("resize"));
 }

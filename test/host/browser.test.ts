@@ -212,6 +212,23 @@ test("a range asked of another version of a file gets the whole file", async () 
   assert.deepEqual(got, { status: 200, range: null, length: toneWav(40).length });
 });
 
+test("a range the file server refuses is refused through the host too, however large its numbers", async () => {
+  const size = toneWav(40).length;
+  const got = await t.page.evaluate(async () => {
+    const out: [string, number, string | null][] = [];
+    for (const range of ["bytes=1000000000000000000000-", "bytes=9007199254740993-", "bytes=99999999999999999999-100000000000000000000"]) {
+      const r = await fetch("/test-fixtures/host/tone.wav", { headers: { Range: range }, cache: "no-store" });
+      out.push([range, r.status, r.headers.get("content-range")]);
+    }
+    return out;
+  });
+  assert.deepEqual(
+    got.map(([, status, range]) => [status, range]),
+    got.map(() => [416, `bytes */${size}`]),
+    JSON.stringify(got),
+  );
+});
+
 describe("leaving the program", () => {
   test("window.open hands https: and mailto: to the system, anything else to nobody, and opens no window", async () => {
     await t.page.goto(`${ORIGIN}/test-fixtures/host/links.html`);
@@ -294,7 +311,8 @@ describe("leaving the program", () => {
     await new Promise((r) => setTimeout(r, 500));
     const state = await t.page.evaluate(() => [location.href, window.marker]);
     assert.deepEqual(state, [`${ORIGIN}/test-fixtures/host/links.html`, 42]);
-    assert.deepEqual(t.external, ["https://example.org/elsewhere"]);
+    // A navigation is not the parent gate's way out: nothing is handed on.
+    assert.deepEqual(t.external, []);
   });
 
   test("an own address is let through", async () => {
@@ -431,4 +449,32 @@ test("the microphone alone is granted; anything with the camera is refused", asy
   assert.equal(answers.both, "NotAllowedError");
   assert.equal(answers.notifications, "denied");
   assert.equal(answers.geolocation, "denied");
+});
+
+test("local network access is refused without a prompt, and a page cannot become a scheme's handler", async () => {
+  await t.page.goto(`${ORIGIN}/test-fixtures/host/links.html`);
+  const answers = await t.page.evaluate(async () => {
+    const states: Record<string, string> = {};
+    for (const name of ["local-network-access", "local-network", "loopback-network"]) {
+      try {
+        states[name] = (await navigator.permissions.query({ name } as unknown as PermissionDescriptor)).state;
+      } catch {
+        // a name this browser does not know
+      }
+    }
+    const frame = document.createElement("iframe");
+    document.body.append(frame);
+    const register = (n: Navigator) => {
+      try {
+        n.registerProtocolHandler("web+warqan", `${location.origin}/?x=%s`);
+        return "registered";
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+    return { states, page: register(navigator), frame: register((frame.contentWindow as Window).navigator) };
+  });
+  assert.ok(Object.keys(answers.states).length > 0, "the browser knows a local-network permission");
+  for (const [name, state] of Object.entries(answers.states)) assert.equal(state, "denied", name);
+  assert.deepEqual([answers.page, answers.frame], ["SecurityError", "SecurityError"]);
 });

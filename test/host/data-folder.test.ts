@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
+import { chmodSync, chownSync, mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, test } from "node:test";
@@ -42,16 +42,66 @@ test("the umask does not widen the folders the program creates", () => {
   }
 });
 
-test("a second start finds its own folder and changes nothing of its mode", () => {
+test("a second start finds its own folder, keeps what is in it and makes it private again", () => {
   const place = base();
   const first = prepareDataFolder(place);
   writeFileSync(join(first.folder, "kept"), "x");
-  // The user loosened it on purpose: that is theirs to decide, not ours to undo.
   chmodSync(first.folder, 0o750);
   const second = prepareDataFolder(place);
   assert.equal(second.folder, first.folder);
-  assert.equal(mode(second.folder), 0o750);
+  assert.equal(mode(second.folder), 0o700);
   assert.equal(statSync(join(second.folder, "kept")).isFile(), true);
+});
+
+test("an own folder or profile found open to others is made private to the user", () => {
+  for (const [where, given] of [
+    ["folder", 0o777],
+    ["folder", 0o755],
+    ["profile", 0o777],
+    ["profile", 0o701],
+  ] as const) {
+    const place = base();
+    const folder = join(place, OWN_FOLDER);
+    mkdirSync(join(folder, "profile"), { recursive: true });
+    chmodSync(where === "folder" ? folder : join(folder, "profile"), given);
+    const { profile } = prepareDataFolder(place);
+    assert.equal(mode(folder), 0o700, `${where} ${given.toString(8)}`);
+    assert.equal(mode(profile), 0o700, `${where} ${given.toString(8)}`);
+  }
+});
+
+test("an own folder that belongs to another user is refused with a plain message", {
+  skip: process.getuid?.() !== 0 && "needs root to give a folder away",
+}, () => {
+  const place = base();
+  const folder = join(place, OWN_FOLDER);
+  mkdirSync(folder, { mode: 0o777 });
+  chmodSync(folder, 0o777);
+  chownSync(folder, 65534, 65534);
+  assert.throws(() => prepareDataFolder(place), { name: "DataFolderError", message: new RegExp(`^${folder} belongs to another user`) });
+  assert.equal(mode(folder), 0o777, "nothing of another user's is changed");
+});
+
+test("a place that cannot be written is said in plain words: which folder, and what to do", () => {
+  // As root every mode may be written: a folder of the kernel's stands for a read-only disk.
+  const place = process.getuid?.() === 0 ? "/sys/warqan-mushaf-test" : join(base(), "locked", "place");
+  if (process.getuid?.() !== 0) chmodSync(join(place, "..", ".."), 0o500);
+  try {
+    assert.throws(
+      () => prepareDataFolder(place),
+      (error: Error) => {
+        assert.equal(error.name, "DataFolderError");
+        assert.match(
+          error.message,
+          /^The program cannot write its data folder \/.+: .+\. Make it writable, or name a folder this user may write with WARQAN_DATA_DIR=/,
+        );
+        assert.doesNotMatch(error.message, /E(ROFS|ACCES|PERM)/);
+        return true;
+      },
+    );
+  } finally {
+    if (process.getuid?.() !== 0) chmodSync(join(place, "..", ".."), 0o700);
+  }
 });
 
 test("a file or a link where the own folder should be is refused, not followed", () => {

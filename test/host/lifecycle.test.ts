@@ -178,3 +178,34 @@ test("a window closed before the program has started ends it normally; a browser
     assert.equal(said === "", programCode === 0, said);
   }
 });
+
+test("a change made by a click just before Chromium itself gets SIGTERM is there at the next start", async () => {
+  // Trials at each delay; the browser commits its storage only some hundred milliseconds later.
+  for (const delay of [0, 50, 100, 250]) {
+    const profileDir = freshFolder();
+    const first = await launchTestHost({ profileDir });
+    await first.page.evaluate(() => {
+      const button = document.createElement("button");
+      button.id = "mark";
+      button.textContent = "ready";
+      button.style.cssText = "position:fixed;left:0;top:0;width:200px;height:80px;z-index:99999";
+      button.onclick = () => localStorage.setItem("warqan-probe", "marked");
+      document.body.append(button);
+    });
+    await first.page.click("#mark");
+    await sleep(delay);
+    const out = execFileSync("ps", ["-eo", "pid=,args="], { encoding: "utf8" });
+    const flag = `--user-data-dir=${join(profileDir, OWN_FOLDER, "profile")}`;
+    const line = out.split("\n").find((l) => l.includes(flag) && !l.includes("--type="));
+    assert.ok(line, "the browser runs");
+    process.kill(Number(line.trim().split(/\s+/)[0]), "SIGTERM");
+    await first.host.closed;
+    const second = await launchTestHost({ profileDir });
+    try {
+      assert.equal(await second.page.evaluate(() => localStorage.getItem("warqan-probe")), "marked", `${delay} ms`);
+      assert.equal(await second.page.evaluate(() => location.pathname), "/index.html", "the start went on to the first page");
+    } finally {
+      await second.close();
+    }
+  }
+});

@@ -110,13 +110,9 @@ test("a whole browser session sends nothing over a real link, whatever the page 
       "no RTCPeerConnection to try",
     );
     // Only what the user clicked reached the host's hand-off (a mail link does not, without the page's gate).
-    assert.deepEqual([...report.external].sort(), [
-      "https://blank.example.com/",
-      "https://form.example.com/",
-      "https://link.example.com/",
-      "https://navigate.example.com/",
-      "https://popup.example.com/",
-    ]);
+    // Only new-window requests are handed on; a navigation (link, form,
+    // location) goes nowhere.
+    assert.deepEqual([...report.external].sort(), ["https://blank.example.com/", "https://popup.example.com/"]);
     // What tried the dead proxy, by whose it was. The page's own ways out
     // and the origin's name (preconnects the interception never sees) stop
     // there; so do Chromium's own background requests, which are named

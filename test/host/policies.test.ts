@@ -70,6 +70,11 @@ test("open-ended ranges are bounded to one chunk; other headers pass unchanged",
   assert.deepEqual(boundedHeaders({ Range: "bytes=0-", Accept: "*/*" }, chunk), { Range: "bytes=0-4095", Accept: "*/*" });
   assert.deepEqual(boundedHeaders({ range: "bytes=5000-" }, chunk), { range: "bytes=5000-9095" });
   assert.equal(openRangeStart({ RANGE: "bytes=5000-" }), 5000);
+  // Starts past what a float holds exactly stay whole integers.
+  assert.deepEqual(boundedHeaders({ range: "bytes=1000000000000000000000-" }, chunk), {
+    range: "bytes=1000000000000000000000-1000000000000000004095",
+  });
+  assert.deepEqual(boundedHeaders({ range: "bytes=9007199254740993-" }, chunk), { range: "bytes=9007199254740993-9007199254745088" });
   for (const range of ["bytes=0-99", "bytes=-500", "bytes=0-1,5-"]) {
     assert.deepEqual(boundedHeaders({ range }, chunk), { range });
     assert.equal(openRangeStart({ range }), null);

@@ -352,3 +352,38 @@ test("from the moment it is first shown, the window's class and name are the pro
     rmSync(dataDir, { recursive: true, force: true });
   }
 });
+
+test("a window closed at any moment of the start ends the program normally, with nothing said", { skip: missing ?? false }, async () => {
+  // Side by side, each on its own display: closed from the moment it is mapped to some hundred ms later.
+  const closeAfter = [0, 100, 200, 300, 400, 600];
+  const results = await Promise.all(
+    closeAfter.map(async (delay) => {
+      const display = await startDisplay();
+      const dataDir = mkdtempSync(join(tmpdir(), "warqan-close-early-"));
+      try {
+        const child = spawn(process.execPath, [join(APP_DIR, "main.js")], {
+          env: { ...display.env, WARQAN_DATA_DIR: dataDir, WARQAN_BROWSER: testBrowserPath() },
+          stdio: ["ignore", "ignore", "pipe"],
+        });
+        let said = "";
+        child.stderr?.on("data", (d: Buffer) => {
+          said += d.toString();
+        });
+        const ended = new Promise<number | null>((resolve) => child.once("close", (code) => resolve(code)));
+        const id = await programWindow(display);
+        await sleep(delay);
+        display.x("wmctrl", ["-i", "-c", id]);
+        const code = await Promise.race([ended, sleep(15000).then(() => "still running" as const)]);
+        if (code === "still running") child.kill("SIGKILL");
+        return { delay, code, said: said.trim().split("\n")[0] ?? "" };
+      } finally {
+        await display.stop();
+        rmSync(dataDir, { recursive: true, force: true });
+      }
+    }),
+  );
+  assert.deepEqual(
+    results,
+    closeAfter.map((delay) => ({ delay, code: 0, said: "" })),
+  );
+});
