@@ -60,7 +60,7 @@ const source: JourneySource = {
       title: t("تعظيم الكعبة بيت الله الحرام", "Honouring the Kaaba, the Sacred House of Allah"),
       situation: t(
         "شاهدت سلمى مع جدتها الحجاج على التلفاز يطوفون حول الكعبة بلباسهم الأبيض، فسألت: «لماذا يحب الناس هذا المكان كثيرًا؟»",
-        "Salma and her grandmother watched pilgrims in white clothes circling the Kaaba on television. Salma asked: «Why do people love this place so much?»",
+        "Salma and her grandmother watched pilgrims in white clothes circling the Kaaba on television. Salma asked: “Why do people love this place so much?”",
       ),
       question: t("بماذا تجيب الجدة عن سؤال سلمى؟", "How does Grandmother answer Salma?"),
       options: [
@@ -172,7 +172,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الفيل في المصحف؟", "How many verses does Surah Al-Fil have in the Mushaf?"),
+      question: t("كم عدد آيات سورة الفيل في المصحف؟", "How many verses does Surah الفيل have in the Mushaf?"),
       options: [countAnswer(5), countAnswer(4), countAnswer(6)],
       correctIndex: 0,
     },
@@ -195,13 +195,13 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتب بدايات آيات سورة الفيل بالترتيب الصحيح.", "Put the openings of the verses of Surah Al-Fil in the right order."),
+      question: t("رتب بدايات آيات سورة الفيل بالترتيب الصحيح.", "Put the openings of the verses of Surah الفيل in the right order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة الفيل بآياتها الخمس بتلاوة تعليمية واضحة، وتعرفت على رسم كلماتها في المصحف.",
-      "I listened to Surah Al-Fil and its five verses in a clear teaching recitation, and I got to know how its words are written in the Mushaf.",
+      "I listened to Surah الفيل and its five verses in a clear teaching recitation, and I got to know how its words are written in the Mushaf.",
     ),
     understood: t(
       "فهمتُ قصة أصحاب الفيل الذين أرادوا هدم الكعبة، فأرسل الله عليهم طيورًا كثيرة رمتهم بحجارة من طين فأهلكتهم.",

@@ -176,7 +176,7 @@ const source: JourneySource = {
         {
           text: t(
             "أرفض وأقول له: «هذا قلمي، ولن أعطيه لأحد».",
-            "I refuse and tell him: «This is my pencil, and I will not give it to anyone».",
+            "I refuse and tell him: “This is my pencil, and I will not give it to anyone.”",
           ),
           correct: false,
           hint: t(
@@ -201,7 +201,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الماعون في المصحف؟", "How many verses does Surah Al-Maun have in the Mushaf?"),
+      question: t("كم عدد آيات سورة الماعون في المصحف؟", "How many verses does Surah الماعون have in the Mushaf?"),
       options: [countAnswer(7), countAnswer(5), countAnswer(3)],
       correctIndex: 0,
     },
@@ -226,14 +226,14 @@ const source: JourneySource = {
     {
       question: t(
         "رتب آيات سورة الماعون كما نقرؤها في المصحف.",
-        "Put the verses of Surah Al-Maun in order, as we read them in the Mushaf.",
+        "Put the verses of Surah الماعون in order, as we read them in the Mushaf.",
       ),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة الماعون بآياتها السبع، وتعرفت على رسم كلماتها كما كتبت في المصحف.",
-      "I listened to Surah Al-Maun and its seven verses, and I got to know how its words are written in the Mushaf.",
+      "I listened to Surah الماعون and its seven verses, and I got to know how its words are written in the Mushaf.",
     ),
     understood: t(
       "فهمتُ أن الإيمان بيوم الدين يظهر في الأعمال: إكرام اليتيم، وإطعام المسكين، والصلاة بإخلاص، ومساعدة الناس.",

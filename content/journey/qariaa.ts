@@ -173,7 +173,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة القارعة في المصحف؟", "How many verses does Surah Al-Qariah have in the Mushaf?"),
+      question: t("كم عدد آيات سورة القارعة في المصحف؟", "How many verses does Surah القارعة have in the Mushaf?"),
       options: [countAnswer(11), countAnswer(8), countAnswer(5)],
       correctIndex: 0,
     },
@@ -196,16 +196,13 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(
-        "رتب أول ثلاث آيات من سورة القارعة بالترتيب الصحيح.",
-        "Put the first three verses of Surah Al-Qariah in the right order.",
-      ),
+      question: t("رتب أول ثلاث آيات من سورة القارعة بالترتيب الصحيح.", "Put the first three verses of Surah القارعة in the right order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة القارعة بآياتها الإحدى عشرة، وتعرفت على رسم كلماتها كما كتبت في المصحف.",
-      "I listened to Surah Al-Qariah and its eleven verses, and I got to know how its words are written in the Mushaf.",
+      "I listened to Surah القارعة and its eleven verses, and I got to know how its words are written in the Mushaf.",
     ),
     understood: t(
       "فهمتُ أن القارعة اسم من أسماء يوم القيامة، وأن من ثقلت موازينه بالحسنات يعيش في الجنة حياة راضية.",
