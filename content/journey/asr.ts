@@ -40,7 +40,7 @@ const source: JourneySource = {
       word: q.words(2, 3, 4),
       meaning: t(
         "في خسارة ونقص، إلا من اتصف بما ذكرته الآية التالية.",
-        "“in loss”: losing out, except those who have what the next verse describes.",
+        "“In loss”: losing out, except those who have what the next verse describes.",
       ),
       symbol: "📉",
       ayahNumber: 2,
@@ -49,7 +49,7 @@ const source: JourneySource = {
       word: q.words(3, 4, 5, { dropPrefix: true }),
       meaning: t(
         "فعلوا الأعمال الطيبة التي يحبها الله، كالصلاة والصدق وبر الوالدين.",
-        "“done righteous deeds”: did the good deeds that Allah loves, like prayer, honesty and kindness to parents.",
+        "“Done righteous deeds”: did the good deeds that Allah loves, like prayer, honesty and kindness to parents.",
       ),
       symbol: "🌱",
       ayahNumber: 3,
@@ -58,7 +58,7 @@ const source: JourneySource = {
       word: q.words(3, 6, 7),
       meaning: t(
         "نصح بعضهم بعضًا بقول الحق والعمل به.",
-        "“advised each other to truth”: they reminded one another to speak the truth and to live by it.",
+        "“Advised each other to truth”: they reminded one another to speak the truth and to live by it.",
       ),
       symbol: "🤝",
       ayahNumber: 3,
@@ -67,7 +67,7 @@ const source: JourneySource = {
       word: q.words(3, 8, 9),
       meaning: t(
         "شجع بعضهم بعضًا على الصبر في طاعة الله وعند الصعوبات.",
-        "“advised each other to patience”: they encouraged one another to be patient in obeying Allah and in hard times.",
+        "“Advised each other to patience”: they encouraged one another to be patient in obeying Allah and in hard times.",
       ),
       symbol: "💪",
       ayahNumber: 3,
@@ -238,7 +238,7 @@ const source: JourneySource = {
     ),
     value: t(
       "تعلمتُ أن أنظم وقتي وأملأه بالخير، وأن أنصح أصدقائي بالحق، وأن أصبر وأشجع غيري على الصبر.",
-      "I learned to organise my time and fill it with good, to advise my friends to truth, and to be patient and encourage others to be patient.",
+      "I learned to organise my time and fill it with good, to encourage my friends to hold to the truth, and to be patient and encourage others to be patient.",
     ),
   },
 };

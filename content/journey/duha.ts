@@ -135,7 +135,7 @@ const source: JourneySource = {
           correct: false,
           hint: t(
             `تمهّلي! ربنا يعلمنا ألا نصرخ في وجه من يسألنا: (${askerAyah})`,
-            `Wait a moment! Our Lord teaches us not to shout at someone who asks us: (${askerAyah}) (${q.english(10)})`,
+            `Wait a moment! Our Lord teaches us not to shout at someone who asks us: «${askerAyah}» (${q.english(10)})`,
           ),
         },
       ],

@@ -135,7 +135,7 @@ const source: JourneySource = {
           correct: true,
           hint: t(
             "أحسنت يا سعيد! كان النبي ﷺ يقرأ قبل نومه الإخلاص والمعوذتين، وينفث في كفيه ويمسح بهما جسده. رواه البخاري.",
-            "Well done, Saeed! Before sleeping, the Prophet ﷺ recited Al-Ikhlas, Al-Falaq and An-Nas, blew into his palms and wiped his body with them (Al-Bukhari).",
+            "Well done, Saeed! Before sleeping, the Prophet ﷺ recited Surah الإخلاص, Surah الفلق and Surah الناس, blew into his palms and wiped his body with them (Al-Bukhari).",
           ),
         },
       ],

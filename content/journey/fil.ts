@@ -11,7 +11,7 @@ const source: JourneySource = {
       word: q.words(1, 6, 7),
       meaning: t(
         "جيش أبرهة الذي جاء ومعه الفيل ليهدم الكعبة.",
-        "“the companions of the elephant”: the army of Abraha, who came with an elephant to destroy the Kaaba.",
+        "“The companions of the elephant”: the army of Abraha, who came with an elephant to destroy the Kaaba.",
       ),
       symbol: "🐘",
       ayahNumber: 1,
@@ -20,7 +20,7 @@ const source: JourneySource = {
       word: q.words(2, 3, 5),
       meaning: t(
         "جعل الله خطتهم السيئة تضيع وتفشل، فلم يصلوا إلى ما أرادوا.",
-        "“their plan into misguidance”: Allah made their evil plan go wrong and fail, so they never got what they wanted.",
+        "“Their plan into misguidance”: Allah made their evil plan go wrong and fail, so they never got what they wanted.",
       ),
       symbol: "💥",
       ayahNumber: 2,
@@ -29,14 +29,14 @@ const source: JourneySource = {
       word: q.words(3, 3, 4),
       meaning: t(
         "طيور كثيرة جاءت جماعات متتابعة، بعضها وراء بعض.",
-        "“birds in flocks”: a great many birds that came in groups, one flock after another.",
+        "“Birds in flocks”: a great many birds that came in groups, one flock after another.",
       ),
       symbol: "🐦",
       ayahNumber: 3,
     },
     {
       word: q.words(4, 4),
-      meaning: t("طين متحجر شديد الصلابة مثل الحجارة.", "“hard clay”: clay baked so hard that it is like stone."),
+      meaning: t("طين متحجر شديد الصلابة مثل الحجارة.", "“Hard clay”: clay baked so hard that it is like stone."),
       symbol: "🪨",
       ayahNumber: 4,
     },
@@ -44,7 +44,7 @@ const source: JourneySource = {
       word: q.words(5, 2, 3),
       meaning: t(
         "مثل ورق الزرع اليابس الذي أكلته الدواب فتكسر وتفتت.",
-        "“like eaten straw”: like dry leaves of crops that animals have chewed, all broken into bits.",
+        "“Like eaten straw”: like dry leaves of crops that animals have chewed, all broken into bits.",
       ),
       symbol: "🌾",
       ayahNumber: 5,

@@ -20,14 +20,14 @@ const source: JourneySource = {
       word: q.words(1, 4),
       meaning: t(
         "اللمزة: الذي يعيب الناس ويطعن فيهم بلسانه وكلامه.",
-        "“mocker”: someone who finds fault with people and puts them down with his tongue.",
+        "“Mocker”: someone who finds fault with people and puts them down with his tongue.",
       ),
       symbol: "🗣️",
       ayahNumber: 1,
     },
     {
       word: q.words(2, 3),
-      meaning: t("المال: النقود والأشياء التي يملكها الإنسان.", "“wealth”: the money and things that a person owns."),
+      meaning: t("المال: النقود والأشياء التي يملكها الإنسان.", "“Wealth”: the money and things that a person owns."),
       symbol: "💰",
       ayahNumber: 2,
     },
@@ -35,7 +35,7 @@ const source: JourneySource = {
       word: q.words(4, 5),
       meaning: t(
         "الحطمة: اسم من أسماء نار جهنم، لأنها تحطم وتكسر كل ما يلقى فيها، نعوذ بالله منها.",
-        "“the Crusher”: a name of the Hellfire, because it crushes and breaks everything thrown into it; we seek refuge in Allah from it.",
+        "“The Crusher”: a name of the Hellfire, because it crushes and breaks everything thrown into it; we seek refuge in Allah from it.",
       ),
       symbol: "💥",
       ayahNumber: 4,
@@ -53,7 +53,7 @@ const source: JourneySource = {
       word: q.words(7, 4),
       meaning: t(
         "الأفئدة: القلوب، أي أن حر النار يصل إلى القلوب، نعوذ بالله منها.",
-        "“the hearts”: the heat of the Fire reaches right to the hearts; we seek refuge in Allah from it.",
+        "“The hearts”: the heat of the Fire reaches right to the hearts; we seek refuge in Allah from it.",
       ),
       symbol: "🫀",
       ayahNumber: 7,

@@ -19,7 +19,7 @@ const source: JourneySource = {
       word: q.words(1, 4),
       meaning: t(
         "الدين: الجزاء والحساب يوم القيامة، يوم يجازي الله فيه كل إنسان على عمله.",
-        "“the Recompense”: the Day of Judgement, when Allah repays every person for what they did.",
+        "“The Recompense”: the Day of Judgement, when Allah repays every person for what they did.",
       ),
       symbol: "⚖️",
       ayahNumber: 1,
@@ -28,20 +28,20 @@ const source: JourneySource = {
       word: q.words(2, 3, 4),
       meaning: t(
         "يدفع اليتيم بقسوة ويطرده، ولا يعطيه حقه.",
-        "“drives away the orphan”: roughly pushes away the child who has lost his father, and does not give him his rights.",
+        "“Drives away the orphan”: roughly pushes away the child who has lost his father, and does not give him his rights.",
       ),
       symbol: "🧒",
       ayahNumber: 2,
     },
     {
       word: q.words(3, 2),
-      meaning: t("يحث غيره ويشجعه على إطعام المسكين.", "“encourage”: to urge others and cheer them on to feed the poor."),
+      meaning: t("يحث غيره ويشجعه على إطعام المسكين.", "“Encourage”: to urge others and cheer them on to feed the poor."),
       symbol: "📣",
       ayahNumber: 3,
     },
     {
       word: q.words(3, 5),
-      meaning: t("المسكين: الفقير المحتاج الذي لا يجد ما يكفيه.", "“the poor”: a needy person who does not have enough for what he needs."),
+      meaning: t("المسكين: الفقير المحتاج الذي لا يجد ما يكفيه.", "“The poor”: a needy person who does not have enough for what he needs."),
       symbol: "🤲",
       ayahNumber: 3,
     },
@@ -49,7 +49,7 @@ const source: JourneySource = {
       word: q.words(5, 5),
       meaning: t(
         "غافلون عن صلاتهم، يؤخرونها عن وقتها ولا يهتمون بها.",
-        "“heedless”: careless about their prayer; they delay it past its time and do not care for it.",
+        "“Heedless”: careless about their prayer; they delay it past its time and do not care for it.",
       ),
       symbol: "⏰",
       ayahNumber: 5,
@@ -58,7 +58,7 @@ const source: JourneySource = {
       word: q.words(6, 3),
       meaning: t(
         "يعملون الخير ليراهم الناس ويمدحوهم، لا لأجل الله.",
-        "“make show”: they do good deeds so that people see them and praise them, not for Allah.",
+        "“Make show”: they do good deeds so that people see them and praise them, not for Allah.",
       ),
       symbol: "👀",
       ayahNumber: 6,
@@ -67,7 +67,7 @@ const source: JourneySource = {
       word: lastWord,
       meaning: t(
         "المساعدة البسيطة والأشياء الصغيرة التي يحتاجها الناس (مثل الإناء والملح والماء).",
-        "“simple assistance”: small help and simple things that people need from each other (like a pot, salt or water).",
+        "“Simple assistance”: small help and simple things that people need from each other (like a pot, salt or water).",
       ),
       symbol: "🥣",
       ayahNumber: 7,

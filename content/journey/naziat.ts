@@ -114,7 +114,7 @@ const source: JourneySource = {
         {
           text: t(
             "أتفكر في قدرة الله الذي خلق هذا كله، وأقول: «سبحان الله».",
-            "I think about the power of Allah, who created all of this, and say “Subhan Allah”.",
+            "I think about the power of Allah, who created all of this, and say, “Subhan Allah.”",
           ),
           correct: true,
           hint: t(

@@ -9,7 +9,7 @@ const source: JourneySource = {
       word: q.words(1, 1),
       meaning: t(
         "الإيلاف: الألفة والأمان، أي ما اعتادته قريش من الأمن والراحة.",
-        "“the accustomed security”: the safety and ease that Quraysh were used to.",
+        "“The accustomed security”: the safety and ease that Quraysh were used to.",
       ),
       symbol: "🤝",
       ayahNumber: 1,
@@ -27,7 +27,7 @@ const source: JourneySource = {
       word: q.words(2, 2, 4),
       meaning: t(
         "رحلتان للتجارة كل عام: رحلة في الشتاء إلى اليمن، ورحلة في الصيف إلى الشام.",
-        "“the caravan of winter and summer”: two trade journeys every year, to Yemen in winter and to al-Sham in summer.",
+        "“The caravan of winter and summer”: two trade journeys every year, to Yemen in winter and to al-Sham in summer.",
       ),
       symbol: "🐪",
       ayahNumber: 2,
@@ -36,14 +36,14 @@ const source: JourneySource = {
       word: q.words(3, 2, 4),
       meaning: t(
         "رب الكعبة المشرفة، وهو الله الذي يستحق العبادة وحده.",
-        "“the Lord of this House”: Allah, the Lord of the noble Kaaba, who alone deserves to be worshipped.",
+        "“The Lord of this House”: Allah, the Lord of the noble Kaaba, who alone deserves to be worshipped.",
       ),
       symbol: "🕋",
       ayahNumber: 3,
     },
     {
       word: q.words(4, 2, 4),
-      meaning: t("رزقهم الطعام وأشبعهم بعد الجوع.", "“fed them from hunger”: He gave them food, so they were no longer hungry."),
+      meaning: t("رزقهم الطعام وأشبعهم بعد الجوع.", "“Fed them from hunger”: He gave them food, so they were no longer hungry."),
       symbol: "🍲",
       ayahNumber: 4,
     },
@@ -51,7 +51,7 @@ const source: JourneySource = {
       word: q.words(4, 5, 7),
       meaning: t(
         "جعلهم آمنين مطمئنين لا يخافون من الأعداء.",
-        "“made them safe from fear”: He kept them safe and calm, not afraid of enemies.",
+        "“Made them safe from fear”: He kept them safe and calm, not afraid of enemies.",
       ),
       symbol: "🛡️",
       ayahNumber: 4,

@@ -9,7 +9,7 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 1),
-      meaning: t("شغلكم وأبعدكم عن طاعة الله.", "“diverts you”: keeps you busy and away from obeying Allah."),
+      meaning: t("شغلكم وأبعدكم عن طاعة الله.", "“Diverts you”: keeps you busy and away from obeying Allah."),
       symbol: "🌀",
       ayahNumber: 1,
     },
@@ -24,7 +24,7 @@ const source: JourneySource = {
     },
     {
       word: q.words(5, 4, 5),
-      meaning: t("علمًا أكيدًا لا شك فيه.", "“knowledge of certainty”: knowing something for sure, with no doubt at all."),
+      meaning: t("علمًا أكيدًا لا شك فيه.", "“Knowledge of certainty”: knowing something for sure, with no doubt at all."),
       symbol: "💡",
       ayahNumber: 5,
     },
@@ -32,7 +32,7 @@ const source: JourneySource = {
       word: q.words(7, 3, 4),
       meaning: t(
         "رؤية بالعين رؤية أكيدة لا شك فيها.",
-        "“the eye of certainty”: seeing with your own eyes, so that you are completely sure.",
+        "“The eye of certainty”: seeing with your own eyes, so that you are completely sure.",
       ),
       symbol: "👁️",
       ayahNumber: 7,
@@ -41,7 +41,7 @@ const source: JourneySource = {
       word: q.words(8, 5),
       meaning: t(
         "النعيم: كل النعم التي أعطانا الله إياها، كالصحة والطعام والوقت.",
-        "“pleasure”: all the blessings Allah has given us, like health, food and time.",
+        "“Pleasure”: all the blessings Allah has given us, like health, food and time.",
       ),
       symbol: "🎁",
       ayahNumber: 8,
@@ -102,7 +102,7 @@ const source: JourneySource = {
           correct: true,
           hint: t(
             "أحسنت! سيسألنا الله عن نعمه، وأفضل شكر لها أن نستعملها فيما يحبه الله.",
-            "Well done! Allah will ask us about His blessings, and the best way to thank Him is to use them in what He loves.",
+            "Well done! Allah will ask us about His blessings, and the best way to thank Him is to use them for what He loves.",
           ),
         },
         {

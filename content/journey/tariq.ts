@@ -112,7 +112,7 @@ const source: JourneySource = {
         {
           text: t(
             "تذكر الله وتقرأ آية الكرسي والمعوذتين، وتثق أن الله يحفظها.",
-            "She remembers Allah, recites Ayat al-Kursi and the two surahs of refuge, Al-Falaq and An-Nas, and trusts that Allah is protecting her.",
+            "She remembers Allah, recites Ayat al-Kursi and the two surahs of refuge, Surah الفلق and Surah الناس, and trusts that Allah is protecting her.",
           ),
           correct: true,
           hint: t(

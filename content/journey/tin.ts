@@ -78,7 +78,7 @@ const source: JourneySource = {
           correct: true,
           hint: t(
             "أحسنت! شكر النعمة أن نستعملها فيما يحبه الله ويرضاه.",
-            "Well done! We thank Allah for a blessing by using it in what He loves and is pleased with.",
+            "Well done! We thank Allah for a blessing by using it for what He loves and is pleased with.",
           ),
         },
         {

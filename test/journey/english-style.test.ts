@@ -3,9 +3,17 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { continued, houseSpelling, joinedVerses } from "../../content/journey/kit/english.ts";
+import { recordName } from "../../content/journey/kit/index.ts";
+import { surahKit } from "../../content/journey/kit/surah.ts";
 import { englishStyleProblems } from "../../tools/journey/english-style.ts";
 
 const PH = "\u0001";
+/** Keys quoting two joined ayat, copied by the kit as the content sources quote them. */
+const NABA = `شكر الله على نعم الخلق: ${surahKit(78).quoteJoined(6, 7, "*")}`;
+const INSHIQAQ = `السعي: ${surahKit(84).quoteJoined(7, 8, "\u06DD")}`;
+const TARIQ = `تعظيم القرآن: ${surahKit(86).quoteJoined(13, 14, "\u06DD")}`;
+const ASR = `أقسم الله بالعصر: ${surahKit(103).quoteJoined(1, 2, "\u06DD")}`;
+const BURUJ = `تعظيم القرآن: ${surahKit(85).quoteJoined(21, 22, "\u06DD")}`;
 type Texts = [string, string][];
 
 const CASES: { page: string; rule: RegExp; before: Texts; after: Texts }[] = [
@@ -43,55 +51,39 @@ const CASES: { page: string; rule: RegExp; before: Texts; after: Texts }[] = [
     page: "naba",
     rule: /after a comma with a capital \(«And»\)/u,
     before: [
-      [
-        "شكر الله على نعم الخلق: ﴿أَلَمْ نَجْعَلِ ٱلْأَرْضَ مِهَـٰدًا * وَٱلْجِبَالَ أَوْتَادًا﴾",
-        `Thanking Allah for the gifts of creation: ${PH} (Have We not made the earth a resting place, And the mountains as stakes)`,
-      ],
+      [NABA, `Thanking Allah for the gifts of creation: ${PH} (Have We not made the earth a resting place, And the mountains as stakes)`],
     ],
     after: [
-      [
-        "شكر الله على نعم الخلق: ﴿أَلَمْ نَجْعَلِ ٱلْأَرْضَ مِهَـٰدًا * وَٱلْجِبَالَ أَوْتَادًا﴾",
-        `Thanking Allah for the gifts of creation: ${PH} (Have We not made the earth a resting place, and the mountains as stakes)`,
-      ],
+      [NABA, `Thanking Allah for the gifts of creation: ${PH} (Have We not made the earth a resting place, and the mountains as stakes)`],
+    ],
+  },
+  {
+    page: "inshiqaq",
+    rule: /after a comma with a capital \(«He»\)/u,
+    before: [
+      [INSHIQAQ, `Striving: ${PH} (Then as for he who is given his record in his right hand, He will be judged with an easy account)`],
+    ],
+    after: [
+      [INSHIQAQ, `Striving: ${PH} (Then as for he who is given his record in his right hand, he will be judged with an easy account)`],
     ],
   },
   {
     page: "tariq",
     rule: /with a mark, where the maps join them with a comma/u,
-    before: [
-      [
-        "تعظيم القرآن والعمل به: ﴿إِنَّهُۥ لَقَوْلٌ فَصْلٌ ۝ وَمَا هُوَ بِٱلْهَزْلِ﴾",
-        `Honouring the Quran and acting on it: ${PH} (Indeed, the Quran is a decisive statement / And it is not amusement)`,
-      ],
-    ],
-    after: [
-      [
-        "تعظيم القرآن والعمل به: ﴿إِنَّهُۥ لَقَوْلٌ فَصْلٌ ۝ وَمَا هُوَ بِٱلْهَزْلِ﴾",
-        `Honouring the Quran and acting on it: ${PH} (Indeed, the Quran is a decisive statement, and it is not amusement)`,
-      ],
-    ],
+    before: [[TARIQ, `Honouring the Quran and acting on it: ${PH} (Indeed, the Quran is a decisive statement / And it is not amusement)`]],
+    after: [[TARIQ, `Honouring the Quran and acting on it: ${PH} (Indeed, the Quran is a decisive statement, and it is not amusement)`]],
   },
   {
     page: "asr",
     rule: /with a full stop/u,
-    before: [["أقسم الله بالعصر: ﴿وَٱلْعَصْرِ ۝ إِنَّ ٱلْإِنسَـٰنَ لَفِى خُسْرٍ﴾", `Allah swore by time: ${PH} (By time. Indeed, mankind is in loss).`]],
-    after: [["أقسم الله بالعصر: ﴿وَٱلْعَصْرِ ۝ إِنَّ ٱلْإِنسَـٰنَ لَفِى خُسْرٍ﴾", `Allah swore by time: ${PH} (By time, indeed, mankind is in loss).`]],
+    before: [[ASR, `Allah swore by time: ${PH} (By time. Indeed, mankind is in loss).`]],
+    after: [[ASR, `Allah swore by time: ${PH} (By time, indeed, mankind is in loss).`]],
   },
   {
     page: "buruj",
     rule: /together with no comma/u,
-    before: [
-      [
-        "تعظيم القرآن: ﴿بَلْ هُوَ قُرْءَانٌ مَّجِيدٌ ۝ فِى لَوْحٍ مَّحْفُوظٍۭ﴾",
-        `Honouring the Quran: ${PH} (But this is an honored Quran [Inscribed] in a Preserved Slate)`,
-      ],
-    ],
-    after: [
-      [
-        "تعظيم القرآن: ﴿بَلْ هُوَ قُرْءَانٌ مَّجِيدٌ ۝ فِى لَوْحٍ مَّحْفُوظٍۭ﴾",
-        `Honouring the Quran: ${PH} (But this is an honored Quran, [inscribed] in a Preserved Slate)`,
-      ],
-    ],
+    before: [[BURUJ, `Honouring the Quran: ${PH} (But this is an honored Quran [Inscribed] in a Preserved Slate)`]],
+    after: [[BURUJ, `Honouring the Quran: ${PH} (But this is an honored Quran, [inscribed] in a Preserved Slate)`]],
   },
   {
     page: "balad",
@@ -114,7 +106,7 @@ const CASES: { page: string; rule: RegExp; before: Texts; after: Texts }[] = [
     ],
     after: [
       ["أ", "How many verses are in the noble Surah النبإ?"],
-      ["ب", "Put the first three verses of Surah النَّبَإِ in order."],
+      ["ب", `Put the first three verses of ${recordName("naba").replace("سورة", "Surah")} in order.`],
     ],
   },
 ];
@@ -139,7 +131,11 @@ test("a joined verse continues the sentence in lower case, unless its first word
     ],
     ["But this is an honored Quran", "[Inscribed] in a Preserved Slate", "But this is an honored Quran, [inscribed] in a Preserved Slate"],
     ["O reassured soul", "Return to your Lord", "O reassured soul, return to your Lord"],
-    ["By the sky", "He who constructed it", "By the sky, He who constructed it"],
+    [
+      "Then as for he who is given his record in his right hand",
+      "He will be judged with an easy account",
+      "Then as for he who is given his record in his right hand, he will be judged with an easy account",
+    ],
     ["A", "Allah is One", "A, Allah is One"],
   ];
   for (const [first, second, joined] of cases) assert.equal(joinedVerses(first, second), joined);

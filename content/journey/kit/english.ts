@@ -11,30 +11,14 @@
 // - The meaning of a verse is Saheeh International's, copied by the kit in
 //   the spelling above (`houseSpelling`); two joined verses read as one
 //   sentence: the second follows a comma and starts in lower case
-//   (`joinedVerses`), unless its first word always keeps a capital.
+//   (`joinedVerses`), unless its first word is a name, "I" or "O".
 
-/** Words that keep their capital wherever they stand in a sentence. */
-export const ALWAYS_CAPITAL = new Set([
-  "Allah",
-  "Lord",
-  "He",
-  "Him",
-  "His",
-  "We",
-  "Us",
-  "Our",
-  "I",
-  "Me",
-  "My",
-  "O",
-  "Paradise",
-  "Hell",
-  "Hellfire",
-  "Makkah",
-  "Most",
-  "Pharaoh",
-  "Quran",
-]);
+/**
+ * Words that keep their capital wherever they stand in a sentence. A pronoun
+ * is not among them: at the start of a verse Saheeh International capitalises
+ * "He" whoever it stands for (a man in 84:8), so a continuation lowers it.
+ */
+export const ALWAYS_CAPITAL = new Set(["Allah", "Lord", "I", "O", "Paradise", "Hell", "Hellfire", "Makkah", "Most", "Pharaoh", "Quran"]);
 
 /**
  * Saheeh International's English in the maps' spelling: "Quran" for its
