@@ -30,6 +30,12 @@ const CASES: { page: string; rule: RegExp; before: Texts; after: Texts }[] = [
     after: [["أ", `Ziyad thought about Allah’s words: ${PH} (Indeed, We sent the Quran down during the Night of Decree)`]],
   },
   {
+    page: "adiyat",
+    rule: /«Alhamdulillah», where the maps write «All praise belongs to Allah»/u,
+    before: [["أ", "He remembers Allah’s many blessings and says: “Alhamdulillah” (All praise is for Allah)"]],
+    after: [["أ", "He remembers Allah’s many blessings and says, «الحمد لله» (All praise belongs to Allah)"]],
+  },
+  {
     page: "sharh",
     rule: /straight apostrophe/u,
     before: [

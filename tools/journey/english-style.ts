@@ -16,6 +16,8 @@ const NAMES: readonly (readonly [string, RegExp])[] = [
   ["Quraysh", /\bQuraish\b/u],
   ["Basmala", /\b(?:Basmalah|Bismala)\b/u],
   ["Jibril", /\b(?:Jibreel|Jibrail)\b/u],
+  // The gloss of «الحمد لله».
+  ["All praise belongs to Allah", /\b(?:Alhamdulillah|Al-hamdu lillah|All praise is (?:due to|for) Allah|Praise be to Allah)\b/u],
 ];
 
 const MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/gu;
