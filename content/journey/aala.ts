@@ -78,7 +78,7 @@ const source: JourneySource = {
         {
           text: t(
             "يقول بقلب خاشع: «سبحان الله»، ويتفكر في عظمة الخالق.",
-            "He says with a humble heart, «Subhan Allah», and thinks about how great the Creator is.",
+            "He says with a humble heart, “Subhan Allah,” and thinks about how great the Creator is.",
           ),
           correct: true,
           hint: t(
@@ -114,7 +114,7 @@ const source: JourneySource = {
         {
           text: t(
             "تذكّر صديقتها بلطف: «هيا نصلي العصر معًا، ثم نكمل».",
-            "She gently reminds her friend: «Let’s pray Asr together, then carry on».",
+            "She gently reminds her friend: “Let’s pray Asr together, then carry on.”",
           ),
           correct: true,
           hint: t(

@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, surahKit, t, withoutAssimilation, withoutEndSign } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, surahKit, t, withoutAssimilation, withoutEndSign } from "./kit/index.ts";
 
 const q = surahKit(80);
 
@@ -64,7 +64,7 @@ const source: JourneySource = {
       word: q.ayah(38),
       meaning: t(
         "وجوه المؤمنين يوم القيامة مضيئة مشرقة من الفرح.",
-        "On the Day of Resurrection, the believers' faces will be bright and shining with joy.",
+        "On the Day of Resurrection, the believers’ faces will be bright and shining with joy.",
       ),
       symbol: "🌟",
       ayahNumber: 38,
@@ -149,11 +149,11 @@ const source: JourneySource = {
     {
       title: t(
         `العمل الصالح يُضيء الوجوه: ${q.quoteJoined(38, 39, "*")}`,
-        `Good deeds make faces shine: ${PH} (${q.english(38)}, ${q.english(39)})`,
+        `Good deeds make faces shine: ${PH} (${joinedVerses(q.english(38), q.english(39))})`,
       ),
       situation: t(
         "سمعت أن وجوه المؤمنين تكون يوم القيامة مشرقة ضاحكة، فتمنيت أن يكون وجهك منها.",
-        "You heard that the believers' faces will be bright and laughing on the Day of Resurrection, and you wished yours would be one of them.",
+        "You heard that the believers’ faces will be bright and laughing on the Day of Resurrection, and you wished yours would be one of them.",
       ),
       question: t("ماذا تفعل ليكون وجهك مشرقًا يوم القيامة؟", "What do you do so that your face will shine on the Day of Resurrection?"),
       options: [
@@ -165,7 +165,7 @@ const source: JourneySource = {
           correct: true,
           hint: t(
             "أحسنت! الإيمان والعمل الصالح سبب لفرحة المؤمن يوم القيامة بإذن الله.",
-            "Well done! Faith and good deeds bring the believer joy on the Day of Resurrection, by Allah's will.",
+            "Well done! Faith and good deeds bring the believer joy on the Day of Resurrection, by Allah’s will.",
           ),
         },
         {
@@ -214,22 +214,22 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة عبس الكريمة؟", "How many verses are in the noble Surah Abasa?"),
+      question: t("كم عدد آيات سورة عبس الكريمة؟", "How many verses are in the noble Surah عبس?"),
       options: [countAnswer(42), countAnswer(36), countAnswer(29)],
       correctIndex: 0,
     },
     {
-      question: t("رتّب الآيات الثلاث الأولى من سورة عبس.", "Put the first three verses of Surah Abasa in order."),
+      question: t("رتّب الآيات الثلاث الأولى من سورة عبس.", "Put the first three verses of Surah عبس in order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة عبس كاملة، وهي اثنتان وأربعون آية، بتلاوة الشيخين التلمازي والكوراوي.",
-      "I listened to the whole of Surah Abasa, all forty-two verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
+      "I listened to the whole of Surah عبس, all forty-two verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(
       "فهمتُ درس التواضع مع الضعفاء، ونعم الله في الطعام والحدائق، وأهوال يوم القيامة وفرحة وجوه المؤمنين.",
-      "I understood the lesson of humility with the weak, Allah's blessings of food and gardens, and the terrors of the Day of Resurrection and the joy on the believers' faces.",
+      "I understood the lesson of humility with the weak, Allah’s blessings of food and gardens, and the terrors of the Day of Resurrection and the joy on the believers’ faces.",
     ),
     value: t(
       "سألقى الضعيف والمحتاج بوجه بشوش، وأشكر الله على طعامي وشرابي، وأسارع إلى الطاعات والأعمال الصالحة.",

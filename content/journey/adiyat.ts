@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(100);
 
@@ -16,7 +16,7 @@ const source: JourneySource = {
     },
     {
       word: q.words(1, 2),
-      meaning: t("صوت أنفاس الخيل حين تجري بقوة وسرعة.", "The sound of the horses' breathing as they run hard and fast."),
+      meaning: t("صوت أنفاس الخيل حين تجري بقوة وسرعة.", "The sound of the horses’ breathing as they run hard and fast."),
       symbol: "💨",
       ayahNumber: 1,
     },
@@ -68,12 +68,12 @@ const source: JourneySource = {
         {
           text: t(
             "يتذكر نعم الله الكثيرة عليه ويقول: «الحمد لله»",
-            "He remembers Allah's many blessings and says: «Alhamdulillah» (All praise is for Allah)",
+            "He remembers Allah’s many blessings and says, «الحمد لله» (All praise belongs to Allah)",
           ),
           correct: true,
           hint: t(
             "أحسنت! الشاكر يرى نعم الله الكثيرة، فيفرح بها ويرضى بما عنده.",
-            "Well done! A thankful person sees Allah's many blessings, enjoys them and is content with what he has.",
+            "Well done! A thankful person sees Allah’s many blessings, enjoys them and is content with what he has.",
           ),
         },
         {
@@ -124,14 +124,14 @@ const source: JourneySource = {
       title: t("القلب الطاهر والنية الصادقة", "A pure heart and a sincere intention"),
       situation: t(
         `جلس عمر يفكر: الناس يرون أعمالي، لكن الله يعلم ما في قلبي أيضًا. ثم قرأ: ${q.quoteJoined(10, 11, "•")}`,
-        `Omar sat and thought: people see what I do, but Allah also knows what is in my heart. Then he recited: ${PH} (${q.english(10)} • ${q.english(11)})`,
+        `Omar sat and thought: people see what I do, but Allah also knows what is in my heart. Then he recited: ${PH} (${joinedVerses(q.english(10), q.english(11))})`,
       ),
       question: t("ماذا يجعل عمر في قلبه حين يساعد الآخرين؟", "What should Omar keep in his heart when he helps others?"),
       options: [
         {
           text: t(
             "يجعل نيته خالصة لله وحده، ويريد رضاه لا مدح الناس",
-            "He makes his intention for Allah alone, seeking His pleasure, not people's praise",
+            "He makes his intention for Allah alone, seeking His pleasure, not people’s praise",
           ),
           correct: true,
           hint: t(
@@ -144,7 +144,7 @@ const source: JourneySource = {
           correct: false,
           hint: t(
             "انتبه يا صديقي! الله يعلم ما تخفيه القلوب، فلنجعل أعمالنا له لا لمدح الناس.",
-            "Careful, my friend! Allah knows what hearts hide, so let us do our deeds for Him, not for people's praise.",
+            "Careful, my friend! Allah knows what hearts hide, so let us do our deeds for Him, not for people’s praise.",
           ),
         },
       ],
@@ -177,7 +177,7 @@ const source: JourneySource = {
     {
       question: t(`ماذا تعني الآية الكريمة ${q.quote(6)}؟`, `What is the meaning of the noble verse ${PH}?`),
       options: [
-        t("أن الإنسان يجحد نعم ربه ولا يشكرها", "That people deny their Lord's blessings and do not thank Him"),
+        t("أن الإنسان يجحد نعم ربه ولا يشكرها", "That people deny their Lord’s blessings and do not thank Him"),
         t("أن الإنسان سريع في الجري", "That people are fast runners"),
         t("أن الإنسان يحب النوم كثيرًا", "That people love sleeping a lot"),
       ],

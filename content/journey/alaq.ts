@@ -76,7 +76,7 @@ const source: JourneySource = {
       title: t("حب القراءة والتعلم النافع", "Loving reading and useful learning"),
       situation: t(
         `تأمل علي أن من أول ما نزل من القرآن قول الله: ${q.quote(1)} و${q.quote(4)}، فعرف أن للعلم مكانة عظيمة في ديننا.`,
-        `Ali thought about how among the very first verses of the Quran to be revealed were Allah's words: ${PH} (${q.english(1)}) and ${PH} (${q.english(4)}). He understood that knowledge has a great place in our religion.`,
+        `Ali thought about how among the very first verses of the Quran to be revealed were Allah’s words: ${PH} (${q.english(1)}) and ${PH} (${q.english(4)}). He understood that knowledge has a great place in our religion.`,
       ),
       question: t("كيف يستجيب علي لهذا الأمر بالقراءة؟", "How should Ali answer this command to read?"),
       options: [
@@ -92,7 +92,7 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يترك الكتب ويقول: «القراءة مملة ولا فائدة منها»", "He leaves his books and says: «Reading is boring and useless»"),
+          text: t("يترك الكتب ويقول: «القراءة مملة ولا فائدة منها»", "He leaves his books and says: “Reading is boring and useless”"),
           correct: false,
           hint: t(
             "فكر مرة أخرى! أول أمر نزل في القرآن كان «اقرأ»، فالقراءة طريق العلم والخير.",

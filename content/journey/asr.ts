@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(103);
 
@@ -40,7 +40,7 @@ const source: JourneySource = {
       word: q.words(2, 3, 4),
       meaning: t(
         "في خسارة ونقص، إلا من اتصف بما ذكرته الآية التالية.",
-        "“in loss”: losing out, except those who have what the next verse describes.",
+        "“In loss”: losing out, except those who have what the next verse describes.",
       ),
       symbol: "📉",
       ayahNumber: 2,
@@ -49,7 +49,7 @@ const source: JourneySource = {
       word: q.words(3, 4, 5, { dropPrefix: true }),
       meaning: t(
         "فعلوا الأعمال الطيبة التي يحبها الله، كالصلاة والصدق وبر الوالدين.",
-        "“done righteous deeds”: did the good deeds that Allah loves, like prayer, honesty and kindness to parents.",
+        "“Done righteous deeds”: did the good deeds that Allah loves, like prayer, honesty and kindness to parents.",
       ),
       symbol: "🌱",
       ayahNumber: 3,
@@ -58,7 +58,7 @@ const source: JourneySource = {
       word: q.words(3, 6, 7),
       meaning: t(
         "نصح بعضهم بعضًا بقول الحق والعمل به.",
-        "“advised each other to truth”: they reminded one another to speak the truth and to live by it.",
+        "“Advised each other to truth”: they reminded one another to speak the truth and to live by it.",
       ),
       symbol: "🤝",
       ayahNumber: 3,
@@ -67,7 +67,7 @@ const source: JourneySource = {
       word: q.words(3, 8, 9),
       meaning: t(
         "شجع بعضهم بعضًا على الصبر في طاعة الله وعند الصعوبات.",
-        "“advised each other to patience”: they encouraged one another to be patient in obeying Allah and in hard times.",
+        "“Advised each other to patience”: they encouraged one another to be patient in obeying Allah and in hard times.",
       ),
       symbol: "💪",
       ayahNumber: 3,
@@ -87,7 +87,7 @@ const source: JourneySource = {
       ),
       question: t(
         `أقسم الله بالوقت فقال: ${q.quoteJoined(1, 2, "\u06DD")}، فماذا يفعل سلمان؟`,
-        `Allah swore by time: ${PH} (${q.english(1)}. ${q.english(2)}). What should Salman do?`,
+        `Allah swore by time: ${PH} (${joinedVerses(q.english(1), q.english(2))}). What should Salman do?`,
       ),
       options: [
         {
@@ -151,14 +151,14 @@ const source: JourneySource = {
       ],
       moralLesson: t(
         "أكون صادقًا دائمًا، وأنصح أصدقائي بالصدق والحق بلطف ومحبة.",
-        "I am always truthful, and I advise my friends to honesty and truth, gently and with love.",
+        "I am always truthful, and I encourage my friends to be honest and truthful, gently and with love.",
       ),
     },
     {
       title: t("الصبر وتشجيع بعضنا بعضًا", "Patience, and encouraging one another"),
       situation: t(
         "كانت أختك الصغيرة تحاول حل لغز صعب، ثم غضبت وقالت: «لن أستطيع، سأترك كل شيء».",
-        "Your little sister was trying to solve a hard puzzle; then she got upset and said: «I cannot do it, I am giving up».",
+        "Your little sister was trying to solve a hard puzzle; then she got upset and said: “I cannot do it, I am giving up.”",
       ),
       question: t(
         `قال الله: ${q.quoteWords(3, 8, 9)}، فكيف تساعد أختك؟`,
@@ -168,7 +168,7 @@ const source: JourneySource = {
         {
           text: t(
             "أشجعها وأقول: (حاولي مرة أخرى بهدوء، وأنا معك)، وأساعدها قليلًا.",
-            "I encourage her and say: (Try again calmly, I am with you), and I help her a little.",
+            "I encourage her and say, “Try again calmly; I’m here with you,” and I help her a little.",
           ),
           correct: true,
           hint: t(
@@ -201,12 +201,12 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة العصر في المصحف؟", "How many verses does Surah Al-Asr have in the Mushaf?"),
+      question: t("كم عدد آيات سورة العصر في المصحف؟", "How many verses does Surah العصر have in the Mushaf?"),
       options: [countAnswer(3), countAnswer(4), countAnswer(5)],
       correctIndex: 0,
     },
     {
-      question: t("بماذا أقسم الله في أول سورة العصر؟", "What does Allah swear by at the start of Surah Al-Asr?"),
+      question: t("بماذا أقسم الله في أول سورة العصر؟", "What does Allah swear by at the start of Surah العصر?"),
       options: [
         t("بالعصر، وهو الوقت والزمن", "By al-Asr, which is time"),
         t("بالشمس والقمر", "By the sun and the moon"),
@@ -224,13 +224,13 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتب آيات سورة العصر الثلاث بالترتيب الصحيح.", "Put the three verses of Surah Al-Asr in the right order."),
+      question: t("رتب آيات سورة العصر الثلاث بالترتيب الصحيح.", "Put the three verses of Surah العصر in the right order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة العصر بآياتها الثلاث، وتعرفت على رسم كلماتها كما كتبت في المصحف.",
-      "I listened to Surah Al-Asr and its three verses, and I got to know how its words are written in the Mushaf.",
+      "I listened to Surah العصر and its three verses, and I got to know how its words are written in the Mushaf.",
     ),
     understood: t(
       "فهمتُ أن الوقت نعمة أقسم الله بها، وأن الإنسان في خسارة إلا إذا آمن وعمل الصالحات وتواصى بالحق والصبر.",
@@ -238,7 +238,7 @@ const source: JourneySource = {
     ),
     value: t(
       "تعلمتُ أن أنظم وقتي وأملأه بالخير، وأن أنصح أصدقائي بالحق، وأن أصبر وأشجع غيري على الصبر.",
-      "I learned to organise my time and fill it with good, to advise my friends to truth, and to be patient and encourage others to be patient.",
+      "I learned to organise my time and fill it with good, to encourage my friends to hold to the truth, and to be patient and encourage others to be patient.",
     ),
   },
 };

@@ -1,4 +1,4 @@
-import { countAnswer, inRecordSpelling, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, inRecordSpelling, joinedVerses, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(90);
 const J = "\u06DD";
@@ -65,7 +65,7 @@ const source: JourneySource = {
     {
       title: t(
         `إطعام الجائع ورحمة اليتيم: ${q.quoteJoined(14, 15, J)}`,
-        `Feeding the hungry and caring for orphans: ${PH} (${q.english(14)} / ${q.english(15)})`,
+        `Feeding the hungry and caring for orphans: ${PH} (${joinedVerses(q.english(14), q.english(15))})`,
       ),
       situation: t(
         "جاء زميل إبراهيم إلى المدرسة دون فطور، وكان يشعر بالجوع الشديد في الحصة الأولى.",
@@ -76,7 +76,7 @@ const source: JourneySource = {
         {
           text: t(
             "يتقاسم فطوره معه بمحبة، ويقول: «تفضل، كُل معي».",
-            "He shares his breakfast with him lovingly and says, «Here, eat with me».",
+            "He shares his breakfast with him lovingly and says, “Here, eat with me.”",
           ),
           correct: true,
           hint: t(
@@ -104,7 +104,7 @@ const source: JourneySource = {
     {
       title: t(
         `شكر الله على نعمة الحواس: ${q.quoteJoined(8, 9, J)}`,
-        `Thanking Allah for our senses: ${PH} (${q.english(8)} / ${q.english(9)})`,
+        `Thanking Allah for our senses: ${PH} (${joinedVerses(q.english(8), q.english(9))})`,
       ),
       situation: t(
         "تأمل عينيك اللتين ترى بهما أمك وأباك، ولسانك الذي تتكلم به، وشفتيك اللتين تبتسم بهما.",
@@ -144,23 +144,23 @@ const source: JourneySource = {
       ),
       situation: t(
         "جلس أخو نور الصغير يبكي لأن واجب الرسم صعب عليه، وقال: «لن أستطيع أبدًا».",
-        "Nour’s little brother sat crying because his drawing homework was hard for him, and said, «I’ll never be able to do it».",
+        "Nour’s little brother sat crying because his drawing homework was hard for him, and said, “I’ll never be able to do it.”",
       ),
       question: t("ماذا تفعل نور لأخيها الصغير الباكي؟", "What does Nour do for her crying little brother?"),
       options: [
         {
           text: t(
             "تمسح دموعه برحمة وتقول: «اصبر قليلًا، سنحاول معًا خطوة خطوة».",
-            "She gently wipes his tears and says, «Be patient a little, we’ll try together step by step».",
+            "She gently wipes his tears and says, “Be patient for a moment; we’ll do it together, step by step.”",
           ),
           correct: true,
           hint: t(
             "أحسنت يا بطلة! الكلمة الرحيمة والتشجيع على الصبر يعيدان الأمل إلى القلب.",
-            "Well done, hero! A merciful word and encouragement to be patient bring hope back to the heart.",
+            "Well done, hero! A kind word and encouragement to be patient bring hope back to the heart.",
           ),
         },
         {
-          text: t("تضحك عليه وتقول: «أنت لا تعرف شيئًا»، ثم تتركه.", "She laughs at him, says «You don’t know anything», and leaves him."),
+          text: t("تضحك عليه وتقول: «أنت لا تعرف شيئًا»، ثم تتركه.", "She laughs at him, says “You don’t know anything,” and leaves him."),
           correct: false,
           hint: t(
             "تمهّلي يا بطلة! أخوك يحتاج إلى رحمتك وتشجيعك، لا إلى السخرية منه.",
@@ -184,7 +184,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة البلد؟", "How many verses are there in Surah Al-Balad?"),
+      question: t("كم عدد آيات سورة البلد؟", "How many verses are there in Surah البلد?"),
       options: [countAnswer(20), countAnswer(15), countAnswer(11)],
       correctIndex: 0,
     },
@@ -197,16 +197,16 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("بماذا يوصي المؤمنون بعضهم بعضًا في سورة البلد؟", "What do the believers urge one another to in Surah Al-Balad?"),
+      question: t("بماذا يوصي المؤمنون بعضهم بعضًا في سورة البلد؟", "What do the believers urge one another to in Surah البلد?"),
       options: [patienceAndMercy, inRecordSpelling("بِاللَّهْوِ وَاللَّعِبِ"), inRecordSpelling("بِالْغَضَبِ وَالْقَسْوَةِ")],
       correctIndex: 0,
     },
-    { question: t("رتّب الآيات الثلاث الأولى من سورة البلد.", "Put the first three verses of Surah Al-Balad in order.") },
+    { question: t("رتّب الآيات الثلاث الأولى من سورة البلد.", "Put the first three verses of Surah البلد in order.") },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة البلد كاملة، وهي عشرون آية، بصوت القارئين التلمازي والكوراوي، وأصغيتُ إلى معانيها.",
-      "I listened to the whole of Surah Al-Balad, all twenty verses, recited by Al-Tilmazi and Al-Koravi, and paid attention to their meanings.",
+      "I listened to the whole of Surah البلد, all twenty verses, recited by Al-Tilmazi and Al-Koravi, and paid attention to their meanings.",
     ),
     understood: t(
       "فهمتُ أن الله أقسم بمكة البلد الحرام، وأن من اقتحام العقبة إطعامَ الجائع ورحمةَ اليتيم والمسكين.",

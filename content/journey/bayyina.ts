@@ -9,7 +9,7 @@ const source: JourneySource = {
       word: q.words(1, 12),
       meaning: t(
         "الحجة الواضحة، وهي رسول الله محمد ﷺ يتلو عليهم القرآن.",
-        "The clear proof: Allah's Messenger Muhammad ﷺ, reciting the Quran to them.",
+        "The clear proof: Allah’s Messenger Muhammad ﷺ, reciting the Quran to them.",
       ),
       symbol: "💡",
       ayahNumber: 1,
@@ -64,7 +64,7 @@ const source: JourneySource = {
       title: t("عبادة الله بإخلاص له وحده", "Worshipping Allah sincerely, for Him alone"),
       situation: t(
         `كانت هند تصلي في غرفتها، فلاحظت أن أخاها ينظر إليها، فتذكرت قول الله: ${q.quoteWords(5, 1, 8)}`,
-        `Hind was praying in her room when she noticed her brother watching her. She remembered Allah's words: ${PH} (${q.englishPart(5, "And they", "in religion")})`,
+        `Hind was praying in her room when she noticed her brother watching her. She remembered Allah’s words: ${PH} (${q.englishPart(5, "And they", "in religion")})`,
       ),
       question: t("كيف ينبغي أن تصلي هند وأخوها ينظر إليها؟", "How should Hind pray while her brother is watching?"),
       options: [
@@ -90,14 +90,14 @@ const source: JourneySource = {
       ],
       moralLesson: t(
         "أعبد الله وحده بإخلاص، وأريد رضاه في كل عبادة لا مدح الناس.",
-        "I worship Allah alone and sincerely, seeking His pleasure in every act, not people's praise.",
+        "I worship Allah alone and sincerely, seeking His pleasure in every act, not people’s praise.",
       ),
     },
     {
       title: t("المحافظة على الصلاة وإخراج الصدقة", "Keeping up the prayer and giving in charity"),
       situation: t(
         `قرأ أحمد قول الله: ${q.quoteWords(5, 10, 17)}، فقرر أن يجعل هذه الآية خطة ليومه كله.`,
-        `Ahmad read Allah's words: ${PH} (${q.englishPart(5, "and to establish")}). He decided to make this verse his plan for the whole day.`,
+        `Ahmad read Allah’s words: ${PH} (${q.englishPart(5, "and to establish")}). He decided to make this verse his plan for the whole day.`,
       ),
       question: t("ما الخطة التي يضعها أحمد ليومه؟", "What plan should Ahmad make for his day?"),
       options: [
@@ -136,7 +136,7 @@ const source: JourneySource = {
       ),
       situation: t(
         `سمع يوسف قول الله: ${q.quote(7)}، فتمنى أن يكون منهم.`,
-        `Yusuf heard Allah's words: ${PH} (${q.english(7)}). He wished to be one of them.`,
+        `Yusuf heard Allah’s words: ${PH} (${q.english(7)}). He wished to be one of them.`,
       ),
       question: t("ماذا يفعل يوسف ليكون من خير البرية؟", "What should Yusuf do to be among the best of creatures?"),
       options: [
@@ -145,7 +145,7 @@ const source: JourneySource = {
           correct: true,
           hint: t(
             "أحسنت! الإيمان والعمل الصالح يجعلانك من خير البرية بإذن الله.",
-            "Well done! Faith and good deeds make you one of the best of creatures, by Allah's will.",
+            "Well done! Faith and good deeds make you one of the best of creatures, by Allah’s will.",
           ),
         },
         {

@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(85);
 const infitar = surahKit(82);
@@ -105,7 +105,7 @@ const source: JourneySource = {
       ],
       moralLesson: t(
         "أثبت على الصدق والعمل الصالح، ولا يردّني استهزاء أحد عن الحق.",
-        "I hold on to honesty and good deeds, and no one's mockery turns me away from the truth.",
+        "I hold on to honesty and good deeds, and no one’s mockery turns me away from the truth.",
       ),
     },
     {
@@ -147,7 +147,7 @@ const source: JourneySource = {
     {
       title: t(
         `تعظيم القرآن الكريم: ${q.quoteJoined(21, 22, "\u06DD")}`,
-        `Honouring the noble Quran: ${PH} (${q.english(21)} ${q.english(22)})`,
+        `Honouring the noble Quran: ${PH} (${joinedVerses(q.english(21), q.english(22))})`,
       ),
       situation: t(
         "حان وقت وِردك اليومي من القرآن، فأحضرت المصحف لتقرأ فيه، وبجانبك ألعابك على الأرض.",
@@ -188,7 +188,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة البروج الكريمة؟", "How many verses are in the noble Surah Al-Buruj?"),
+      question: t("كم عدد آيات سورة البروج الكريمة؟", "How many verses are in the noble Surah البروج?"),
       options: [countAnswer(22), countAnswer(17), countAnswer(19)],
       correctIndex: 0,
     },
@@ -206,13 +206,13 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتّب الآيات الثلاث الأولى من سورة البروج.", "Put the first three verses of Surah Al-Buruj in order."),
+      question: t("رتّب الآيات الثلاث الأولى من سورة البروج.", "Put the first three verses of Surah البروج in order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة البروج كاملة، وهي اثنتان وعشرون آية، بتلاوة الشيخين التلمازي والكوراوي.",
-      "I listened to the whole of Surah Al-Buruj, all twenty-two verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
+      "I listened to the whole of Surah البروج, all twenty-two verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(
       "فهمتُ أن الله أقسم بالسماء ذات البروج، وأنه الغفور الودود، وأن عذابه للظالمين شديد، وأن القرآن مجيد محفوظ.",

@@ -33,7 +33,7 @@ const source: JourneySource = {
       word: q.words(3, 1, 5),
       meaning: t(
         "ما تركك ربك يا محمد ﷺ وما أبغضك، بل هو يحبك ويرعاك.",
-        "Your Lord has not left you, O Muhammad ﷺ, nor is He displeased with you: He loves you and cares for you.",
+        "Your Lord has not left you, O Muhammad ﷺ, nor does He dislike you: He loves you and cares for you.",
       ),
       symbol: "💚",
       ayahNumber: 3,
@@ -97,7 +97,7 @@ const source: JourneySource = {
         {
           text: t(
             "يتركه وحده ويقول: «لا أعرفه، فليلعب وحده».",
-            "He leaves him alone and says, «I don’t know him, let him play by himself».",
+            "He leaves him alone and says, “I don’t know him, let him play by himself.”",
           ),
           correct: false,
           hint: t(
@@ -122,7 +122,7 @@ const source: JourneySource = {
         {
           text: t(
             "تبتسم لها وتشرح بهدوء، أو تقول بلطف: «انتظريني قليلًا وسأساعدك».",
-            "She smiles and explains calmly, or says kindly, «Wait for me a little and I’ll help you».",
+            "She smiles and explains calmly, or says kindly, “Wait for me a little and I’ll help you.”",
           ),
           correct: true,
           hint: t(
@@ -131,11 +131,11 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("تصرخ في وجهها: «اذهبي عني، لا وقت عندي لأسئلتك».", "She shouts at her, «Go away, I have no time for your questions»."),
+          text: t("تصرخ في وجهها: «اذهبي عني، لا وقت عندي لأسئلتك».", "She shouts at her, “Go away, I have no time for your questions.”"),
           correct: false,
           hint: t(
             `تمهّلي! ربنا يعلمنا ألا نصرخ في وجه من يسألنا: (${askerAyah})`,
-            `Wait a moment! Our Lord teaches us not to shout at someone who asks us: (${askerAyah}) (${q.english(10)})`,
+            `Wait a moment! Our Lord teaches us not to shout at someone who asks us: «${askerAyah}» (${q.english(10)})`,
           ),
         },
       ],
@@ -158,7 +158,7 @@ const source: JourneySource = {
         {
           text: t(
             "يقول شاكرًا: «الحمد لله على نعمته»، ويشكر أباه على هديته.",
-            "He says gratefully, «Al-hamdu lillah for His blessing», and thanks his father for the present.",
+            "He says gratefully, “All praise belongs to Allah for His blessing,” and thanks his father for the present.",
           ),
           correct: true,
           hint: t(
@@ -167,7 +167,7 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يقول متفاخرًا: «أنا الأذكى، ولا أحد يستطيع أن يسبقني».", "He boasts, «I’m the smartest, and no one can ever beat me»."),
+          text: t("يقول متفاخرًا: «أنا الأذكى، ولا أحد يستطيع أن يسبقني».", "He boasts, “I’m the smartest, and no one can ever beat me.”"),
           correct: false,
           hint: t(
             "انتبه يا بطل! الفضل كله من الله، فلنشكره ونتواضع، ولا نتكبر على أصحابنا.",

@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(89);
 const infitar = surahKit(82);
@@ -75,7 +75,7 @@ const source: JourneySource = {
     {
       title: t(
         `إكرام اليتيم وإطعام المسكين: ${q.quoteJoined(17, 18, J)}`,
-        `Honouring the orphan and feeding the poor: ${PH} (${q.english(17)} / ${q.english(18)})`,
+        `Honouring the orphan and feeding the poor: ${PH} (${joinedVerses(q.english(17), q.english(18))})`,
       ),
       situation: t(
         "في مدرسة خالد زميل يتيم اسمه مازن، يقف في الاستراحة وحده ينظر إلى الأولاد وهم يلعبون.",
@@ -97,7 +97,7 @@ const source: JourneySource = {
         {
           text: t(
             "يكمل لعبه ولا يلتفت إليه، ويقول: «ليس صديقي».",
-            "He carries on playing without looking at him and says, «He’s not my friend».",
+            "He carries on playing without looking at him and says, “He’s not my friend.”",
           ),
           correct: false,
           hint: t(
@@ -118,7 +118,7 @@ const source: JourneySource = {
       ),
       situation: t(
         "طلب سعد من أبيه لعبة جديدة، فقال له أبوه: «سنشتريها بعد شهر إن شاء الله».",
-        "Saad asked his father for a new toy, and his father said, «We’ll buy it in a month, in sha Allah».",
+        "Saad asked his father for a new toy, and his father said, “We’ll buy it in a month, in sha Allah.”",
       ),
       question: t("كيف يتصرف سعد وهو ينتظر لعبته الجديدة؟", "How does Saad behave while he waits for his new toy?"),
       options: [
@@ -134,7 +134,7 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يغضب ويبكي ويقول: «أنا لا أملك شيئًا أبدًا».", "He gets angry, cries and says, «I never have anything at all»."),
+          text: t("يغضب ويبكي ويقول: «أنا لا أملك شيئًا أبدًا».", "He gets angry, cries and says, “I never have anything at all.”"),
           correct: false,
           hint: t(
             "تمهّل يا بطل! انظر إلى النعم الكثيرة التي عندك، واشكر الله عليها واصبر.",
@@ -150,7 +150,7 @@ const source: JourneySource = {
     {
       title: t(
         `طمأنينة القلب بذكر الله: ${q.quoteJoined(27, 28, J)}`,
-        `A heart at peace through remembering Allah: ${PH} (${q.englishPart(27, "O reassured soul")} / ${q.english(28)})`,
+        `A heart at peace through remembering Allah: ${PH} (${joinedVerses(q.englishPart(27, "O reassured soul"), q.english(28))})`,
       ),
       situation: t(
         "شعرت رنا بالقلق قبل الاختبار، وتمنّت أن يطمئن قلبها ويهدأ.",
@@ -191,13 +191,13 @@ const source: JourneySource = {
     {
       question: t(
         `ما اسم السورة التي تبدأ بقوله تعالى: ${q.quoteJoined(1, 2, J)}؟`,
-        `What is the name of the surah that begins with ${PH} (${q.english(1)} / ${q.english(2)})?`,
+        `What is the name of the surah that begins with ${PH} (${joinedVerses(q.english(1), q.english(2))})?`,
       ),
       options: [recordName("fajr"), recordName("balad"), recordName("shams")],
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الفجر؟", "How many verses are there in Surah Al-Fajr?"),
+      question: t("كم عدد آيات سورة الفجر؟", "How many verses are there in Surah الفجر?"),
       options: [countAnswer(30), countAnswer(20), countAnswer(15)],
       correctIndex: 0,
     },
@@ -221,12 +221,12 @@ const source: JourneySource = {
       options: [q.ayah(27), infitar.words(6, 1, 2), baqara.words(21, 1, 2)],
       correctIndex: 0,
     },
-    { question: t("رتّب الآيات الثلاث الأولى من سورة الفجر.", "Put the first three verses of Surah Al-Fajr in order.") },
+    { question: t("رتّب الآيات الثلاث الأولى من سورة الفجر.", "Put the first three verses of Surah الفجر in order.") },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة الفجر كاملة، وهي ثلاثون آية، بصوت القارئين التلمازي والكوراوي، وتدبرتُ معانيها.",
-      "I listened to the whole of Surah Al-Fajr, all thirty verses, recited by Al-Tilmazi and Al-Koravi, and thought about their meanings.",
+      "I listened to the whole of Surah الفجر, all thirty verses, recited by Al-Tilmazi and Al-Koravi, and thought about their meanings.",
     ),
     understood: t(
       "فهمتُ أن الله أقسم بالفجر والليالي العشر، وأنه يحب أن نكرم اليتيم ونطعم المسكين، وأن النفس المطمئنة ترجع إلى ربها راضية.",

@@ -130,12 +130,12 @@ const source: JourneySource = {
         {
           text: t(
             "يقرأ سورة الإخلاص والمعوذتين، ويذكر الله، ثم ينام مطمئنًا.",
-            "He recites Surah Al-Ikhlas and the two surahs of refuge, remembers Allah, and falls asleep at peace.",
+            "He recites Surah الإخلاص and the two surahs of refuge, remembers Allah, and falls asleep at peace.",
           ),
           correct: true,
           hint: t(
             "أحسنت يا سعيد! كان النبي ﷺ يقرأ قبل نومه الإخلاص والمعوذتين، وينفث في كفيه ويمسح بهما جسده. رواه البخاري.",
-            "Well done, Saeed! Before sleeping, the Prophet ﷺ recited Al-Ikhlas, Al-Falaq and An-Nas, blew into his palms and wiped his body with them (Al-Bukhari).",
+            "Well done, Saeed! Before sleeping, the Prophet ﷺ recited Surah الإخلاص, Surah الفلق and Surah الناس, blew into his palms and wiped his body with them (Al-Bukhari).",
           ),
         },
       ],
@@ -188,7 +188,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الفلق الكريمة؟", "How many verses are there in the noble Surah Al-Falaq?"),
+      question: t("كم عدد آيات سورة الفلق الكريمة؟", "How many verses are there in the noble Surah الفلق?"),
       options: [countAnswer(5), countAnswer(6), countAnswer(4)],
       correctIndex: 0,
     },
@@ -213,14 +213,14 @@ const source: JourneySource = {
     {
       question: t(
         "رتب آيات سورة الفلق كما جاءت في القرآن الكريم.",
-        "Put the verses of Surah Al-Falaq in the order they come in the Noble Quran.",
+        "Put the verses of Surah الفلق in the order they come in the Noble Quran.",
       ),
     },
   ],
   inlineRecap: {
     heard: t(
       "استمعتُ إلى آيات سورة الفلق الخمس، وتدربت على نطق كلماتها نطقًا صحيحًا وتلاوتها بتمهل.",
-      "I listened to the five verses of Surah Al-Falaq and practised saying its words correctly and reciting them slowly.",
+      "I listened to the five verses of Surah الفلق and practised saying its words correctly and reciting them slowly.",
     ),
     understood: t(
       "عرفتُ معاني كلمات السورة مثل: الفلق (الصبح)، والغاسق وهو الليل المظلم، والنفاثات وهن الساحرات، والحاسد وهو الذي يتمنى زوال النعمة.",

@@ -9,7 +9,7 @@ const source: JourneySource = {
       word: q.words(2, 1, 2),
       meaning: t(
         "كل الشكر والثناء الجميل لله وحده، على نعمه الكثيرة علينا.",
-        "“[All] praise is [due] to Allah”: all thanks and beautiful praise belong to Allah alone, for His many blessings on us.",
+        "“All praise belongs to Allah”: all thanks and beautiful praise belong to Allah alone, for His many blessings on us.",
       ),
       symbol: "🤲",
       ayahNumber: 2,
@@ -80,7 +80,7 @@ const source: JourneySource = {
         {
           text: t(
             "تقول بقلب فرح: «الحمد لله»، وتشكر أمها على الفطور.",
-            "She says with a happy heart, «الحمد لله» (All praise is due to Allah), and thanks her mother for breakfast.",
+            "She says with a happy heart, «الحمد لله» (All praise belongs to Allah), and thanks her mother for breakfast.",
           ),
           correct: true,
           hint: t(
@@ -96,13 +96,13 @@ const source: JourneySource = {
           correct: false,
           hint: t(
             "تمهلي قليلًا! كل هذه النعم من الله، فما أجمل أن نبدأ يومنا بقول «الحمد لله».",
-            "Slow down a little! All these blessings come from Allah, so how lovely it is to start our day by saying «الحمد لله» (All praise is due to Allah).",
+            "Slow down a little! All these blessings come from Allah, so how lovely it is to start our day by saying «الحمد لله» (All praise belongs to Allah).",
           ),
         },
       ],
       moralLesson: t(
         "أقول «الحمد لله» كل صباح، وعلى كل نعمة يرزقني الله إياها.",
-        "I say «الحمد لله» (All praise is due to Allah) every morning and for every blessing Allah gives me.",
+        "I say «الحمد لله» (All praise belongs to Allah) every morning and for every blessing Allah gives me.",
       ),
     },
     {
@@ -182,13 +182,13 @@ const source: JourneySource = {
     {
       question: t(
         "كم عدد آيات سورة الفاتحة التي نقرؤها في كل صلاة؟",
-        "How many verses are there in Surah Al-Fatiha, which we recite in every prayer?",
+        "How many verses are there in Surah الفاتحة, which we recite in every prayer?",
       ),
       options: [countAnswer(7), countAnswer(8), countAnswer(10)],
       correctIndex: 0,
     },
     {
-      question: t(`ما معنى «${q.words(6, 2, 3)}» في سورة الفاتحة؟`, `What does «${q.words(6, 2, 3)}» mean in Surah Al-Fatiha?`),
+      question: t(`ما معنى «${q.words(6, 2, 3)}» في سورة الفاتحة؟`, `What does «${q.words(6, 2, 3)}» mean in Surah الفاتحة?`),
       options: [
         t("طريق الإسلام الواضح الذي يوصل إلى رضا الله والجنة", "The clear path of Islam, which leads to Allah’s pleasure and to Paradise"),
         t("الشارع الواسع الذي تمشي فيه السيارات", "The wide street where cars drive"),
@@ -207,21 +207,21 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("لسورة الفاتحة أسماء أخرى مشهورة، فما هي؟", "Surah Al-Fatiha has other well-known names. What are they?"),
+      question: t("لسورة الفاتحة أسماء أخرى مشهورة، فما هي؟", "Surah الفاتحة has other well-known names. What are they?"),
       options: [t("أم الكتاب والسبع المثاني", "The Mother of the Book and the Seven Oft-Repeated Verses"), "سورة الأمل", "سورة الهداية"],
       correctIndex: 0,
     },
     {
       question: t(
         "رتب الآيات الثلاث الأولى من سورة الفاتحة كما نقرؤها في الصلاة.",
-        "Put the first three verses of Surah Al-Fatiha in order, as we recite them in prayer.",
+        "Put the first three verses of Surah الفاتحة in order, as we recite them in prayer.",
       ),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى آيات سورة الفاتحة السبع بتلاوة الشيخين التلمازي والكوراوي، وعرفت أن البسملة هي آيتها الأولى في مصحفنا.",
-      "I listened to the seven verses of Surah Al-Fatiha, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi, and learned that the Basmala is its first verse in our Mushaf.",
+      "I listened to the seven verses of Surah الفاتحة, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi, and learned that the Basmala is its first verse in our Mushaf.",
     ),
     understood: t(
       "فهمتُ أننا نحمد الله رب العالمين الرحمن الرحيم، ونعبده وحده ونستعين به، ونسأله أن يهدينا الصراط المستقيم.",

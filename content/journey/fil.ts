@@ -11,7 +11,7 @@ const source: JourneySource = {
       word: q.words(1, 6, 7),
       meaning: t(
         "جيش أبرهة الذي جاء ومعه الفيل ليهدم الكعبة.",
-        "“the companions of the elephant”: the army of Abraha, who came with an elephant to destroy the Kaaba.",
+        "“The companions of the elephant”: the army of Abraha, who came with an elephant to destroy the Kaaba.",
       ),
       symbol: "🐘",
       ayahNumber: 1,
@@ -20,7 +20,7 @@ const source: JourneySource = {
       word: q.words(2, 3, 5),
       meaning: t(
         "جعل الله خطتهم السيئة تضيع وتفشل، فلم يصلوا إلى ما أرادوا.",
-        "“their plan into misguidance”: Allah made their evil plan go wrong and fail, so they never got what they wanted.",
+        "“Their plan into misguidance”: Allah made their evil plan go wrong and fail, so they never got what they wanted.",
       ),
       symbol: "💥",
       ayahNumber: 2,
@@ -29,14 +29,14 @@ const source: JourneySource = {
       word: q.words(3, 3, 4),
       meaning: t(
         "طيور كثيرة جاءت جماعات متتابعة، بعضها وراء بعض.",
-        "“birds in flocks”: a great many birds that came in groups, one flock after another.",
+        "“Birds in flocks”: a great many birds that came in groups, one flock after another.",
       ),
       symbol: "🐦",
       ayahNumber: 3,
     },
     {
       word: q.words(4, 4),
-      meaning: t("طين متحجر شديد الصلابة مثل الحجارة.", "“hard clay”: clay baked so hard that it is like stone."),
+      meaning: t("طين متحجر شديد الصلابة مثل الحجارة.", "“Hard clay”: clay baked so hard that it is like stone."),
       symbol: "🪨",
       ayahNumber: 4,
     },
@@ -44,7 +44,7 @@ const source: JourneySource = {
       word: q.words(5, 2, 3),
       meaning: t(
         "مثل ورق الزرع اليابس الذي أكلته الدواب فتكسر وتفتت.",
-        "“like eaten straw”: like dry leaves of crops that animals have chewed, all broken into bits.",
+        "“Like eaten straw”: like dry leaves of crops that animals have chewed, all broken into bits.",
       ),
       symbol: "🌾",
       ayahNumber: 5,
@@ -60,7 +60,7 @@ const source: JourneySource = {
       title: t("تعظيم الكعبة بيت الله الحرام", "Honouring the Kaaba, the Sacred House of Allah"),
       situation: t(
         "شاهدت سلمى مع جدتها الحجاج على التلفاز يطوفون حول الكعبة بلباسهم الأبيض، فسألت: «لماذا يحب الناس هذا المكان كثيرًا؟»",
-        "Salma and her grandmother watched pilgrims in white clothes circling the Kaaba on television. Salma asked: «Why do people love this place so much?»",
+        "Salma and her grandmother watched pilgrims in white clothes circling the Kaaba on television. Salma asked: “Why do people love this place so much?”",
       ),
       question: t("بماذا تجيب الجدة عن سؤال سلمى؟", "How does Grandmother answer Salma?"),
       options: [
@@ -172,7 +172,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الفيل في المصحف؟", "How many verses does Surah Al-Fil have in the Mushaf?"),
+      question: t("كم عدد آيات سورة الفيل في المصحف؟", "How many verses does Surah الفيل have in the Mushaf?"),
       options: [countAnswer(5), countAnswer(4), countAnswer(6)],
       correctIndex: 0,
     },
@@ -195,13 +195,13 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتب بدايات آيات سورة الفيل بالترتيب الصحيح.", "Put the openings of the verses of Surah Al-Fil in the right order."),
+      question: t("رتب بدايات آيات سورة الفيل بالترتيب الصحيح.", "Put the openings of the verses of Surah الفيل in the right order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة الفيل بآياتها الخمس بتلاوة تعليمية واضحة، وتعرفت على رسم كلماتها في المصحف.",
-      "I listened to Surah Al-Fil and its five verses in a clear teaching recitation, and I got to know how its words are written in the Mushaf.",
+      "I listened to Surah الفيل and its five verses in a clear teaching recitation, and I got to know how its words are written in the Mushaf.",
     ),
     understood: t(
       "فهمتُ قصة أصحاب الفيل الذين أرادوا هدم الكعبة، فأرسل الله عليهم طيورًا كثيرة رمتهم بحجارة من طين فأهلكتهم.",

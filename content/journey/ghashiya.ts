@@ -1,5 +1,5 @@
 import aala from "./aala.ts";
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(88);
 const J = "\u06DD";
@@ -81,7 +81,7 @@ const source: JourneySource = {
     {
       title: t(
         `التفكر في خلق الله: ${q.quoteJoined(17, 18, J)}`,
-        `Reflecting on Allah’s creation: ${PH} (${q.english(17)} / ${q.english(18)})`,
+        `Reflecting on Allah’s creation: ${PH} (${joinedVerses(q.english(17), q.english(18))})`,
       ),
       situation: t(
         "خرجت عائلة ياسر في نزهة إلى البرية، فرأى الجِمال تمشي، والسماء عالية صافية فوقها.",
@@ -128,7 +128,7 @@ const source: JourneySource = {
         {
           text: t(
             "يسكت ويمسك لسانه، ثم يقول: «لا بأس، نلعب مرة أخرى».",
-            "He stays quiet and holds his tongue, then says, «Never mind, let’s play again».",
+            "He stays quiet and holds his tongue, then says, “Never mind, let’s play again.”",
           ),
           correct: true,
           hint: t(
@@ -151,7 +151,10 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`التذكير بلطف: ${q.quoteJoined(21, 22, J)}`, `Reminding others gently: ${PH} (${q.english(21)} / ${q.english(22)})`),
+      title: t(
+        `التذكير بلطف: ${q.quoteJoined(21, 22, J)}`,
+        `Reminding others gently: ${PH} (${joinedVerses(q.english(21), q.english(22))})`,
+      ),
       situation: t(
         "قام أخو سارة الصغير ليصلي، وكان قد نسي أن يتوضأ قبل الصلاة.",
         "Sara’s little brother stood up to pray, but he had forgotten to make wudu first.",
@@ -159,7 +162,7 @@ const source: JourneySource = {
       question: t("ماذا تقول سارة لأخيها الصغير؟", "What does Sara say to her little brother?"),
       options: [
         {
-          text: t("تقول له بلطف: «تعال نتوضأ معًا أولًا، ثم نصلي».", "She says kindly, «Come, let’s make wudu together first, then pray»."),
+          text: t("تقول له بلطف: «تعال نتوضأ معًا أولًا، ثم نصلي».", "She says kindly, “Come, let’s make wudu together first, then pray.”"),
           correct: true,
           hint: t(
             "أحسنت يا بطلة! التذكير بلطف وابتسامة يجعل الصغير يحب الطاعة.",
@@ -169,7 +172,7 @@ const source: JourneySource = {
         {
           text: t(
             "تضحك عليه أمام الجميع وتقول: «صلاتك خطأ، أنت لا تعرف شيئًا».",
-            "She laughs at him in front of everyone and says, «Your prayer is wrong, you don’t know anything».",
+            "She laughs at him in front of everyone and says, “Your prayer is wrong, you don’t know anything.”",
           ),
           correct: false,
           hint: t(
@@ -195,7 +198,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الغاشية؟", "How many verses are there in Surah Al-Ghashiyah?"),
+      question: t("كم عدد آيات سورة الغاشية؟", "How many verses are there in Surah الغاشية?"),
       options: [countAnswer(26), countAnswer(20), countAnswer(15)],
       correctIndex: 0,
     },
@@ -216,12 +219,12 @@ const source: JourneySource = {
       ],
       correctIndex: 0,
     },
-    { question: t("رتّب الآيات الثلاث الأولى من سورة الغاشية.", "Put the first three verses of Surah Al-Ghashiyah in order.") },
+    { question: t("رتّب الآيات الثلاث الأولى من سورة الغاشية.", "Put the first three verses of Surah الغاشية in order.") },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة الغاشية كاملة، وهي ست وعشرون آية، بصوت القارئين التلمازي والكوراوي.",
-      "I listened to the whole of Surah Al-Ghashiyah, all twenty-six verses, recited by Al-Tilmazi and Al-Koravi.",
+      "I listened to the whole of Surah الغاشية, all twenty-six verses, recited by Al-Tilmazi and Al-Koravi.",
     ),
     understood: t(
       "فهمتُ أن الغاشية اسم ليوم القيامة، وأن في الجنة نعيمًا من سرر ونمارق وزرابي، وأن الإبل والسماء والجبال والأرض آيات لله.",

@@ -11,7 +11,7 @@ const source: JourneySource = {
       word: q.words(1, 3),
       meaning: t(
         "الهمزة: الذي يسخر من الناس ويعيبهم بالإشارة وحركات الوجه.",
-        "“scorner”: someone who makes fun of people with gestures and faces.",
+        "“Scorner”: someone who makes fun of people with gestures and faces.",
       ),
       symbol: "🙄",
       ayahNumber: 1,
@@ -20,14 +20,14 @@ const source: JourneySource = {
       word: q.words(1, 4),
       meaning: t(
         "اللمزة: الذي يعيب الناس ويطعن فيهم بلسانه وكلامه.",
-        "“mocker”: someone who finds fault with people and puts them down with his tongue.",
+        "“Mocker”: someone who finds fault with people and puts them down with his tongue.",
       ),
       symbol: "🗣️",
       ayahNumber: 1,
     },
     {
       word: q.words(2, 3),
-      meaning: t("المال: النقود والأشياء التي يملكها الإنسان.", "“wealth”: the money and things that a person owns."),
+      meaning: t("المال: النقود والأشياء التي يملكها الإنسان.", "“Wealth”: the money and things that a person owns."),
       symbol: "💰",
       ayahNumber: 2,
     },
@@ -35,7 +35,7 @@ const source: JourneySource = {
       word: q.words(4, 5),
       meaning: t(
         "الحطمة: اسم من أسماء نار جهنم، لأنها تحطم وتكسر كل ما يلقى فيها، نعوذ بالله منها.",
-        "“the Crusher”: a name of the Hellfire, because it crushes and breaks everything thrown into it; we seek refuge in Allah from it.",
+        "“The Crusher”: a name of the Hellfire, because it crushes and breaks everything thrown into it; we seek refuge in Allah from it.",
       ),
       symbol: "💥",
       ayahNumber: 4,
@@ -44,7 +44,7 @@ const source: JourneySource = {
       word: q.words(6, 3),
       meaning: t(
         "المشتعلة التي أوقدها الله، فلا يخمد لهيبها، نعوذ بالله منها.",
-        "“fueled”: the fire that Allah has lit, whose flames never die down; we seek refuge in Allah from it.",
+        "“Kindled”: the fire that Allah has lit, whose flames never die down; we seek refuge in Allah from it.",
       ),
       symbol: "🔥",
       ayahNumber: 6,
@@ -53,7 +53,7 @@ const source: JourneySource = {
       word: q.words(7, 4),
       meaning: t(
         "الأفئدة: القلوب، أي أن حر النار يصل إلى القلوب، نعوذ بالله منها.",
-        "“the hearts”: the heat of the Fire reaches right to the hearts; we seek refuge in Allah from it.",
+        "“The hearts”: the heat of the Fire reaches right to the hearts; we seek refuge in Allah from it.",
       ),
       symbol: "🫀",
       ayahNumber: 7,
@@ -62,7 +62,7 @@ const source: JourneySource = {
       word: q.words(8, 3),
       meaning: t(
         "مغلقة عليهم من كل جهة، فلا يستطيعون الخروج، نعوذ بالله منها.",
-        "“closed down”: shut tight over them on every side, so they can never get out; we seek refuge in Allah from it.",
+        "“Shut tight”: closed over them on every side, so they can never get out; we seek refuge in Allah from it.",
       ),
       symbol: "🔒",
       ayahNumber: 8,
@@ -98,7 +98,7 @@ const source: JourneySource = {
           correct: true,
           hint: t(
             "أحسنت يا بطل! احترمت مشاعر زميلك وساعدته، وهذا خلق جميل يحبه الله.",
-            "Well done, hero! You respected the feelings of your classmate and helped him, and Allah loves this fine manner.",
+            "Well done, hero! You respected the feelings of your classmate and helped him, and these are good manners that Allah loves.",
           ),
         },
         {
@@ -119,7 +119,7 @@ const source: JourneySource = {
       title: t("استعمال المال في الخير لا في التفاخر", "Using money for good, not for showing off"),
       situation: t(
         "أعطى الجد حفيده يوسف مصروفًا إضافيًا في العيد، فصار يعد نقوده أمام أصحابه ويقول: «أنا أغنى واحد فيكم».",
-        "On Eid, Grandfather gave Yusuf extra pocket money, and Yusuf started counting it in front of his friends, saying: «I am the richest of you all».",
+        "On Eid, Grandfather gave Yusuf extra pocket money, and Yusuf started counting it in front of his friends, saying: “I am the richest of you all.”",
       ),
       question: t("ماذا تنصح صديقك يوسف أن يفعل بماله؟", "What do you advise your friend Yusuf to do with his money?"),
       options: [
@@ -139,7 +139,7 @@ const source: JourneySource = {
           correct: true,
           hint: t(
             "أحسنت! المال نعمة من الله، والعاقل يستعمله في الخير ولا يتكبر به على الناس.",
-            "Well done! Money is a gift from Allah; a wise person uses it for good and is never proud over others because of it.",
+            "Well done! Money is a gift from Allah; a wise person uses it for good and never looks down on others because of it.",
           ),
         },
       ],
@@ -149,7 +149,7 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t("حفظ اللسان عن الكلام في الغائبين", "Guarding the tongue about people who are not there"),
+      title: t("حفظ اللسان عن الكلام في الغائبين", "Not speaking badly of people who are absent"),
       situation: t(
         "جلس سعيد مع أصدقائه في الفسحة، فبدأ يتكلم عن زميلهم الغائب ويذكر عيوبه ويضحك.",
         "At break, Saeed sat with his friends and began talking about a classmate who was absent, listing his faults and laughing.",
@@ -167,7 +167,7 @@ const source: JourneySource = {
         {
           text: t(
             "أقول بلطف: «لنتكلم عنه بالخير أو نسكت»، ثم أغير الحديث.",
-            "I say kindly: «Let us say only good about him, or stay quiet», then I change the subject.",
+            "I say kindly: “Let us say only good about him, or stay quiet,” then I change the subject.",
           ),
           correct: true,
           hint: t(
@@ -178,7 +178,7 @@ const source: JourneySource = {
       ],
       moralLesson: t(
         "أحفظ لساني، فلا أتكلم عن أحد في غيابه إلا بالخير، ولا أعيب أحدًا.",
-        "I guard my tongue: I speak about no one behind his back except with good, and I find fault with no one.",
+        "I guard my tongue: I only say good things about people when they are not there, and I find fault with no one.",
       ),
     },
   ],
@@ -192,17 +192,17 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الهمزة في المصحف؟", "How many verses does Surah Al-Humaza have in the Mushaf?"),
+      question: t("كم عدد آيات سورة الهمزة في المصحف؟", "How many verses does Surah الهمزة have in the Mushaf?"),
       options: [countAnswer(5), countAnswer(9), countAnswer(11)],
       correctIndex: 1,
     },
     {
-      question: t("أي هذه الكلمات من كلمات سورة الهمزة؟", "Which of these words is a word of Surah Al-Humaza?"),
+      question: t("أي هذه الكلمات من كلمات سورة الهمزة؟", "Which of these words is a word of Surah الهمزة?"),
       options: [q.words(4, 5), falaq.words(1, 4), kawthar.words(1, 3)],
       correctIndex: 0,
     },
     {
-      question: t("ما أعظم قيمة تعلمناها من سورة الهمزة؟", "What is the greatest value we learned from Surah Al-Humaza?"),
+      question: t("ما أعظم قيمة تعلمناها من سورة الهمزة؟", "What is the greatest value we learned from Surah الهمزة?"),
       options: [
         t("حفظ اللسان واحترام الناس", "Guarding the tongue and respecting people"),
         t("جمع المال الكثير", "Gathering a lot of money"),
@@ -217,7 +217,7 @@ const source: JourneySource = {
   inlineRecap: {
     heard: t(
       "استمعتُ إلى سورة الهمزة بآياتها التسع، وربطت بين تلاوتها ورسم كلماتها في المصحف.",
-      "I listened to Surah Al-Humaza and its nine verses, and I linked its recitation with how its words are written in the Mushaf.",
+      "I listened to Surah الهمزة and its nine verses, and I linked its recitation with how its words are written in the Mushaf.",
     ),
     understood: t(
       "عرفتُ معاني كلمات السورة مثل: الهمزة الذي يسخر بالإشارة، واللمزة الذي يعيب بلسانه، والمال، والحطمة، والموقدة، والمؤصدة أي المغلقة.",

@@ -130,10 +130,10 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t("حب سورة الإخلاص والإكثار من قراءتها", "Loving Surah Al-Ikhlas and reciting it often"),
+      title: t("حب سورة الإخلاص والإكثار من قراءتها", "Loving Surah الإخلاص and reciting it often"),
       situation: t(
         "أخبرت المعلمة مالكًا وزملاءه أن النبي ﷺ قال إن سورة الإخلاص تعدل ثلث القرآن، رواه البخاري.",
-        "The teacher told Malik and his classmates that the Prophet ﷺ said Surah Al-Ikhlas is equal to a third of the Quran (Al-Bukhari).",
+        "The teacher told Malik and his classmates that the Prophet ﷺ said Surah الإخلاص is equal to a third of the Quran (Al-Bukhari).",
       ),
       question: t("ماذا يفعل مالك بعد أن عرف فضل هذه السورة؟", "What should Malik do now that he knows the merit of this surah?"),
       options: [
@@ -162,7 +162,7 @@ const source: JourneySource = {
       ],
       moralLesson: t(
         "أحب سورة الإخلاص، وأكثر من قراءتها لأنها تعرفني بربي.",
-        "I love Surah Al-Ikhlas and recite it often, because it teaches me about my Lord.",
+        "I love Surah الإخلاص and recite it often, because it teaches me about my Lord.",
       ),
     },
   ],
@@ -190,7 +190,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("ماذا تعلمنا سورة الإخلاص عن الله تعالى؟", "What does Surah Al-Ikhlas teach us about Allah?"),
+      question: t("ماذا تعلمنا سورة الإخلاص عن الله تعالى؟", "What does Surah الإخلاص teach us about Allah?"),
       options: [
         t("أن الله واحد لا شريك له ولا مثيل", "That Allah is One, with no partner and nothing like Him"),
         t("أن نطلب العون من غير الله", "That we should ask others besides Allah for help"),
@@ -198,12 +198,12 @@ const source: JourneySource = {
       ],
       correctIndex: 0,
     },
-    { question: t("رتب آيات سورة الإخلاص حسب تسلسلها في السورة.", "Put the verses of Surah Al-Ikhlas in their order in the surah.") },
+    { question: t("رتب آيات سورة الإخلاص حسب تسلسلها في السورة.", "Put the verses of Surah الإخلاص in their order in the surah.") },
   ],
   inlineRecap: {
     heard: t(
       "استمعتُ إلى آيات سورة الإخلاص الأربع، وتلوتها بخشوع وتدبر، وأنا أستشعر عظمة ربي.",
-      "I listened to the four verses of Surah Al-Ikhlas and recited them with reverence and reflection, feeling the greatness of my Lord.",
+      "I listened to the four verses of Surah الإخلاص and recited them with reverence and reflection, feeling the greatness of my Lord.",
     ),
     understood: t(
       `عرفتُ أن الله «${q.words(1, 4)}» لا شريك له ولا مثيل، وأنه «${q.words(2, 2)}» الذي يحتاج إليه كل الخلق، وليس له ولد ولا والد.`,
@@ -211,7 +211,7 @@ const source: JourneySource = {
     ),
     value: t(
       "تعلمت أن أوحد الله ولا أشرك به شيئًا، وأن أخلص في أعمالي، وأحب سورة الإخلاص وأكثر من قراءتها.",
-      "I learned to believe in Allah as One and never associate anything with Him, to be sincere in my deeds, and to love Surah Al-Ikhlas and recite it often.",
+      "I learned to believe in Allah as One and never associate anything with Him, to be sincere in my deeds, and to love Surah الإخلاص and recite it often.",
     ),
   },
 };

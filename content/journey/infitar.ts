@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(82);
 const asr = surahKit(103);
@@ -80,7 +80,7 @@ const source: JourneySource = {
           correct: true,
           hint: t(
             "أحسنت! شكر النعمة يكون بالحمد باللسان، وباستعمالها فيما يحب الله.",
-            "Well done! We thank Allah for a blessing by praising Him with our tongue and by using it in what He loves.",
+            "Well done! We thank Allah for a blessing by praising Him with our tongue and by using it for what He loves.",
           ),
         },
         {
@@ -100,11 +100,11 @@ const source: JourneySource = {
     {
       title: t(
         `الملائكة الكرام يكتبون أعمالنا: ${q.quoteJoined(10, 11, "*")}`,
-        `The noble angels write down our deeds: ${PH} (${q.english(10)}, ${q.english(11)})`,
+        `The noble angels write down our deeds: ${PH} (${joinedVerses(q.english(10), q.english(11))})`,
       ),
       situation: t(
         "كنت وحدك في الغرفة، فرأيت حلوى أخيك في حقيبته، وخطر لك أن تأخذها دون أن يعلم.",
-        "You were alone in the room and saw your brother's sweets in his bag, and you thought of taking them without him knowing.",
+        "You were alone in the room and saw your brother’s sweets in his bag, and you thought of taking them without him knowing.",
       ),
       question: t("ماذا تفعل وأنت وحدك لا يراك أحد من الناس؟", "What do you do when you are alone and no one can see you?"),
       options: [
@@ -139,7 +139,7 @@ const source: JourneySource = {
         "كنت تشاهد برنامجًا تحبه، فسمعت الأذان، ونادتك أمك لتتوضأ وتصلي.",
         "You were watching a programme you love when you heard the call to prayer, and your mother called you to make wudu and pray.",
       ),
-      question: t("ماذا تفعل عندما تسمع الأذان ونداء أمك؟", "What do you do when you hear the call to prayer and your mother's call?"),
+      question: t("ماذا تفعل عندما تسمع الأذان ونداء أمك؟", "What do you do when you hear the call to prayer and your mother’s call?"),
       options: [
         {
           text: t(
@@ -163,7 +163,7 @@ const source: JourneySource = {
       ],
       moralLesson: t(
         "أسارع إلى الصلاة وطاعة والديّ، لأكون من الأبرار بإذن الله.",
-        "I hurry to prayer and to obeying my parents, hoping to be among the righteous, by Allah's will.",
+        "I hurry to prayer and to obeying my parents, hoping to be among the righteous, by Allah’s will.",
       ),
     },
   ],
@@ -183,14 +183,14 @@ const source: JourneySource = {
         `What is the work of the angels whom Allah describes as ${PH} (${q.english(11)})?`,
       ),
       options: [
-        t("يكتبون أعمال الإنسان كلها", "They write down all of a person's deeds"),
+        t("يكتبون أعمال الإنسان كلها", "They write down all of a person’s deeds"),
         t("يزرعون الأشجار في الأرض", "They plant trees on the earth"),
         t("يحرسون البيوت من اللصوص", "They guard houses from thieves"),
       ],
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الانفطار الكريمة؟", "How many verses are in the noble Surah Al-Infitar?"),
+      question: t("كم عدد آيات سورة الانفطار الكريمة؟", "How many verses are in the noble Surah الانفطار?"),
       options: [countAnswer(19), countAnswer(11), countAnswer(25)],
       correctIndex: 0,
     },
@@ -204,13 +204,13 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتّب الآيات الثلاث الأولى من سورة الانفطار.", "Put the first three verses of Surah Al-Infitar in order."),
+      question: t("رتّب الآيات الثلاث الأولى من سورة الانفطار.", "Put the first three verses of Surah الانفطار in order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة الانفطار كاملة، تسع عشرة آية، بتلاوة الشيخين التلمازي والكوراوي.",
-      "I listened to the whole of Surah Al-Infitar, all nineteen verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
+      "I listened to the whole of Surah الانفطار, all nineteen verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(
       "فهمتُ أن الله خلقني فسوّاني في أحسن صورة، وأن الملائكة الكرام يكتبون أعمالي، وأن الأبرار في نعيم الجنة.",

@@ -1,4 +1,4 @@
-import { changedForm, countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
+import { changedForm, countAnswer, joinedVerses, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(84);
 
@@ -41,7 +41,7 @@ const source: JourneySource = {
       word: q.words(8, 3, 4),
       meaning: t(
         "حسابًا سهلًا، تُعرض فيه أعمال المؤمن عليه ثم يعفو الله عنه.",
-        "An easy reckoning: the believer's deeds are shown to him, and then Allah pardons him.",
+        "An easy reckoning: the believer’s deeds are shown to him, and then Allah pardons him.",
       ),
       symbol: "✅",
       ayahNumber: 8,
@@ -110,7 +110,7 @@ const source: JourneySource = {
     {
       title: t(
         `السعي لأكون من أصحاب اليمين: ${q.quoteJoined(7, 8, "\u06DD")}`,
-        `Striving to be among the people of the right hand: ${PH} (${q.english(7)}, ${q.english(8)})`,
+        `Striving to be among the people of the right hand: ${PH} (${joinedVerses(q.english(7), q.english(8))})`,
       ),
       situation: t(
         "في ساحة المدرسة رأيت محفظة سقطت من زميلك وفيها نقود، ولم يرك أحد.",
@@ -126,7 +126,7 @@ const source: JourneySource = {
           correct: true,
           hint: t(
             "رائع! الأمانة من الأعمال الصالحة التي تُكتب في كتابك، فتأخذه بيمينك فرحًا بإذن الله.",
-            "Wonderful! Being trustworthy is one of the good deeds written in your record, so you may receive it in your right hand with joy, by Allah's will.",
+            "Wonderful! Being trustworthy is one of the good deeds written in your record, so you may receive it in your right hand with joy, by Allah’s will.",
           ),
         },
         {
@@ -184,7 +184,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الانشقاق الكريمة؟", "How many verses are in the noble Surah Al-Inshiqaq?"),
+      question: t("كم عدد آيات سورة الانشقاق الكريمة؟", "How many verses are in the noble Surah الانشقاق?"),
       options: [countAnswer(25), countAnswer(19), countAnswer(22)],
       correctIndex: 0,
     },
@@ -203,20 +203,20 @@ const source: JourneySource = {
         `What does a believer do when he reads or hears the words of Allah ${PH} (${q.english(21)})?`,
       ),
       options: [
-        t("يسجد لله خاشعًا سجدة التلاوة", "He humbly prostrates to Allah"),
+        t("يسجد لله خاشعًا سجدة التلاوة", "He humbly makes the prostration of recitation to Allah"),
         t("يكمل حديثه ولا يبالي", "He carries on talking without caring"),
         t("يضحك ويلعب مع أصحابه", "He laughs and plays with his friends"),
       ],
       correctIndex: 0,
     },
     {
-      question: t("رتّب الآيات الثلاث الأولى من سورة الانشقاق.", "Put the first three verses of Surah Al-Inshiqaq in order."),
+      question: t("رتّب الآيات الثلاث الأولى من سورة الانشقاق.", "Put the first three verses of Surah الانشقاق in order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة الانشقاق كاملة، وهي خمس وعشرون آية، بتلاوة الشيخين التلمازي والكوراوي.",
-      "I listened to the whole of Surah Al-Inshiqaq, all twenty-five verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
+      "I listened to the whole of Surah الانشقاق, all twenty-five verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(
       "فهمتُ أن السماء والأرض تطيعان ربهما، وأن كل إنسان يسعى ويلقى جزاء سعيه، وأن من أخذ كتابه بيمينه يحاسب حسابًا يسيرًا.",

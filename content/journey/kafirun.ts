@@ -9,7 +9,7 @@ const source: JourneySource = {
       word: q.words(1, 3),
       meaning: t(
         "الذين لا يؤمنون بالله، ويعبدون الأصنام من دونه.",
-        "“O disbelievers”: those who do not believe in Allah and worship idols instead of Him.",
+        "“Disbelievers”: those who do not believe in Allah and worship idols instead of Him.",
       ),
       symbol: "🙅",
       ayahNumber: 1,
@@ -176,17 +176,17 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الكافرون الكريمة؟", "How many verses are there in the noble Surah Al-Kafirun?"),
+      question: t("كم عدد آيات سورة الكافرون الكريمة؟", "How many verses are there in the noble Surah الكافرون?"),
       options: [countAnswer(6), countAnswer(5), countAnswer(4)],
       correctIndex: 0,
     },
     {
-      question: t("بأي آية تبدأ سورة الكافرون الكريمة؟", "Which verse does the noble Surah Al-Kafirun begin with?"),
+      question: t("بأي آية تبدأ سورة الكافرون الكريمة؟", "Which verse does the noble Surah الكافرون begin with?"),
       options: [q.ayah(1), q.ayah(2), q.ayah(6)],
       correctIndex: 0,
     },
     {
-      question: t("ماذا تعلمنا سورة الكافرون في حياتنا اليومية؟", "What does Surah Al-Kafirun teach us for our daily life?"),
+      question: t("ماذا تعلمنا سورة الكافرون في حياتنا اليومية؟", "What does Surah الكافرون teach us for our daily life?"),
       options: [
         t("أن نعبد الله وحده، ونعتز بإسلامنا", "To worship Allah alone and be proud of our Islam"),
         t("أن نقلد غيرنا دون تفكير", "To copy others without thinking"),
@@ -197,14 +197,14 @@ const source: JourneySource = {
     {
       question: t(
         "رتب الآيات الأولى من سورة الكافرون في تسلسلها الصحيح.",
-        "Put the first verses of Surah Al-Kafirun in their correct order.",
+        "Put the first verses of Surah الكافرون in their correct order.",
       ),
     },
   ],
   inlineRecap: {
     heard: t(
       "استمعتُ إلى آيات سورة الكافرون الست، وإلى إعلانها المتكرر أن المسلم لا يعبد إلا الله وحده.",
-      "I listened to the six verses of Surah Al-Kafirun and to their repeated declaration that a Muslim worships none but Allah alone.",
+      "I listened to the six verses of Surah الكافرون and to their repeated declaration that a Muslim worships none but Allah alone.",
     ),
     understood: t(
       `عرفتُ أن معنى «${q.ayah(2)}» أني لا أعبد الأصنام، وأن معنى «${q.words(6, 3, 4)}» أن ديني الإسلام، وأن العبادة لله وحده.`,

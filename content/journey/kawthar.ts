@@ -71,7 +71,7 @@ const source: JourneySource = {
         {
           text: t(
             "تصلي صلواتها في وقتها بخشوع، وتقول: «الحمد لله».",
-            "She prays her prayers on time with focus and says «الحمد لله» (All praise is due to Allah).",
+            "She prays on time, with focus, and says «الحمد لله» (All praise belongs to Allah).",
           ),
           correct: true,
           hint: t(
@@ -90,7 +90,7 @@ const source: JourneySource = {
       ],
       moralLesson: t(
         "أشكر الله على نعمه بالمحافظة على صلاتي، وأقول دائمًا: «الحمد لله».",
-        "I thank Allah for His blessings by keeping up my prayers, and I always say «الحمد لله» (All praise is due to Allah).",
+        "I thank Allah for His blessings by keeping up my prayers, and I always say «الحمد لله» (All praise belongs to Allah).",
       ),
     },
     {
@@ -173,7 +173,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الكوثر في المصحف؟", "How many verses does Surah Al-Kawthar have in the Mushaf?"),
+      question: t("كم عدد آيات سورة الكوثر في المصحف؟", "How many verses does Surah الكوثر have in the Mushaf?"),
       options: [countAnswer(3), countAnswer(4), countAnswer(5)],
       correctIndex: 0,
     },
@@ -198,12 +198,12 @@ const source: JourneySource = {
       ],
       correctIndex: 0,
     },
-    { question: t("رتب آيات سورة الكوثر الثلاث في تسلسلها الصحيح.", "Put the three verses of Surah Al-Kawthar in their correct order.") },
+    { question: t("رتب آيات سورة الكوثر الثلاث في تسلسلها الصحيح.", "Put the three verses of Surah الكوثر in their correct order.") },
   ],
   inlineRecap: {
     heard: t(
       "استمعتُ إلى آيات سورة الكوثر الثلاث، وهي أقصر سورة في القرآن، وتأملت رسم كلماتها في المصحف.",
-      "I listened to the three verses of Surah Al-Kawthar, the shortest surah in the Quran, and looked closely at how its words are written in the Mushaf.",
+      "I listened to the three verses of Surah الكوثر, the shortest surah in the Quran, and looked closely at how its words are written in the Mushaf.",
     ),
     understood: t(
       `عرفتُ أن «${q.words(1, 3)}» خير كثير أعطاه الله لنبيه ﷺ، وأن «${q.ayah(2)}» أمر بالصلاة والذبح لله وحده.`,

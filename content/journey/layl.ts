@@ -75,7 +75,7 @@ const source: JourneySource = {
       question: t("ماذا يفعل آدم بقلمه الثاني؟", "What does Adam do with his second pen?"),
       options: [
         {
-          text: t("يعطيه القلم بابتسامة ويقول: «تفضل، خذه».", "He gives him the pen with a smile and says, «Here you are, take it»."),
+          text: t("يعطيه القلم بابتسامة ويقول: «تفضل، خذه».", "He gives him the pen with a smile and says, “Here you are, take it.”"),
           correct: true,
           hint: t(
             "أحسنت يا بطل! العطاء يفرح صاحبك، والله ييسّر الخير لمن يعطي.",
@@ -85,7 +85,7 @@ const source: JourneySource = {
         {
           text: t(
             "يقول: «ليس معي قلم»، ويخفي قلمه الثاني في حقيبته.",
-            "He says, «I don’t have a pen», and hides his second pen in his bag.",
+            "He says, “I don’t have a pen,” and hides his second pen in his bag.",
           ),
           correct: false,
           hint: t(
@@ -155,7 +155,7 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يقول: «هذا صعب جدًا»، ويترك الحفظ ولا يحاول.", "He says, «This is too hard», and gives up without even trying."),
+          text: t("يقول: «هذا صعب جدًا»، ويترك الحفظ ولا يحاول.", "He says, “This is too hard,” and gives up without even trying."),
           correct: false,
           hint: t(
             `لا تيأس يا بطل! وعد الله من أعطى واتقى فقال: «${q.ayah(7)}»`,

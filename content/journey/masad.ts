@@ -176,7 +176,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة المسد الكريمة؟", "How many verses are there in the noble Surah Al-Masad?"),
+      question: t("كم عدد آيات سورة المسد الكريمة؟", "How many verses are there in the noble Surah المسد?"),
       options: [countAnswer(5), countAnswer(4), countAnswer(6)],
       correctIndex: 0,
     },
@@ -186,7 +186,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("ماذا نتعلم من سورة المسد الكريمة؟", "What do we learn from the noble Surah Al-Masad?"),
+      question: t("ماذا نتعلم من سورة المسد الكريمة؟", "What do we learn from the noble Surah المسد?"),
       options: [
         t("أن المال لا ينفع بلا إيمان، وألا نؤذي أحدًا", "That money is no help without faith, and that we must harm no one"),
         t("أن نتفاخر بأموالنا أمام الناس", "That we should boast about our money in front of people"),
@@ -194,12 +194,12 @@ const source: JourneySource = {
       ],
       correctIndex: 0,
     },
-    { question: t("رتب آيات سورة المسد حسب تسلسلها في السورة.", "Put the verses of Surah Al-Masad in their order in the surah.") },
+    { question: t("رتب آيات سورة المسد حسب تسلسلها في السورة.", "Put the verses of Surah المسد in their order in the surah.") },
   ],
   inlineRecap: {
     heard: t(
       "استمعتُ إلى آيات سورة المسد الخمس، وانتبهت إلى كلماتها وحروفها حتى أقرأها قراءة صحيحة.",
-      "I listened to the five verses of Surah Al-Masad and paid attention to its words and letters so that I can read it correctly.",
+      "I listened to the five verses of Surah المسد and paid attention to its words and letters so that I can read it correctly.",
     ),
     understood: t(
       `عرفتُ أن «${q.words(1, 1)}» معناها خسرت، و«${q.words(2, 1, 4)}» لم ينفعه ماله، و«${q.words(5, 2)}» رقبتها، و«${withoutAssimilation(withoutEndSign(q.words(5, 5)))}» حبل من ليف، وأن من يؤذي الناس يخسر.`,

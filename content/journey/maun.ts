@@ -19,7 +19,7 @@ const source: JourneySource = {
       word: q.words(1, 4),
       meaning: t(
         "الدين: الجزاء والحساب يوم القيامة، يوم يجازي الله فيه كل إنسان على عمله.",
-        "“the Recompense”: the Day of Judgement, when Allah repays every person for what they did.",
+        "“The Recompense”: the Day of Judgement, when Allah repays every person for what they did.",
       ),
       symbol: "⚖️",
       ayahNumber: 1,
@@ -28,20 +28,20 @@ const source: JourneySource = {
       word: q.words(2, 3, 4),
       meaning: t(
         "يدفع اليتيم بقسوة ويطرده، ولا يعطيه حقه.",
-        "“drives away the orphan”: roughly pushes away the child who has lost his father, and does not give him his rights.",
+        "“Drives away the orphan”: roughly pushes away the child who has lost his father, and does not give him his rights.",
       ),
       symbol: "🧒",
       ayahNumber: 2,
     },
     {
       word: q.words(3, 2),
-      meaning: t("يحث غيره ويشجعه على إطعام المسكين.", "“encourage”: to urge others and cheer them on to feed the poor."),
+      meaning: t("يحث غيره ويشجعه على إطعام المسكين.", "“Encourage”: to urge others and cheer them on to feed the poor."),
       symbol: "📣",
       ayahNumber: 3,
     },
     {
       word: q.words(3, 5),
-      meaning: t("المسكين: الفقير المحتاج الذي لا يجد ما يكفيه.", "“the poor”: a needy person who does not have enough for what he needs."),
+      meaning: t("المسكين: الفقير المحتاج الذي لا يجد ما يكفيه.", "“The poor”: a needy person who does not have enough for what he needs."),
       symbol: "🤲",
       ayahNumber: 3,
     },
@@ -49,7 +49,7 @@ const source: JourneySource = {
       word: q.words(5, 5),
       meaning: t(
         "غافلون عن صلاتهم، يؤخرونها عن وقتها ولا يهتمون بها.",
-        "“heedless”: careless about their prayer; they delay it past its time and do not care for it.",
+        "“Heedless”: careless about their prayer; they delay it past its time and do not care for it.",
       ),
       symbol: "⏰",
       ayahNumber: 5,
@@ -58,7 +58,7 @@ const source: JourneySource = {
       word: q.words(6, 3),
       meaning: t(
         "يعملون الخير ليراهم الناس ويمدحوهم، لا لأجل الله.",
-        "“make show”: they do good deeds so that people see them and praise them, not for Allah.",
+        "“Make show”: they do good deeds so that people see them and praise them, not for Allah.",
       ),
       symbol: "👀",
       ayahNumber: 6,
@@ -67,7 +67,7 @@ const source: JourneySource = {
       word: lastWord,
       meaning: t(
         "المساعدة البسيطة والأشياء الصغيرة التي يحتاجها الناس (مثل الإناء والملح والماء).",
-        "“simple assistance”: small help and simple things that people need from each other (like a pot, salt or water).",
+        "“Simple assistance”: small help and simple things that people need from each other (like a pot, salt or water).",
       ),
       symbol: "🥣",
       ayahNumber: 7,
@@ -176,7 +176,7 @@ const source: JourneySource = {
         {
           text: t(
             "أرفض وأقول له: «هذا قلمي، ولن أعطيه لأحد».",
-            "I refuse and tell him: «This is my pencil, and I will not give it to anyone».",
+            "I refuse and tell him: “This is my pencil, and I will not give it to anyone.”",
           ),
           correct: false,
           hint: t(
@@ -201,7 +201,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الماعون في المصحف؟", "How many verses does Surah Al-Maun have in the Mushaf?"),
+      question: t("كم عدد آيات سورة الماعون في المصحف؟", "How many verses does Surah الماعون have in the Mushaf?"),
       options: [countAnswer(7), countAnswer(5), countAnswer(3)],
       correctIndex: 0,
     },
@@ -226,14 +226,14 @@ const source: JourneySource = {
     {
       question: t(
         "رتب آيات سورة الماعون كما نقرؤها في المصحف.",
-        "Put the verses of Surah Al-Maun in order, as we read them in the Mushaf.",
+        "Put the verses of Surah الماعون in order, as we read them in the Mushaf.",
       ),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة الماعون بآياتها السبع، وتعرفت على رسم كلماتها كما كتبت في المصحف.",
-      "I listened to Surah Al-Maun and its seven verses, and I got to know how its words are written in the Mushaf.",
+      "I listened to Surah الماعون and its seven verses, and I got to know how its words are written in the Mushaf.",
     ),
     understood: t(
       "فهمتُ أن الإيمان بيوم الدين يظهر في الأعمال: إكرام اليتيم، وإطعام المسكين، والصلاة بإخلاص، ومساعدة الناس.",

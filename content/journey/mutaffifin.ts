@@ -102,13 +102,13 @@ const source: JourneySource = {
           correct: false,
           hint: t(
             "تمهّل يا بطل، الله يرى كل شيء، وقد حذّر الذين ينقصون حقوق الناس، فكن عادلًا.",
-            "Slow down, hero. Allah sees everything, and He warned those who take away people's rights, so be fair.",
+            "Slow down, hero. Allah sees everything, and He warned those who take away people’s rights, so be fair.",
           ),
         },
       ],
       moralLesson: t(
         "أعدل في القسمة والبيع والعطاء، ولا أنقص أحدًا شيئًا من حقه.",
-        "I am fair when I share, sell or give, and I never take away any part of anyone's right.",
+        "I am fair when I share, sell or give, and I never take away any part of anyone’s right.",
       ),
     },
     {
@@ -189,7 +189,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة المطففين الكريمة؟", "How many verses are in the noble Surah Al-Mutaffifin?"),
+      question: t("كم عدد آيات سورة المطففين الكريمة؟", "How many verses are in the noble Surah المطففين?"),
       options: [countAnswer(36), countAnswer(25), countAnswer(30)],
       correctIndex: 0,
     },
@@ -214,13 +214,13 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتّب الآيات الثلاث الأولى من سورة المطففين.", "Put the first three verses of Surah Al-Mutaffifin in order."),
+      question: t("رتّب الآيات الثلاث الأولى من سورة المطففين.", "Put the first three verses of Surah المطففين in order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة المطففين كاملة، وهي ست وثلاثون آية، بتلاوة الشيخين التلمازي والكوراوي.",
-      "I listened to the whole of Surah Al-Mutaffifin, all thirty-six verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
+      "I listened to the whole of Surah المطففين, all thirty-six verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(
       "فهمتُ أن الله توعّد الذين يغشون في الكيل والوزن، وأن الأبرار في نعيم الجنة يشربون من عين تسنيم.",

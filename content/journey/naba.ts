@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(78);
 
@@ -78,7 +78,7 @@ const source: JourneySource = {
     {
       title: t(
         `شكر الله على نعم الخلق: ${q.quoteJoined(6, 7, "*")}`,
-        `Thanking Allah for the gifts of creation: ${PH} (${q.english(6)}, ${q.english(7)})`,
+        `Thanking Allah for the gifts of creation: ${PH} (${joinedVerses(q.english(6), q.english(7))})`,
       ),
       situation: t(
         "خرجت مع أسرتك إلى نزهة في الطبيعة، فجلستم على الأرض الخضراء، ورأيتم الجبال من بعيد.",
@@ -89,7 +89,7 @@ const source: JourneySource = {
         {
           text: t(
             "أقول: «الحمد لله»، وأحافظ على المكان نظيفًا كما وجدته.",
-            "I say “Alhamdulillah” and keep the place as clean as I found it.",
+            "I say «الحمد لله» (All praise belongs to Allah) and keep the place as clean as I found it.",
           ),
           correct: true,
           hint: t(
@@ -100,7 +100,7 @@ const source: JourneySource = {
         {
           text: t(
             "ألعب وأرمي النفايات على الأرض، ولا أتذكر نعم الله.",
-            "I play and throw litter on the ground without remembering Allah's blessings.",
+            "I play and throw litter on the ground without remembering Allah’s blessings.",
           ),
           correct: false,
           hint: t(
@@ -209,22 +209,22 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة النبإ الكريمة؟", "How many verses are in the noble Surah An-Naba?"),
+      question: t("كم عدد آيات سورة النبإ الكريمة؟", "How many verses are in the noble Surah النبإ?"),
       options: [countAnswer(40), countAnswer(36), countAnswer(46)],
       correctIndex: 0,
     },
     {
-      question: t("رتّب الآيات الثلاث الأولى من سورة النبإ.", "Put the first three verses of Surah An-Naba in order."),
+      question: t("رتّب الآيات الثلاث الأولى من سورة النبإ.", "Put the first three verses of Surah النبإ in order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة النبإ كاملة، وهي أربعون آية كريمة، بتلاوة الشيخين التلمازي والكوراوي.",
-      "I listened to the whole of Surah An-Naba, all forty verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
+      "I listened to the whole of Surah النبإ, all forty verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(
       "فهمتُ قدرة الله في الأرض والجبال والمطر والشمس، وأن يوم الفصل آتٍ لا شك فيه، وأن للمتقين فوزًا عظيمًا في الجنة.",
-      "I understood Allah's power in the earth, the mountains, the rain and the sun, that the Day of Decision is surely coming, and that the mindful will have a great success in Paradise.",
+      "I understood Allah’s power in the earth, the mountains, the rain and the sun, that the Day of Decision is surely coming, and that the mindful will have a great success in Paradise.",
     ),
     value: t(
       "سأشكر الله على نعمه، وأحفظ لساني من اللغو والكذب، وأقدّم الأعمال الصالحة ليوم الحساب.",

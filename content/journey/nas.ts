@@ -65,7 +65,7 @@ const source: JourneySource = {
       word: q.words(5, 4),
       meaning: t(
         "القلوب التي في الصدور، يحاول الشيطان أن يوسوس فيها.",
-        "“The breasts”: our chests, where our hearts are; Satan tries to whisper into them.",
+        "“The chests”: where our hearts are; Satan tries to whisper into them.",
       ),
       symbol: "❤️",
       ayahNumber: 5,
@@ -96,7 +96,7 @@ const source: JourneySource = {
         {
           text: t(
             "تقول: «أعوذ بالله من الشيطان الرجيم»، وتقرأ سورة الناس، ثم تنادي أمها بهدوء.",
-            "She says «أعوذ بالله من الشيطان الرجيم» (I seek refuge in Allah from Satan, the accursed), recites Surah An-Nas, then calmly calls her mother.",
+            "She says «أعوذ بالله من الشيطان الرجيم» (I seek refuge in Allah from Satan, the accursed), recites Surah الناس, then calmly calls her mother.",
           ),
           correct: true,
           hint: t(
@@ -109,7 +109,7 @@ const source: JourneySource = {
           correct: false,
           hint: t(
             "الأفلام المخيفة تزيد الخوف، والأفضل أن تذكري الله وتقرئي سورة الناس قبل النوم.",
-            "Scary films make fear grow. It is better to remember Allah and recite Surah An-Nas before sleeping.",
+            "Scary films make fear grow. It is better to remember Allah and recite Surah الناس before sleeping.",
           ),
         },
       ],
@@ -195,7 +195,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الناس الكريمة؟", "How many verses are there in the noble Surah An-Nas?"),
+      question: t("كم عدد آيات سورة الناس الكريمة؟", "How many verses are there in the noble Surah الناس?"),
       options: [countAnswer(6), countAnswer(8), countAnswer(10)],
       correctIndex: 0,
     },
@@ -207,7 +207,7 @@ const source: JourneySource = {
       options: [
         t("يختفي ويبتعد", "He hides and slinks away"),
         t("يزداد قوة ونشاطًا", "He grows stronger and busier"),
-        t("يبقى كما هو ولا يتأثر", "He stays as he is, untouched"),
+        t("يبقى كما هو ولا يتأثر", "He stays the same, unaffected"),
       ],
       correctIndex: 0,
     },
@@ -226,14 +226,14 @@ const source: JourneySource = {
     {
       question: t(
         "رتب أرقام آيات سورة الناس كما جاءت في القرآن الكريم.",
-        "Put the verse numbers of Surah An-Nas in the order they come in the Noble Quran.",
+        "Put the verse numbers of Surah الناس in the order they come in the Noble Quran.",
       ),
     },
   ],
   inlineRecap: {
     heard: t(
       "استمعتُ إلى آيات سورة الناس الست، وتدربت على التمييز بين كلماتها المتشابهة في النطق والرسم.",
-      "I listened to the six verses of Surah An-Nas and practised telling apart its words that sound and look alike.",
+      "I listened to the six verses of Surah الناس and practised telling apart its words that sound and look alike.",
     ),
     understood: t(
       `عرفتُ معاني كلمات السورة مثل: «${q.words(1, 2)}» أي ألجأ وأحتمي، و«${q.words(2, 1, 2)}» أي ملك الناس كلهم، و«${q.words(4, 4)}» أي الوسواس الذي يختفي ويتأخر عند ذكر الله.`,

@@ -84,7 +84,7 @@ const source: JourneySource = {
         {
           text: t(
             "يقول: «الحمد لله، هذا من فضل الله علي»، ويشكر معلمه ووالديه.",
-            "He says, “All praise is due to Allah; this is Allah’s favour to me,” and thanks his teacher and his parents.",
+            "He says, “All praise belongs to Allah; this is Allah’s favour to me,” and thanks his teacher and his parents.",
           ),
           correct: true,
           hint: t(
@@ -205,12 +205,12 @@ const source: JourneySource = {
       ],
       correctIndex: 0,
     },
-    { question: t("رتب آيات سورة النصر في تسلسلها الصحيح.", "Put the verses of Surah An-Nasr in their correct order.") },
+    { question: t("رتب آيات سورة النصر في تسلسلها الصحيح.", "Put the verses of Surah النصر in their correct order.") },
   ],
   inlineRecap: {
     heard: t(
       "استمعتُ إلى آيات سورة النصر الثلاث، وتعلمت نطق كلماتها الجميلة، مثل النصر والفتح والأفواج.",
-      "I listened to the three verses of Surah An-Nasr and learned to say its beautiful words, such as victory, conquest and multitudes.",
+      "I listened to the three verses of Surah النصر and learned to say its beautiful words, such as victory, conquest and multitudes.",
     ),
     understood: t(
       `عرفتُ أن «${q.words(1, 3, 4)}» تأييده للمؤمنين، و«${q.words(1, 5, 5, { dropPrefix: true })}» فتح مكة، و«${q.words(2, 7)}» جماعات كثيرة، وأن التسبيح شكر لله.`,

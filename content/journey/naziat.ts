@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(79);
 const asr = surahKit(103);
@@ -73,7 +73,7 @@ const source: JourneySource = {
     {
       title: t(
         `نهي النفس عن الهوى: ${q.quoteJoined(40, 41, "*", [6, 9])}`,
-        `Holding the soul back from its desires: ${PH} (${q.englishFrom(40, "and prevented")}. ${q.english(41)})`,
+        `Holding the soul back from its desires: ${PH} (${joinedVerses(q.englishFrom(40, "and prevented"), q.english(41))})`,
       ),
       situation: t(
         "كنت تلعب بالجهاز اللوحي وأنت مستمتع جدًا، فحان وقت الصلاة ووقت واجباتك المدرسية.",
@@ -114,7 +114,7 @@ const source: JourneySource = {
         {
           text: t(
             "أتفكر في قدرة الله الذي خلق هذا كله، وأقول: «سبحان الله».",
-            "I think about the power of Allah, who created all of this, and say “Subhan Allah”.",
+            "I think about the power of Allah, who created all of this, and say, “Subhan Allah.”",
           ),
           correct: true,
           hint: t(
@@ -198,26 +198,26 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة النازعات الكريمة؟", "How many verses are in the noble Surah An-Naziat?"),
+      question: t("كم عدد آيات سورة النازعات الكريمة؟", "How many verses are in the noble Surah النازعات?"),
       options: [countAnswer(46), countAnswer(42), countAnswer(36)],
       correctIndex: 0,
     },
     {
-      question: t("رتّب الآيات الثلاث الأولى من سورة النازعات.", "Put the first three verses of Surah An-Naziat in order."),
+      question: t("رتّب الآيات الثلاث الأولى من سورة النازعات.", "Put the first three verses of Surah النازعات in order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة النازعات كاملة، وهي ست وأربعون آية، بتلاوة الشيخين التلمازي والكوراوي.",
-      "I listened to the whole of Surah An-Naziat, all forty-six verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
+      "I listened to the whole of Surah النازعات, all forty-six verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(
       "فهمتُ أن يوم القيامة حق، وعظمة الله في بناء السماء وإرساء الجبال، وعاقبة كبر فرعون، وأن الجنة لمن نهى نفسه عن الهوى.",
-      "I understood that the Day of Resurrection is sure to come, how great Allah is in building the sky and fixing the mountains, how Pharaoh's pride ended, and that Paradise is for whoever holds himself back from his desires.",
+      "I understood that the Day of Resurrection is sure to come, how great Allah is in building the sky and fixing the mountains, how Pharaoh’s pride ended, and that Paradise is for whoever holds himself back from his desires.",
     ),
     value: t(
       "سأجاهد نفسي وأنهاها عن الهوى، وأتفكر في خلق الله العظيم، وأتواضع عند النعمة والنجاح.",
-      "I will struggle against my desires, think about Allah's great creation, and stay humble in blessing and success.",
+      "I will struggle against my desires, think about Allah’s great creation, and stay humble in blessing and success.",
     ),
   },
 };

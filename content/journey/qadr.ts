@@ -70,7 +70,7 @@ const source: JourneySource = {
       title: t("اغتنام ليلة القدر المباركة", "Making the most of the blessed Night of Decree"),
       situation: t(
         `في العشر الأواخر من رمضان اجتمعت أسرة سلمى للصلاة والدعاء، وقرأ أبوها قول الله: ${q.quote(3)}`,
-        `In the last ten nights of Ramadan, Salma's family gathered to pray and make dua. Her father recited Allah's words: ${PH} (${q.english(3)})`,
+        `In the last ten nights of Ramadan, Salma’s family gathered to pray and make dua. Her father recited Allah’s words: ${PH} (${q.english(3)})`,
       ),
       question: t("كيف تغتنم سلمى هذه الليالي المباركة؟", "How can Salma make the most of these blessed nights?"),
       options: [
@@ -103,7 +103,7 @@ const source: JourneySource = {
       title: t("حب القرآن الكريم وتلاوته وتدبره", "Loving, reciting and reflecting on the noble Quran"),
       situation: t(
         `فكّر زياد في قول الله: ${q.quote(1)}، وعرف أن القرآن كتاب عظيم أنزله الله ليهدينا.`,
-        `Ziyad thought about Allah's words: ${PH} (${q.english(1)}), and understood that the Quran is a great book Allah sent down to guide us.`,
+        `Ziyad thought about Allah’s words: ${PH} (${q.english(1)}), and understood that the Quran is a great book Allah sent down to guide us.`,
       ),
       question: t("كيف يُظهر زياد حبه للقرآن الكريم؟", "How can Ziyad show his love for the noble Quran?"),
       options: [

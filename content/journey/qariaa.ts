@@ -21,7 +21,7 @@ const source: JourneySource = {
       word: q.words(4, 4, 5),
       meaning: t(
         "يكون الناسُ يوم القيامة في كثرتهم وتفرّقهم مثل الفَرَاش (حشرات تطير كالفراشات) المنتشر هنا وهناك.",
-        "“like moths, dispersed”: on the Day of Resurrection, people, so many and so scattered, will be like moths (insects that fly like butterflies) spread here and there.",
+        "“Like moths, dispersed”: on the Day of Resurrection, people, so many and so scattered, will be like moths (insects that fly like butterflies) spread here and there.",
       ),
       symbol: "🦋",
       ayahNumber: 4,
@@ -30,7 +30,7 @@ const source: JourneySource = {
       word: wool,
       meaning: t(
         "تصير الجبالُ مثل الصوف الملون المنفوش الخفيف.",
-        "“like wool, fluffed up”: the mountains will become like light, fluffy, coloured wool.",
+        "“Like wool, fluffed up”: the mountains will become like light, fluffy, coloured wool.",
       ),
       symbol: "🧶",
       ayahNumber: 5,
@@ -39,7 +39,7 @@ const source: JourneySource = {
       word: q.words(6, 3, 4),
       meaning: t(
         "رجحت حسناته وكثرت أعماله الطيبة في الميزان.",
-        "“scales are heavy”: his good deeds weigh more, and there are many of them on the scale.",
+        "“Scales are heavy”: his good deeds weigh more, and there are many of them on the scale.",
       ),
       symbol: "⚖️",
       ayahNumber: 6,
@@ -48,14 +48,14 @@ const source: JourneySource = {
       word: q.words(7, 3, 4),
       meaning: t(
         "حياة سعيدة طيبة في الجنة، يرضى بها صاحبها.",
-        "“a pleasant life”: a happy, good life in Paradise that brings its owner full contentment.",
+        "“A pleasant life”: a happy, good life in Paradise that brings its owner full contentment.",
       ),
       symbol: "🌈",
       ayahNumber: 7,
     },
     {
       word: q.words(11, 1, 2),
-      meaning: t("نار شديدة الحرارة، نعوذ بالله منها.", "“a Fire, intensely hot”: a fire of great heat; we seek refuge in Allah from it."),
+      meaning: t("نار شديدة الحرارة، نعوذ بالله منها.", "“A Fire, intensely hot”: a fire of great heat; we seek refuge in Allah from it."),
       symbol: "🔥",
       ayahNumber: 11,
     },
@@ -173,7 +173,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة القارعة في المصحف؟", "How many verses does Surah Al-Qariah have in the Mushaf?"),
+      question: t("كم عدد آيات سورة القارعة في المصحف؟", "How many verses does Surah القارعة have in the Mushaf?"),
       options: [countAnswer(11), countAnswer(8), countAnswer(5)],
       correctIndex: 0,
     },
@@ -196,16 +196,13 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(
-        "رتب أول ثلاث آيات من سورة القارعة بالترتيب الصحيح.",
-        "Put the first three verses of Surah Al-Qariah in the right order.",
-      ),
+      question: t("رتب أول ثلاث آيات من سورة القارعة بالترتيب الصحيح.", "Put the first three verses of Surah القارعة in the right order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة القارعة بآياتها الإحدى عشرة، وتعرفت على رسم كلماتها كما كتبت في المصحف.",
-      "I listened to Surah Al-Qariah and its eleven verses, and I got to know how its words are written in the Mushaf.",
+      "I listened to Surah القارعة and its eleven verses, and I got to know how its words are written in the Mushaf.",
     ),
     understood: t(
       "فهمتُ أن القارعة اسم من أسماء يوم القيامة، وأن من ثقلت موازينه بالحسنات يعيش في الجنة حياة راضية.",

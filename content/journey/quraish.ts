@@ -9,7 +9,7 @@ const source: JourneySource = {
       word: q.words(1, 1),
       meaning: t(
         "الإيلاف: الألفة والأمان، أي ما اعتادته قريش من الأمن والراحة.",
-        "“the accustomed security”: the safety and ease that Quraysh were used to.",
+        "“The accustomed security”: the safety and ease that Quraysh were used to.",
       ),
       symbol: "🤝",
       ayahNumber: 1,
@@ -18,7 +18,7 @@ const source: JourneySource = {
       word: q.words(1, 2),
       meaning: t(
         "قريش: قبيلة النبي محمد ﷺ، وكانت تسكن مكة حول الكعبة.",
-        "Quraysh was the tribe of the Prophet Muhammad ﷺ; they lived in Mecca, around the Kaaba.",
+        "Quraysh was the tribe of the Prophet Muhammad ﷺ; they lived in Makkah, around the Kaaba.",
       ),
       symbol: "👥",
       ayahNumber: 1,
@@ -27,7 +27,7 @@ const source: JourneySource = {
       word: q.words(2, 2, 4),
       meaning: t(
         "رحلتان للتجارة كل عام: رحلة في الشتاء إلى اليمن، ورحلة في الصيف إلى الشام.",
-        "“the caravan of winter and summer”: two trade journeys every year, to Yemen in winter and to al-Sham in summer.",
+        "“The caravan of winter and summer”: two trade journeys every year, to Yemen in winter and to al-Sham in summer.",
       ),
       symbol: "🐪",
       ayahNumber: 2,
@@ -36,14 +36,14 @@ const source: JourneySource = {
       word: q.words(3, 2, 4),
       meaning: t(
         "رب الكعبة المشرفة، وهو الله الذي يستحق العبادة وحده.",
-        "“the Lord of this House”: Allah, the Lord of the noble Kaaba, who alone deserves to be worshipped.",
+        "“The Lord of this House”: Allah, the Lord of the noble Kaaba, who alone deserves to be worshipped.",
       ),
       symbol: "🕋",
       ayahNumber: 3,
     },
     {
       word: q.words(4, 2, 4),
-      meaning: t("رزقهم الطعام وأشبعهم بعد الجوع.", "“fed them from hunger”: He gave them food, so they were no longer hungry."),
+      meaning: t("رزقهم الطعام وأشبعهم بعد الجوع.", "“Fed them from hunger”: He gave them food, so they were no longer hungry."),
       symbol: "🍲",
       ayahNumber: 4,
     },
@@ -51,7 +51,7 @@ const source: JourneySource = {
       word: q.words(4, 5, 7),
       meaning: t(
         "جعلهم آمنين مطمئنين لا يخافون من الأعداء.",
-        "“made them safe from fear”: He kept them safe and calm, not afraid of enemies.",
+        "“Made them safe from fear”: He kept them safe and calm, not afraid of enemies.",
       ),
       symbol: "🛡️",
       ayahNumber: 4,
@@ -74,7 +74,7 @@ const source: JourneySource = {
         {
           text: t(
             "أقول «بسم الله» قبل الأكل، وأقول «الحمد لله» بعد أن أشبع.",
-            "I say «بسم الله» (In the name of Allah) before eating, and «الحمد لله» (Praise be to Allah) when I am full.",
+            "I say «بسم الله» (In the name of Allah) before eating, and «الحمد لله» (All praise belongs to Allah) when I am full.",
           ),
           correct: true,
           hint: t(
@@ -176,7 +176,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة قريش في المصحف؟", "How many verses does Surah Quraysh have in the Mushaf?"),
+      question: t("كم عدد آيات سورة قريش في المصحف؟", "How many verses does Surah قريش have in the Mushaf?"),
       options: [countAnswer(4), countAnswer(6), countAnswer(3)],
       correctIndex: 0,
     },
@@ -186,7 +186,7 @@ const source: JourneySource = {
         `In the verse ${PH}, what is meant by «${q.words(3, 3, 4)}» (this House)?`,
       ),
       options: [
-        t("الكعبة المشرفة في مكة", "The noble Kaaba in Mecca"),
+        t("الكعبة المشرفة في مكة", "The noble Kaaba in Makkah"),
         t("قصر كبير لملك غني", "A big palace of a rich king"),
         t("سوق كبير للتجارة", "A big market for trade"),
       ],
@@ -202,17 +202,17 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتب بدايات آيات سورة قريش بالترتيب الصحيح.", "Put the openings of the verses of Surah Quraysh in the right order."),
+      question: t("رتب بدايات آيات سورة قريش بالترتيب الصحيح.", "Put the openings of the verses of Surah قريش in the right order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة قريش بآياتها الأربع، وتعرفت على رسم كلماتها كما كتبت في المصحف.",
-      "I listened to Surah Quraysh and its four verses, and I got to know how its words are written in the Mushaf.",
+      "I listened to Surah قريش and its four verses, and I got to know how its words are written in the Mushaf.",
     ),
     understood: t(
       "فهمتُ أن الله رزق أهل مكة الطعام وحفظهم من الخوف، وأمرهم أن يعبدوه وحده شكرًا له.",
-      "I understood that Allah gave the people of Mecca food and kept them safe from fear, and commanded them to worship Him alone in thanks.",
+      "I understood that Allah gave the people of Makkah food and kept them safe from fear, and commanded them to worship Him alone in thanks.",
     ),
     value: t(
       "تعلمتُ أن أشكر الله على الطعام والأمان والبيت الدافئ، وأن أحافظ على عبادته وحده بإخلاص.",

@@ -1,4 +1,4 @@
-import { changedForm, countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { changedForm, countAnswer, joinedVerses, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(91);
 const fil = surahKit(105);
@@ -129,7 +129,7 @@ const source: JourneySource = {
         {
           text: t(
             "تبعدها عن الباب وتقول: «ليست قطتنا، لا شأن لي بها».",
-            "She shoos it away from the door and says, «It’s not our cat, it’s none of my business».",
+            "She shoos it away from the door and says, “It’s not our cat, it’s none of my business.”",
           ),
           correct: false,
           hint: t(
@@ -146,7 +146,7 @@ const source: JourneySource = {
     {
       title: t(
         `التفكر في خلق الله: ${q.quoteJoined(5, 6, "\u06DD")}`,
-        `Reflecting on Allah’s creation: ${PH} (${q.english(5)} / ${q.english(6)})`,
+        `Reflecting on Allah’s creation: ${PH} (${joinedVerses(q.english(5), q.english(6))})`,
       ),
       situation: t(
         "خرجت العائلة في رحلة، فاستيقظ زيد باكرًا ورأى الشمس تشرق فوق الجبال بألوان جميلة.",
@@ -157,7 +157,7 @@ const source: JourneySource = {
         {
           text: t(
             "يقول متأملًا: «سبحان الله»، ويتفكر في عظمة من خلق الشمس والأرض.",
-            "He says thoughtfully, «Subhan Allah», and thinks about the greatness of the One who created the sun and the earth.",
+            "He says thoughtfully, “Subhan Allah,” and thinks about the greatness of the One who created the sun and the earth.",
           ),
           correct: true,
           hint: t(
@@ -168,7 +168,7 @@ const source: JourneySource = {
         {
           text: t(
             "يلتفت إلى هاتفه ولا يهتم بالمنظر، ويقول: «هذا أمر عادي».",
-            "He turns to his phone, ignores the view and says, «That’s nothing special».",
+            "He turns to his phone, ignores the view and says, “That’s nothing special.”",
           ),
           correct: false,
           hint: t(

@@ -14,7 +14,7 @@ const source: JourneySource = {
       word: q.words(1, 2, 4),
       meaning: t(
         "وسّع الله صدر النبي ﷺ للإيمان والدعوة إلى الله.",
-        "Allah opened the Prophet's ﷺ heart wide for faith and for calling people to Allah.",
+        "Allah opened the heart of the Prophet ﷺ wide for faith and for calling people to Allah.",
       ),
       symbol: "💖",
       ayahNumber: 1,
@@ -29,7 +29,7 @@ const source: JourneySource = {
       word: q.words(4, 1, 3),
       meaning: t(
         "رفع الله ذكر النبي ﷺ، فيُذكر اسمه مع اسم الله في الأذان.",
-        "Allah raised the Prophet's ﷺ name high: it is mentioned with Allah's name in the call to prayer.",
+        "Allah raised the name of the Prophet ﷺ high: it is mentioned with Allah’s name in the call to prayer.",
       ),
       symbol: "📢",
       ayahNumber: 4,
@@ -63,7 +63,7 @@ const source: JourneySource = {
   },
   values: [
     {
-      title: t(`التفاؤل والثقة بفرج الله: ${q.quote(5)}`, `Hope and trust in Allah's relief: ${PH} (${q.english(5)})`),
+      title: t(`التفاؤل والثقة بفرج الله: ${q.quote(5)}`, `Hope and trust in Allah’s relief: ${PH} (${q.english(5)})`),
       situation: t(
         "جلست رنا أمام مسألة رياضيات صعبة، وحاولت مرات كثيرة فلم تنجح، فشعرت بالضيق وكادت تبكي.",
         "Rana sat in front of a hard maths problem. She tried many times without success, felt upset and nearly cried.",
@@ -82,7 +82,7 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("تمزق الورقة وتقول: «لن أنجح أبدًا»", "She tears up the paper and says: «I will never manage it»"),
+          text: t("تمزق الورقة وتقول: «لن أنجح أبدًا»", "She tears up the paper and says: “I will never manage it”"),
           correct: false,
           hint: t(
             `لا تيأسي! الله وعدنا فقال: (${easeAgain})، فحاولي من جديد بهدوء.`,
@@ -99,11 +99,11 @@ const source: JourneySource = {
       title: t(`حب النبي ﷺ: ${q.quote(4)}`, `Loving the Prophet ﷺ: ${PH} (${q.english(4)})`),
       situation: t(
         "سمع أنس المؤذن يقول: «أشهد أن محمدًا رسول الله»، فعرف أن الله رفع ذكر نبيه ﷺ في كل مكان.",
-        "Anas heard the muezzin say: «I bear witness that Muhammad is the Messenger of Allah», and he knew that Allah has raised His Prophet's ﷺ name everywhere.",
+        "Anas heard the muezzin say: “I bear witness that Muhammad is the Messenger of Allah,” and he knew that Allah has raised the name of His Prophet ﷺ everywhere.",
       ),
       question: t(
         "ماذا يفعل أنس حين يسمع اسم النبي ﷺ في الأذان؟",
-        "What should Anas do when he hears the Prophet's ﷺ name in the call to prayer?",
+        "What should Anas do when he hears the name of the Prophet ﷺ in the call to prayer?",
       ),
       options: [
         {
@@ -170,7 +170,7 @@ const source: JourneySource = {
   ],
   reviewQuestions: [
     {
-      question: t(`في أي سورة نقرأ قول الله: ${q.quote(1)}؟`, `In which surah do we read Allah's words ${PH} (${q.english(1)})?`),
+      question: t(`في أي سورة نقرأ قول الله: ${q.quote(1)}؟`, `In which surah do we read Allah’s words ${PH} (${q.english(1)})?`),
       options: [recordName("sharh"), recordName("tin"), recordName("duha")],
       correctIndex: 0,
     },
@@ -206,11 +206,11 @@ const source: JourneySource = {
     ),
     understood: t(
       "فهمتُ أن الله شرح صدر النبي ﷺ ورفع ذكره، وأن مع كل عسر يسرًا، فلا يأس مع الله أبدًا.",
-      "I understood that Allah opened the Prophet's ﷺ heart and raised his name high, and that ease comes with every hardship, so we never lose hope in Allah.",
+      "I understood that Allah opened the heart of the Prophet ﷺ and raised his name high, and that ease comes with every hardship, so we never lose hope in Allah.",
     ),
     value: t(
       "تعلمتُ أن أتفاءل وأثق بفرج الله، وأن أجعل وقت فراغي للصلاة والأعمال الصالحة ومساعدة أهلي.",
-      "I learned to stay hopeful and trust in Allah's relief, and to give my free time to prayer, good deeds and helping my family.",
+      "I learned to stay hopeful and trust in Allah’s relief, and to give my free time to prayer, good deeds and helping my family.",
     ),
   },
 };

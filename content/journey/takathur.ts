@@ -9,7 +9,7 @@ const source: JourneySource = {
   vocabulary: [
     {
       word: q.words(1, 1),
-      meaning: t("شغلكم وأبعدكم عن طاعة الله.", "“diverts you”: keeps you busy and away from obeying Allah."),
+      meaning: t("شغلكم وأبعدكم عن طاعة الله.", "“Diverts you”: keeps you busy and away from obeying Allah."),
       symbol: "🌀",
       ayahNumber: 1,
     },
@@ -24,7 +24,7 @@ const source: JourneySource = {
     },
     {
       word: q.words(5, 4, 5),
-      meaning: t("علمًا أكيدًا لا شك فيه.", "“knowledge of certainty”: knowing something for sure, with no doubt at all."),
+      meaning: t("علمًا أكيدًا لا شك فيه.", "“Knowledge of certainty”: knowing something for sure, with no doubt at all."),
       symbol: "💡",
       ayahNumber: 5,
     },
@@ -32,7 +32,7 @@ const source: JourneySource = {
       word: q.words(7, 3, 4),
       meaning: t(
         "رؤية بالعين رؤية أكيدة لا شك فيها.",
-        "“the eye of certainty”: seeing with your own eyes, so that you are completely sure.",
+        "“The eye of certainty”: seeing with your own eyes, so that you are completely sure.",
       ),
       symbol: "👁️",
       ayahNumber: 7,
@@ -41,7 +41,7 @@ const source: JourneySource = {
       word: q.words(8, 5),
       meaning: t(
         "النعيم: كل النعم التي أعطانا الله إياها، كالصحة والطعام والوقت.",
-        "“pleasure”: all the blessings Allah has given us, like health, food and time.",
+        "“Pleasure”: all the blessings Allah has given us, like health, food and time.",
       ),
       symbol: "🎁",
       ayahNumber: 8,
@@ -57,7 +57,7 @@ const source: JourneySource = {
       title: t("التواضع وترك التفاخر", "Being humble and not showing off"),
       situation: t(
         "أحضر زياد ألعابه الجديدة إلى المدرسة، وصار يقول لزملائه: «ألعابي أكثر وأغلى من ألعابكم كلها».",
-        "Ziyad brought his new toys to school and kept telling his classmates: «I have more toys than all of you, and mine cost more».",
+        "Ziyad brought his new toys to school and kept telling his classmates: “I have more toys than all of you, and mine cost more.”",
       ),
       question: t(`قال الله: ${q.quote(1)}، فماذا ينبغي أن يفعل زياد؟`, `Allah says: ${PH} (${q.english(1)}). What should Ziyad do?`),
       options: [
@@ -90,7 +90,7 @@ const source: JourneySource = {
       title: t("شكر النعم باستعمالها في طاعة الله", "Thanking Allah for His blessings by using them to obey Him"),
       situation: t(
         "سألت المعلمة طلابها: «كيف نشكر الله على نعمة الصحة ونعمة الوقت؟»، فرفع سعد يده ليجيب.",
-        "The teacher asked her pupils: «How do we thank Allah for the blessings of health and time?», and Saad raised his hand to answer.",
+        "The teacher asked her pupils: “How do we thank Allah for the blessings of health and time?” Saad raised his hand to answer.",
       ),
       question: t(`قال الله: ${q.quote(8)}، فبماذا يجيب سعد؟`, `Allah says: ${PH} (${q.english(8)}). What does Saad answer?`),
       options: [
@@ -102,7 +102,7 @@ const source: JourneySource = {
           correct: true,
           hint: t(
             "أحسنت! سيسألنا الله عن نعمه، وأفضل شكر لها أن نستعملها فيما يحبه الله.",
-            "Well done! Allah will ask us about His blessings, and the best way to thank Him is to use them in what He loves.",
+            "Well done! Allah will ask us about His blessings, and the best way to thank Him is to use them for what He loves.",
           ),
         },
         {
@@ -169,7 +169,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة التكاثر في المصحف؟", "How many verses does Surah At-Takathur have in the Mushaf?"),
+      question: t("كم عدد آيات سورة التكاثر في المصحف؟", "How many verses does Surah التكاثر have in the Mushaf?"),
       options: [countAnswer(8), countAnswer(6), countAnswer(5)],
       correctIndex: 0,
     },
@@ -192,16 +192,13 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(
-        "رتب أول ثلاث آيات من سورة التكاثر بالترتيب الصحيح.",
-        "Put the first three verses of Surah At-Takathur in the right order.",
-      ),
+      question: t("رتب أول ثلاث آيات من سورة التكاثر بالترتيب الصحيح.", "Put the first three verses of Surah التكاثر in the right order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة التكاثر بآياتها الثماني، وتعرفت على رسم كلماتها كما كتبت في المصحف.",
-      "I listened to Surah At-Takathur and its eight verses, and I got to know how its words are written in the Mushaf.",
+      "I listened to Surah التكاثر and its eight verses, and I got to know how its words are written in the Mushaf.",
     ),
     understood: t(
       "فهمتُ أن التفاخر بكثرة الأشياء يشغل الإنسان عن طاعة الله، وأن النعم أمانة سيسألنا الله عنها.",

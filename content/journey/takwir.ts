@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(81);
 
@@ -103,7 +103,7 @@ const source: JourneySource = {
     {
       title: t(
         `الأمانة والقوة في أداء الواجب: ${q.quoteJoined(20, 21, "*")}`,
-        `Trustworthiness and strength in doing our duty: ${PH} (${q.english(20)}, ${q.english(21)})`,
+        `Trustworthiness and strength in doing our duty: ${PH} (${joinedVerses(q.english(20), q.english(21))})`,
       ),
       situation: t(
         "وصف الله جبريل عليه السلام بأنه قوي، له مكانة عالية عند ربه، تطيعه الملائكة في السماء، أمين على الوحي الذي ينزل به.",
@@ -139,7 +139,7 @@ const source: JourneySource = {
     {
       title: t(
         `الثبات على الطريق المستقيم: ${q.quoteJoined(27, 28, "*")}`,
-        `Holding steadily to the straight path: ${PH} (${q.english(27)}, ${q.english(28)})`,
+        `Holding steadily to the straight path: ${PH} (${joinedVerses(q.english(27), q.english(28))})`,
       ),
       situation: t(
         "أخبرنا الله أن القرآن تذكير للناس جميعًا، ينتفع به من أراد أن يستقيم على طاعة الله.",
@@ -152,7 +152,7 @@ const source: JourneySource = {
           correct: true,
           hint: t(
             "أحسنت! من قرأ القرآن وعمل به ثبت على الطريق المستقيم بإذن الله.",
-            "Well done! Whoever reads the Quran and acts on it stays on the straight path, by Allah's will.",
+            "Well done! Whoever reads the Quran and acts on it stays on the straight path, by Allah’s will.",
           ),
         },
         {
@@ -190,7 +190,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة التكوير الكريمة؟", "How many verses are in the noble Surah At-Takwir?"),
+      question: t("كم عدد آيات سورة التكوير الكريمة؟", "How many verses are in the noble Surah التكوير?"),
       options: [countAnswer(29), countAnswer(19), countAnswer(22)],
       correctIndex: 0,
     },
@@ -201,13 +201,13 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("رتّب الآيات الثلاث الأولى من سورة التكوير.", "Put the first three verses of Surah At-Takwir in order."),
+      question: t("رتّب الآيات الثلاث الأولى من سورة التكوير.", "Put the first three verses of Surah التكوير in order."),
     },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة التكوير كاملة، وهي تسع وعشرون آية، بتلاوة الشيخ التلمازي والشيخ الكوراوي.",
-      "I listened to the whole of Surah At-Takwir, all twenty-nine verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
+      "I listened to the whole of Surah التكوير, all twenty-nine verses, recited by Sheikh Al-Tilmazi and Sheikh Al-Koravi.",
     ),
     understood: t(
       "فهمتُ أهوال يوم القيامة، وأن كل نفس تعلم ما أحضرت، وأن جبريل رسول كريم أمين، وأن القرآن ذكر للعالمين.",

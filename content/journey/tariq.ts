@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(86);
 const takwir = surahKit(81);
@@ -87,7 +87,7 @@ const source: JourneySource = {
         {
           text: t(
             "يخفي اللعبة في درجه، ويقول في نفسه: «لن يعرف أحد».",
-            "He hides the toy in his drawer and says to himself, «No one will ever know».",
+            "He hides the toy in his drawer and says to himself, “No one will ever know.”",
           ),
           correct: false,
           hint: t(
@@ -112,7 +112,7 @@ const source: JourneySource = {
         {
           text: t(
             "تذكر الله وتقرأ آية الكرسي والمعوذتين، وتثق أن الله يحفظها.",
-            "She remembers Allah, recites Ayat al-Kursi and the two surahs of refuge, Al-Falaq and An-Nas, and trusts that Allah is protecting her.",
+            "She remembers Allah, recites Ayat al-Kursi and the two surahs of refuge, Surah الفلق and Surah الناس, and trusts that Allah is protecting her.",
           ),
           correct: true,
           hint: t(
@@ -140,7 +140,7 @@ const source: JourneySource = {
     {
       title: t(
         `تعظيم القرآن والعمل به: ${q.quoteJoined(13, 14, J)}`,
-        `Honouring the Quran and acting on it: ${PH} (${q.english(13)} / ${q.english(14)})`,
+        `Honouring the Quran and acting on it: ${PH} (${joinedVerses(q.english(13), q.english(14))})`,
       ),
       situation: t(
         "في حلقة تحفيظ القرآن، كان بعض الأولاد يضحكون ويمزحون أثناء التلاوة.",
@@ -167,7 +167,7 @@ const source: JourneySource = {
           correct: false,
           hint: t(
             `تمهّل يا بطل! القرآن جِدّ لا لعب فيه: ${q.quoteJoined(13, 14, J, [2, 3])}`,
-            `Wait, hero! The Quran is serious, not a game: ${PH} (${q.english(13)} / ${q.english(14)})`,
+            `Wait, hero! The Quran is serious, not a game: ${PH} (${joinedVerses(q.english(13), q.english(14))})`,
           ),
         },
       ],
@@ -187,7 +187,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t("كم عدد آيات سورة الطارق؟", "How many verses are there in Surah At-Tariq?"),
+      question: t("كم عدد آيات سورة الطارق؟", "How many verses are there in Surah الطارق?"),
       options: [countAnswer(17), countAnswer(14), countAnswer(11)],
       correctIndex: 0,
     },
@@ -205,12 +205,12 @@ const source: JourneySource = {
       options: [q.quoteJoined(13, 14, J), `﴿${waqia.ayah(77)}﴾`, `﴿${yasin.ayah(2)}﴾`],
       correctIndex: 0,
     },
-    { question: t("رتّب الآيات الثلاث الأولى من سورة الطارق.", "Put the first three verses of Surah At-Tariq in order.") },
+    { question: t("رتّب الآيات الثلاث الأولى من سورة الطارق.", "Put the first three verses of Surah الطارق in order.") },
   ],
   recap: {
     heard: t(
       "استمعتُ إلى سورة الطارق كاملة، وهي سبع عشرة آية، بصوت القارئين التلمازي والكوراوي، وتدبرتُ معانيها.",
-      "I listened to the whole of Surah At-Tariq, all seventeen verses, recited by Al-Tilmazi and Al-Koravi, and thought about their meanings.",
+      "I listened to the whole of Surah الطارق, all seventeen verses, recited by Al-Tilmazi and Al-Koravi, and thought about their meanings.",
     ),
     understood: t(
       "فهمتُ أن الله أقسم بالنجم الثاقب، وأن على كل نفس حافظًا، وأن الله يعلم السرائر، وأن القرآن قول فصل.",

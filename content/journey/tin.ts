@@ -66,7 +66,7 @@ const source: JourneySource = {
       title: t("شكر الله على الصورة الحسنة", "Thanking Allah for our fine form"),
       situation: t(
         `نظر عمر إلى يديه وعينيه وتعجب من خلقه الجميل، فتذكر قول الله: ${q.quote(4)}`,
-        `Omar looked at his hands and eyes and wondered at how beautifully he was made. He remembered Allah's words: ${PH} (${q.english(4)})`,
+        `Omar looked at his hands and eyes and wondered at how beautifully he was made. He remembered Allah’s words: ${PH} (${q.english(4)})`,
       ),
       question: t("كيف يشكر عمر ربه على هذه النعمة؟", "How can Omar thank his Lord for this blessing?"),
       options: [
@@ -78,7 +78,7 @@ const source: JourneySource = {
           correct: true,
           hint: t(
             "أحسنت! شكر النعمة أن نستعملها فيما يحبه الله ويرضاه.",
-            "Well done! We thank Allah for a blessing by using it in what He loves and is pleased with.",
+            "Well done! We thank Allah for a blessing by using it for what He loves and is pleased with.",
           ),
         },
         {
@@ -129,7 +129,7 @@ const source: JourneySource = {
       ),
     },
     {
-      title: t(`اليقين بعدل الله: ${q.quote(8)}`, `Being sure of Allah's justice: ${PH} (${q.english(8)})`),
+      title: t(`اليقين بعدل الله: ${q.quote(8)}`, `Being sure of Allah’s justice: ${PH} (${q.english(8)})`),
       situation: t(
         "في مباراة بين أطفال الحي اختلف الفريقان: هل دخلت الكرة المرمى أم لا؟ وغضب بعضهم وعلت الأصوات.",
         "In a match between the neighbourhood children, the two teams argued: did the ball go into the goal or not? Some got angry and voices rose.",

@@ -1,4 +1,4 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t, plainLetters } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, plainLetters, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(99);
 
@@ -58,7 +58,7 @@ const source: JourneySource = {
       ),
       situation: t(
         `سقطت ممحاة زميل خالد تحت الطاولة في الصف، فتذكر خالد قول الله: ${q.quote(7)}`,
-        `Khalid's classmate dropped his eraser under the desk in class, and Khalid remembered Allah's words: ${PH} (${q.english(7)})`,
+        `Khalid’s classmate dropped his eraser under the desk in class, and Khalid remembered Allah’s words: ${PH} (${q.english(7)})`,
       ),
       question: t("ماذا يفعل خالد بالممحاة الصغيرة؟", "What should Khalid do about the little eraser?"),
       options: [
@@ -71,7 +71,7 @@ const source: JourneySource = {
           ),
         },
         {
-          text: t("يتركها مكانها ويقول: «إنها شيء صغير لا يهم»", "He leaves it there and says: «It is a small thing, it does not matter»"),
+          text: t("يتركها مكانها ويقول: «إنها شيء صغير لا يهم»", "He leaves it there and says: “It is a small thing, it does not matter”"),
           correct: false,
           hint: t(
             "فكر مرة أخرى! الخير الصغير كبير عند الله، وإعادة الممحاة عمل صالح ستراه.",
@@ -81,7 +81,7 @@ const source: JourneySource = {
       ],
       moralLesson: t(
         "لا أحتقر أي عمل صالح مهما كان صغيرًا، فلا يضيع عند الله مثقال ذرة.",
-        "I never look down on any good deed, however small: with Allah not even an atom's weight is lost.",
+        "I never look down on any good deed, however small: with Allah not even an atom’s weight is lost.",
       ),
     },
     {
@@ -91,7 +91,7 @@ const source: JourneySource = {
       ),
       situation: t(
         `في أثناء اللعب همّ ياسر أن يسخر من صديقه بإشارة خفية لا يراها أحد، ثم تذكر قول الله: ${q.quote(8)}`,
-        `While playing, Yasir was about to mock his friend with a secret gesture that nobody would see. Then he remembered Allah's words: ${PH} (${q.english(8)})`,
+        `While playing, Yasir was about to mock his friend with a secret gesture that nobody would see. Then he remembered Allah’s words: ${PH} (${q.english(8)})`,
       ),
       question: t("ماذا ينبغي أن يفعل ياسر في هذه اللحظة؟", "What should Yasir do at this moment?"),
       options: [
@@ -121,7 +121,7 @@ const source: JourneySource = {
       title: t("أملأ الأرض بالأعمال الصالحة", "I fill the earth with good deeds"),
       situation: t(
         `عرفت مريم أن الأرض ستخبر يوم القيامة بما عُمل عليها، كما قال الله: ${q.quoteJoined(4, 5, "•")}، فنظرت إلى المكان الذي تصلي فيه.`,
-        `Maryam learned that on the Day of Judgement the earth will tell what was done on it, as Allah says: ${PH} (${q.english(4)} • ${q.english(5)}). So she looked at the place where she prays.`,
+        `Maryam learned that on the Day of Judgement the earth will tell what was done on it, as Allah says: ${PH} (${joinedVerses(q.english(4), q.english(5))}). So she looked at the place where she prays.`,
       ),
       question: t("كيف تجعل مريم الأرض تشهد لها بالخير؟", "How can Maryam make the earth bear witness to her good?"),
       options: [
@@ -163,7 +163,7 @@ const source: JourneySource = {
       correctIndex: 0,
     },
     {
-      question: t(`ما معنى «${q.words(7, 3, 4)}» في السورة؟`, `What does «${q.words(7, 3, 4)}» (an atom's weight) mean in the surah?`),
+      question: t(`ما معنى «${q.words(7, 3, 4)}» في السورة؟`, `What does «${q.words(7, 3, 4)}» (an atom’s weight) mean in the surah?`),
       options: [
         t("وزن أصغر الأشياء", "The weight of the tiniest thing"),
         t("جبل كبير عالٍ", "A big, high mountain"),
@@ -194,7 +194,7 @@ const source: JourneySource = {
     ),
     understood: t(
       "فهمتُ أن الأرض تُزلزل يوم القيامة وتخبر بما عُمل عليها بأمر الله، وأن الميزان لا يضيع فيه مثقال ذرة من خير أو شر.",
-      "I understood that the earth will quake on the Day of Judgement and tell what was done on it by Allah's command, and that the scale loses not even an atom's weight of good or evil.",
+      "I understood that the earth will quake on the Day of Judgement and tell what was done on it by Allah’s command, and that the scale loses not even an atom’s weight of good or evil.",
     ),
     value: t(
       "تعلمتُ أن أعمل كل خير مهما صغر، وألا أؤذي أحدًا ولو بشيء صغير، وأن أملأ الأرض من حولي بالخير.",

@@ -7,12 +7,13 @@ import { anywhereInQuran, everyAyah, kitCopies } from "../../content/journey/kit
 import type { SplitSource } from "../../content/journey/kit/source.ts";
 import { journeyPage } from "../../src/journey/page-table.ts";
 import { loadData } from "../content/mushaf-data.ts";
+import { englishStyleProblems } from "./english-style.ts";
 import type { KitQuran } from "./quran-words.ts";
 import { quotations, validateJourney } from "./validate.ts";
 
 const PH = "\u0001";
 
-/** Problems of a source's English: empty texts, placeholders that do not match the quotations of their key. */
+/** Problems of a source's English: empty texts, placeholders that do not match the quotations of their key, breaks of the maps' style. */
 export function englishProblems(source: SplitSource): string[] {
   const id = source.params.id;
   const problems: string[] = [];
@@ -25,6 +26,7 @@ export function englishProblems(source: SplitSource): string[] {
     if (quotes !== holders) problems.push(`${id}: English of «${ar}»: ${holders} placeholders for ${quotes} quotations`);
     if (/[﴿﴾]/u.test(en)) problems.push(`${id}: English of «${ar}»: writes a Quran bracket instead of a placeholder`);
   }
+  problems.push(...englishStyleProblems(id, all));
   return problems;
 }
 

@@ -42,6 +42,11 @@ const JOINERS: Record<string, string> = {
   zalzala: "•",
 };
 
+/** The mark that stands between two joined ayat in one quotation on a page, if the page joins any. */
+export function joinerOf(id: string): string | undefined {
+  return JOINERS[id];
+}
+
 export function arabicIndic(n: number): string {
   return String(n).replace(/[0-9]/g, (d) => ARABIC_INDIC[Number(d)] ?? d);
 }

@@ -1,8 +1,10 @@
-// What a surah's content source imports.
+// What a surah's content source imports. The English style every map keeps
+// is written down in ./english.ts.
 import { journeyPage } from "../../../src/journey/page-table.ts";
 import { SURAHS } from "../../../src/reader/content/surahs.ts";
 import { arabicIndic, countAnswer } from "../../../tools/journey/validate.ts";
 
+export { continued, joinedVerses } from "./english.ts";
 export { ayahText, changedForm, inRecordSpelling, saheehText, withoutAssimilation, withoutEndSign, words } from "./quran.ts";
 export { type JourneySource, PH, t, type Txt } from "./source.ts";
 export { surahKit } from "./surah.ts";

@@ -1,6 +1,7 @@
 // Quran words and quotations of one surah, copied from the record-script
 // text for the content of its journey page (and of other surahs, for the
 // few distractors and quotations that come from elsewhere).
+import { houseSpelling } from "./english.ts";
 import { ayahText, saheehText, type WordOptions, words } from "./quran.ts";
 
 export interface SurahKit {
@@ -20,9 +21,9 @@ export interface SurahKit {
    * token ranges) in one pair of brackets with the joiner spaced.
    */
   quoteJoined(a: number, b: number, joiner: string, partA?: [number, number], partB?: [number, number]): string;
-  /** The Saheeh International English of ayah n. */
+  /** The Saheeh International English of ayah n, in the maps' spelling (`houseSpelling`). */
   english(n: number): string;
-  /** Ayah n's English from `start` on, up to and with `end` when given: the sense of a quoted part of it. */
+  /** (Each English below is in the maps' spelling, `houseSpelling`.) Ayah n's English from `start` on, up to and with `end` when given: the sense of a quoted part of it. */
   englishPart(n: number, start: string, end?: string): string;
   /** Ayah n's English from `start` to its end. */
   englishFrom(n: number, start: string): string;
@@ -47,14 +48,14 @@ export function surahKit(number: number): SurahKit {
     quoteWords: (n, from, to) => `﴿${words(number, n, from, to)}﴾`,
     quoteOpening: (n, count) => `﴿${words(number, n, 1, count)}...﴾`,
     quoteJoined: (a, b, joiner, partA, partB) => `﴿${part(a, partA)} ${joiner} ${part(b, partB)}﴾`,
-    english: (n) => saheehText(number, n),
-    englishPart: (n, start, end) => englishPart(saheehText(number, n), `ayah ${number}:${n}`, start, end),
-    englishFrom: (n, start) => englishPart(saheehText(number, n), `ayah ${number}:${n}`, start),
+    english: (n) => houseSpelling(saheehText(number, n)),
+    englishPart: (n, start, end) => houseSpelling(englishPart(saheehText(number, n), `ayah ${number}:${n}`, start, end)),
+    englishFrom: (n, start) => houseSpelling(englishPart(saheehText(number, n), `ayah ${number}:${n}`, start)),
     englishUpTo: (n, marker) => {
       const text = saheehText(number, n);
       const at = text.indexOf(marker);
       if (at < 0) throw new Error(`ayah ${number}:${n}'s English holds no «${marker}»`);
-      return text.slice(0, at);
+      return houseSpelling(text.slice(0, at));
     },
   };
 }
