@@ -262,7 +262,8 @@ describe("the English layer", () => {
     await waitShown();
     assert.equal(await page.evaluate(() => (window as unknown as { __heldTimers(): number }).__heldTimers()), 1, "shown without the timer");
     assert.deepEqual(await page.evaluate(() => (window as unknown as { __fetched: string[] }).__fetched), ["en/nomap.json?v=2026-10-18"]);
-    assert.equal(await page.title(), "My journey with Surah الفلق | Warqan Mushaf");
+    // Holding the Arabic name, the English title is embedded left to right.
+    assert.equal(await page.title(), "\u202AMy journey with Surah الفلق | Warqan Mushaf\u202C");
     assert.equal(await text("station"), "Station: start");
     assert.equal(await text("own"), STORY);
     assert.equal(await text("value-title"), `A situation in life: ${VALUE_TITLE}`);

@@ -150,7 +150,7 @@ describe("completion screen", () => {
       show(7);
       const card = byText("تعلمتُ قيمة").closest(".warqan-card")!;
       assert.equal(card.getAttribute("style"), `border:2px solid ${border}`, id);
-      assert.equal(byText("تعلمتُ قيمة").getAttribute("style"), "color:#e53845");
+      assert.equal(byText("تعلمتُ قيمة").getAttribute("style"), "color:#d0283a", "the heading a deeper crimson than its border, to be read");
     }
   });
 
