@@ -208,3 +208,40 @@ export function windowWriters(repoRoot: string, graph: ImportGraph): string[] {
       file.startsWith("src/") && file.endsWith(".ts") && windowNames(file, readFileSync(join(repoRoot, file), "utf8")).published.size > 0,
   );
 }
+
+/**
+ * Where a file of one script casts `window` (`window as …`): a cast reaches a
+ * name past the page API's type, where go-to-definition and the type check
+ * cannot follow it.
+ */
+export function windowCasts(repoRoot: string, graph: ImportGraph): string[] {
+  const found: string[] = [];
+  for (const file of graph.keys()) {
+    if (!file.startsWith("src/") || !file.endsWith(".ts")) continue;
+    const src = ts.createSourceFile(file, readFileSync(join(repoRoot, file), "utf8"), ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node): void => {
+      if (ts.isAsExpression(node)) {
+        const inner = strip(node.expression);
+        if (ts.isIdentifier(inner) && inner.text === "window")
+          found.push(`${file}:${src.getLineAndCharacterOfPosition(node.getStart()).line + 1}`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(src);
+  }
+  return found;
+}
+
+/** The names the page API's `Window` declares, read from its source. */
+export function pageApiNames(repoRoot: string, apiFile: string): string[] {
+  const src = ts.createSourceFile(apiFile, readFileSync(join(repoRoot, apiFile), "utf8"), ts.ScriptTarget.Latest, true);
+  const names: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isInterfaceDeclaration(node) && node.name.text === "Window") {
+      for (const m of node.members) if (m.name && (ts.isIdentifier(m.name) || ts.isStringLiteral(m.name))) names.push(m.name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(src);
+  return names;
+}

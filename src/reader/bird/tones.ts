@@ -7,8 +7,7 @@ type Ctor = typeof AudioContext;
 
 function context(): AudioContext | null {
   if (birdState.audioCtx) return birdState.audioCtx;
-  const w = window as unknown as { AudioContext?: Ctor; webkitAudioContext?: Ctor };
-  const C = w.AudioContext ?? w.webkitAudioContext;
+  const C: Ctor | undefined = window.AudioContext ?? window.webkitAudioContext;
   if (!C) return null;
   birdState.audioCtx = new C();
   return birdState.audioCtx;

@@ -7,7 +7,6 @@ import { playUi, speakMsg } from "../bird/ui-sounds.ts";
 import { cheerSound } from "../bird/tones.ts";
 import { T } from "../language.ts";
 import { openGem } from "../history.ts";
-import { callMethod, pageObject } from "../optional.ts";
 import { openCertificate } from "../profile/certificate.ts";
 import { avatarSrc } from "../profile/profile.ts";
 import { allDone, currentId, isDone, isReady, staleLevel } from "../progress.ts";
@@ -76,10 +75,10 @@ function treasureTap(open: boolean): void {
 }
 
 function gemTap(gem: HTMLElement, id: string): void {
-  const sound = pageObject("WarqanSound");
+  const sound = window.WarqanSound;
   if (sound) {
     try {
-      callMethod(sound, "chirp");
+      sound.chirp();
     } catch (error) {
       // a chirp that fails stays silent
       report("chirp", error);

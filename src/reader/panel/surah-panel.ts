@@ -154,7 +154,7 @@ export function openSurahModal(id: string): void {
 function paintMeaningBox(id: string): void {
   const box = byId<HTMLDetailsElement>("meanBox");
   const txt = byId("meanTxt");
-  const table = (window as unknown as { MEANINGS?: Record<string, unknown> }).MEANINGS;
+  const table: Readonly<Record<string, unknown>> | undefined = window.MEANINGS;
   const meaning = table && Object.hasOwn(table, id) && typeof table[id] === "string" ? (table[id] as string) : "";
   if (txt) txt.textContent = meaning;
   if (box) {
