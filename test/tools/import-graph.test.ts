@@ -10,6 +10,7 @@ import {
   callsThroughWindow,
   importCycles,
   importGraph,
+  importsAcross,
   pageApiNames,
   windowCasts,
   windowNames,
@@ -77,6 +78,10 @@ describe("the page scripts", async () => {
       assert.deepEqual(callsThroughWindow(REPO_ROOT, graph), [], "calls through window by name");
     });
   }
+});
+
+it("the content reads data and its kit, never the build or the tests", () => {
+  assert.deepEqual(importsAcross(REPO_ROOT, "content", ["tools", "test"]), []);
 });
 
 describe("the main page's contract on window", async () => {

@@ -2,8 +2,8 @@
 // calls that go through `window` by name between files of one script.
 // Publishing on `window` is for the markup and the other scripts; inside a
 // script a call by name hides an edge that the graph would otherwise show.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
 import * as esbuild from "esbuild";
 import ts from "typescript";
 import type { Bundle } from "./bundle.ts";
@@ -244,4 +244,31 @@ export function pageApiNames(repoRoot: string, apiFile: string): string[] {
   };
   visit(src);
   return names;
+}
+
+/**
+ * Imports by files under `folder` (relative to the repository) of files under
+ * any of `forbidden`, as "file → imported file". Layers depend one way: the
+ * build reads the content and the content reads data and its kit, never the
+ * build.
+ */
+export function importsAcross(repoRoot: string, folder: string, forbidden: readonly string[]): string[] {
+  const found: string[] = [];
+  const walk = (dir: string): string[] =>
+    readdirSync(join(repoRoot, dir), { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(dir, e.name)) : e.name.endsWith(".ts") ? [join(dir, e.name)] : [],
+    );
+  for (const file of walk(folder)) {
+    const src = ts.createSourceFile(file, readFileSync(join(repoRoot, file), "utf8"), ts.ScriptTarget.Latest);
+    for (const st of src.statements) {
+      const spec =
+        (ts.isImportDeclaration(st) || ts.isExportDeclaration(st)) && st.moduleSpecifier && ts.isStringLiteral(st.moduleSpecifier)
+          ? st.moduleSpecifier.text
+          : null;
+      if (!spec?.startsWith(".")) continue;
+      const target = relative(repoRoot, resolve(repoRoot, dirname(file), spec));
+      if (forbidden.some((f) => target === f || target.startsWith(f + "/"))) found.push(`${file} → ${target}`);
+    }
+  }
+  return found;
 }

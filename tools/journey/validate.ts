@@ -2,9 +2,10 @@
 // over each content source and stops on the first page that breaks one, so
 // a page never ships with a record its screens cannot rely on.
 import type { SurahText } from "../../src/reader/content/surah-text.ts";
-import { SURAHS } from "../../src/reader/content/surahs.ts";
-import { journeyPage } from "../../src/journey/page-table.ts";
+import { SURAHS } from "../../src/shared/surah-registry.ts";
+import { journeyPage } from "../../content/journey-pages.ts";
 import type { ChoiceQuestion, PageParams, SurahRecord } from "../../src/journey/record.ts";
+import { countAnswer } from "../../src/shared/ayah-count.ts";
 
 const FORBIDDEN = /['"\\<>&${}]/u;
 const WESTERN_DIGIT = /[0-9]/u;
@@ -36,15 +37,6 @@ const JOINERS: Record<string, string> = {
   adiyat: "•",
   zalzala: "•",
 };
-
-export function arabicIndic(n: number): string {
-  return String(n).replace(/[0-9]/g, (d) => ARABIC_INDIC[Number(d)] ?? d);
-}
-
-/** The count answer for n ayahs: Arabic-Indic digits, a space, "آيات" for 3 to 10, "آية" from 11. */
-export function countAnswer(n: number): string {
-  return `${arabicIndic(n)} ${n >= 3 && n <= 10 ? "آيات" : "آية"}`;
-}
 
 function stripMarks(text: string): string {
   return text.replace(MARKS, "");

@@ -9,7 +9,7 @@ import { AYAH_MEANINGS } from "../../../content/ayah-meanings.ts";
 import { LESSONS, LESSONS_EN } from "../../../content/lessons.ts";
 import { MEANINGS } from "../../../content/meanings.ts";
 import { PAGES } from "../../../src/reader/content/pages.ts";
-import { SURAHS } from "../../../src/reader/content/surahs.ts";
+import { SURAHS } from "../../../src/shared/surah-registry.ts";
 import { REPO_ROOT } from "../../../tools/build/context.ts";
 import { loadData } from "../../../tools/content/mushaf-data.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../../harness/host.ts";
