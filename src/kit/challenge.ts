@@ -9,7 +9,7 @@ import { dimmer, hideDimmer } from "./dimmer.ts";
 import { btn, el, markup, EMOJI_PRESENTATION } from "./dom.ts";
 import { escapeHtml } from "../shared/markup-escape.ts";
 import { ownAlert, ownConfirm } from "../shared/page/own-dialog.ts";
-import { reported } from "../shared/report.ts";
+import { reported } from "../shared/page/report.ts";
 import { floatingKitRefit } from "./float-kit.ts";
 import { sound } from "./kit-sounds.ts";
 import { panel, place, togglePanel } from "./panel.ts";

@@ -1,6 +1,6 @@
 // The curtain's handle: dragging uncovers more or less, the arrows choose the side.
 
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { curtPaint } from "./curtain-switch.ts";
 import { CURTAIN_START, curtainSide, dragShare } from "./curtain-model.ts";
 import type { Box } from "./float-geometry-model.ts";

@@ -1,7 +1,7 @@
 // The dock: one ordered row of the kit's controls, in the host's element,
 // the floating kit's strip or the kit's own bar.
 
-import { report, reported } from "../shared/report.ts";
+import { report, reported } from "../shared/page/report.ts";
 import { CURTAIN_BUTTON_ID, setCurtainButton, toggleCurtain } from "./curtain-switch.ts";
 import { btn, el, EMOJI_PRESENTATION } from "./dom.ts";
 import { openTool } from "./tools.ts";

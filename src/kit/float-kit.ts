@@ -2,7 +2,7 @@
 // open or close the strip of tools. Its place and the strip's direction are
 // kept in local storage as plain text.
 
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { btn, EMOJI_PRESENTATION, el, windowSize } from "./dom.ts";
 import {
   type Box,

@@ -1,7 +1,7 @@
 // Focus frame, spotlight and laser dot: the three pointer tools that draw
 // the class's eyes to one place.
 
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import type { Box } from "./float-geometry-model.ts";
 import {
   dragFrame,

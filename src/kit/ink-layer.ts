@@ -1,6 +1,6 @@
 // Screen ink and stamps over the ink box, one set per page key.
 
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { chime } from "./tones.ts";
 import { focusDown, focusMove, focusUp } from "./focus.ts";
 import { boxPoint, isStrokeTool, paintStrokes, stampAt, strokeColour } from "./ink-drawing.ts";

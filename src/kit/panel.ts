@@ -1,7 +1,7 @@
 // The one floating frame of the timer, recorder, challenge and class log:
 // a title bar that drags the panel and a close button that hides it.
 
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { btn, el } from "./dom.ts";
 import { kitState } from "./state.ts";
 

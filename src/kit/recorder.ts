@@ -2,7 +2,7 @@
 // and hears it back at once. The last eight takes stay in memory.
 
 import { ownAlert } from "../shared/page/own-dialog.ts";
-import { report, reported } from "../shared/report.ts";
+import { report, reported } from "../shared/page/report.ts";
 import { challengeState } from "./challenge-state.ts";
 import { btn, el, EMOJI_PRESENTATION } from "./dom.ts";
 import { panel, place, togglePanel } from "./panel.ts";

@@ -1,6 +1,6 @@
 // The kit's generated sounds: one synthesis context for the whole kit.
 
-import { report, reported } from "../shared/report.ts";
+import { report, reported } from "../shared/page/report.ts";
 import { soundState } from "./sound-state.ts";
 
 type AudioCtor = typeof AudioContext;

@@ -1,6 +1,6 @@
 // The one switch every pointer tool goes through.
 
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { focusToolChanged, paintSpot, tapFrames } from "./focus.ts";
 import { isLive, nextTool, type ToolName } from "./options-model.ts";
 import { kitState } from "./state.ts";

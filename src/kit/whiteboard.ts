@@ -1,7 +1,7 @@
 // The whiteboard: a clean board over the whole window with its own pages,
 // backgrounds, pens, lines, eraser and texts, kept in memory.
 
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { btn, el, EMOJI_PRESENTATION } from "./dom.ts";
 import { kitState } from "./state.ts";
 import { whiteboardState } from "./whiteboard-state.ts";

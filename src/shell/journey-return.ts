@@ -1,6 +1,6 @@
 // The shell's page-ready steps: the rights link behind the gate, the
 // journey wrapper that remembers the open surah, and the return to it.
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { KEYS } from "../shared/storage-keys.ts";
 import { sessionStore } from "../shared/page/stores.ts";
 import { readKey, removeKey, writeKey } from "../shared/store.ts";

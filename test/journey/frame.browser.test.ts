@@ -8,7 +8,7 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
-import { writeFixturePages } from "./fixture-pages.ts";
+import { served, writeFixturePages } from "./fixture-pages.ts";
 
 const PAGE_PATH = "/test-fixtures/frame-kawthar.html";
 
@@ -56,13 +56,14 @@ before(async () => {
   for (const built of ["games-audio.js", "journey.css", "fonts.css"])
     assert.ok(existsSync(join(WWW_DIR, built)), `${built} is built (npx tsx tools/build.ts)`);
   await writeFixturePages("frame");
-  host = await launchTestHost({ path: PAGE_PATH });
+  host = await launchTestHost({ root: served.root, path: PAGE_PATH });
   page = host.page;
   page.on("pageerror", (e) => errors.push(String(e)));
 });
 
 after(async () => {
   await host?.close();
+  served.remove();
 });
 
 describe("screens and the progress card", () => {

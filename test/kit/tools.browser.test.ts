@@ -5,11 +5,11 @@ import assert from "node:assert/strict";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, afterEach, before, beforeEach, describe, test } from "node:test";
-import * as esbuild from "esbuild";
 import type { Dialog, ElementHandle } from "puppeteer-core";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 import { fixtureRoot } from "../harness/fixture-root.ts";
 import { advance, PAGE_CLOCK } from "../harness/page-clock.ts";
+import { bundleScript } from "../../tools/steps/50-bundles.ts";
 
 declare global {
   interface Window {
@@ -176,17 +176,7 @@ before(async () => {
     join(FIXTURES, "entry.ts"),
     `import "${join(REPO, "src/kit/main.ts")}";\nimport { openTool } from "${join(REPO, "src/kit/tools.ts")}";\nwindow.__kitTools = { openTool };\n`,
   );
-  await esbuild.build({
-    entryPoints: [join(FIXTURES, "entry.ts")],
-    outfile: join(FIXTURES, "kit-hooks.js"),
-    bundle: true,
-    charset: "utf8",
-    platform: "browser",
-    format: "iife",
-    target: "chrome120",
-    logLevel: "warning",
-    loader: { ".css": "text" },
-  });
+  await bundleScript(join(FIXTURES, "entry.ts"), join(FIXTURES, "kit-hooks.js"));
   writeFileSync(join(FIXTURES, "log.html"), page("/test-fixtures/kit-tools/kit-hooks.js"));
   t = await launchTestHost({ root: served.root, path: "/test-fixtures/kit-tools/page.html", args: ["--use-fake-device-for-media-stream"] });
   t.page.on("dialog", (d: Dialog) => {

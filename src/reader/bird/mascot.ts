@@ -1,6 +1,6 @@
 // The corner bird: its bubble, its phrases, reading daily cards, the tap hint
 // and the flapping picture.
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 import { state } from "../state.ts";
 import { readKey, writeKey } from "../../shared/store.ts";
 import { pageStore } from "../../shared/page/stores.ts";

@@ -1,5 +1,5 @@
 // The reader's own generated tones, on its own audio context.
-import { report, reported } from "../../shared/report.ts";
+import { report, reported } from "../../shared/page/report.ts";
 import { state } from "../state.ts";
 import { birdState } from "./bird-state.ts";
 

@@ -1,6 +1,6 @@
 // Recorded interface and completion phrases, speech as their fallback, and
 // the effects mute.
-import { report, reported } from "../../shared/report.ts";
+import { report, reported } from "../../shared/page/report.ts";
 import { T } from "../language.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";

@@ -38,7 +38,7 @@ import { jewelNode } from "./jewel-node.ts";
 import { ensureMapStyle } from "./map-style.ts";
 import { mapState } from "./map-state.ts";
 import { FLOWERS, SCENE, SOON_AUDIO } from "./scenery-model.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 const DRAWN = ["gem", "flag", "chest", "mini-chest", "end-gate", "avatar-token", "scn-band", "scn-ic", "scn-fl"];
 const DRAWN_SELECTOR = DRAWN.map((c) => `:scope > .${c}`).join(",");

@@ -1,6 +1,6 @@
 import { tajweed } from "../tajweed/colouring.ts";
 import { escapeHtml } from "../../shared/markup-escape.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 /** One ayah coloured by the tajweed part, else (should the colouring fail) as plain escaped text. */
 export function colourAyah(text: string): string {

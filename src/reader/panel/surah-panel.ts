@@ -1,6 +1,6 @@
 // The surah panel: filling and opening it, closing, the neighbouring surah,
 // test mode, the range box, the actions row, the journey button and credit.
-import { report, reported } from "../../shared/report.ts";
+import { report, reported } from "../../shared/page/report.ts";
 import { ASSET_V } from "../assets.ts";
 import { READER_TABLES } from "../content/publish-reader-tables.ts";
 import { T } from "../language.ts";

@@ -7,7 +7,7 @@ import { persist } from "../progress.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";
 import { PHOTO_QUALITY, PHOTO_SIDE, centredSquare, isJpegAddress, isPhotoAddress, isPictureFile, savedName } from "./photo-model.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 /** The photo being edited in the open dialog; null is the bird. Committed only by Save. */
 let tmpPhoto: string | null = null;

@@ -1,7 +1,7 @@
 // The rustle of a turning page and the soft tick of its landing, made from
 // noise on the reader's shared audio context, straight to the output.
 import { birdState } from "../bird/bird-state.ts";
-import { report, reported } from "../../shared/report.ts";
+import { report, reported } from "../../shared/page/report.ts";
 import { state } from "../state.ts";
 
 type Ctx = AudioContext;
