@@ -239,7 +239,19 @@ describe("the gentle chime", () => {
       w.playGentleChime();
       w.playGentleChime(false);
       const during = made.map((c) => c.state);
-      await new Promise((r) => setTimeout(r, 1200));
+      // Each chime closes its own context once it has sounded.
+      await Promise.all(
+        made.map(
+          (c) =>
+            new Promise<void>((closed) => {
+              const check = () => {
+                if (c.state === "closed") closed();
+              };
+              c.addEventListener("statechange", check);
+              check();
+            }),
+        ),
+      );
       window.AudioContext = Own;
       return { count: made.length, during, after: made.map((c) => c.state) };
     });

@@ -233,8 +233,15 @@ describe("the surah panel", () => {
     await page.click("#testBtn");
     const third = (await page.evaluate(() => window.readerTest.TM("nas")!.solo.ayat[2]!))[0];
     await page.waitForFunction((t: number) => window.readerTest.player().currentTime > t + 0.1, { timeout: 60000, polling: 20 }, third);
-    await page.evaluate(() => window.readerTest.player().pause());
-    await new Promise((r) => setTimeout(r, 200));
+    // Paused, and the pause handled by the page before the switch.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const player = window.readerTest.player();
+          player.addEventListener("pause", () => setTimeout(done, 0), { once: true });
+          player.pause();
+        }),
+    );
     await page.click("#testBtn");
     assert.deepEqual(await marked(), ["maw-2"]);
     await call("stopModalPlayback");
