@@ -1,7 +1,7 @@
 // One sentence per ayah for eleven short surahs, in simple words for a child,
 // simplified from al-Tafsir al-Muyassar and Tafsir al-Sa'di. Entry i explains
 // ayah i of the surah's text; Al-Fatiha's first entry explains the basmala.
-import type { SurahId } from "../src/reader/content/surah-ids.ts";
+import type { SurahId } from "../src/shared/surah-registry.ts";
 
 export const AYAH_MEANINGS: Readonly<Partial<Record<SurahId, readonly string[]>>> = {
   fatiha: [

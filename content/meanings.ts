@@ -1,7 +1,7 @@
 // The meaning of each surah in simple words for a child, simplified from the
 // well-known short commentaries (al-Tafsir al-Muyassar, Tafsir al-Sa'di).
 // One line each, keyed in journey order.
-import type { SurahId } from "../src/reader/content/surah-ids.ts";
+import type { SurahId } from "../src/shared/surah-registry.ts";
 
 export const MEANINGS: Readonly<Record<SurahId, string>> = {
   fatiha:

@@ -1,4 +1,4 @@
-import { countAnswer, joinedVerses, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, plainLetters, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(103);
 
@@ -9,18 +9,6 @@ const englishWords = (ayah: number, from: number, to: number): string =>
     .split(" ")
     .slice(from - 1, to)
     .join(" ");
-
-/**
- * Ayah words in common writing, copied from the record text: a superscript
- * alef on a tatweel and alef wasla become a plain alef, hamza-fatha-alef an
- * alef with maddah, and the vowel marks and Quranic signs go.
- */
-const ordinary = (text: string): string =>
-  text
-    .replace(/\u0640\u0670/gu, "\u0627")
-    .replace(/\u0621\u064E\u0627/gu, "\u0622")
-    .replace(/\u0671/gu, "\u0627")
-    .replace(/[\u0640\u064B-\u065F\u0670\u06D6-\u06ED]/gu, "");
 
 const time = q.words(1, 1);
 
@@ -217,7 +205,7 @@ const source: JourneySource = {
     {
       question: t("من الذين ينجون من الخسارة كما تخبرنا السورة؟", "Who are saved from loss, as the surah tells us?"),
       options: [
-        t(ordinary(q.words(3, 2, 9)), "Those who believe, do good deeds, and advise one another to truth and to patience"),
+        t(plainLetters(q.words(3, 2, 9)), "Those who believe, do good deeds, and advise one another to truth and to patience"),
         t("الذين يضيعون أوقاتهم في اللهو", "Those who waste their time on play"),
         t("الذين لا يهتمون بنصح غيرهم", "Those who never care to advise others"),
       ],

@@ -1,12 +1,9 @@
-import { countAnswer, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, type JourneySource, PH, recordName, surahKit, t, plainLetters } from "./kit/index.ts";
 
 const q = surahKit(93);
 const sharh = surahKit(94);
 
-/** An ayah in ordinary script (no vowel marks or Quranic signs, plain alef), copied from the record text. */
-const ordinary = (text: string): string => text.replace(/[\u0640\u064B-\u065F\u0670\u06D6-\u06ED]/gu, "").replace(/\u0671/gu, "ا");
-
-const askerAyah = ordinary(q.ayah(10));
+const askerAyah = plainLetters(q.ayah(10));
 
 const source: JourneySource = {
   id: "duha",

@@ -1,10 +1,8 @@
-import { countAnswer, type JourneySource, recordName, registryName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, type JourneySource, recordName, registryName, surahKit, t, plainLetters } from "./kit/index.ts";
 
 const q = surahKit(113);
 
-/** Ayah words in ordinary writing (plain alef, no marks), copied from the record text for a running sentence. */
-const ordinary = (text: string): string => text.replace(/\u0671/gu, "\u0627").replace(/[\u0640\u064B-\u065F\u0670\u06D6-\u06ED]/gu, "");
-const lordOfDaybreak = ordinary(q.words(1, 3, 4));
+const lordOfDaybreak = plainLetters(q.words(1, 3, 4));
 
 const source: JourneySource = {
   id: "falaq",
@@ -181,7 +179,7 @@ const source: JourneySource = {
   reviewQuestions: [
     {
       question: t(
-        `ما اسم السورة التي نستعيذ فيها ${lordOfDaybreak} ${ordinary(q.ayah(2))}؟`,
+        `ما اسم السورة التي نستعيذ فيها ${lordOfDaybreak} ${plainLetters(q.ayah(2))}؟`,
         "What is the name of the surah in which we seek refuge in the Lord of daybreak from the evil of what He created?",
       ),
       options: [recordName("falaq"), recordName("nas"), registryName("ikhlas")],

@@ -1,21 +1,10 @@
 import aala from "./aala.ts";
-import { countAnswer, joinedVerses, type JourneySource, PH, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, joinedVerses, type JourneySource, PH, plainLetters, recordName, surahKit, t } from "./kit/index.ts";
 
 const q = surahKit(88);
 const J = "\u06DD";
 
-/**
- * An ayah in common orthography, copied from the record text: a superscript
- * alef on a tatweel becomes a plain alef, alef wasla a plain alef, and the
- * vowel marks and Quranic signs go.
- */
-const ordinary = (text: string): string =>
-  text
-    .replace(/\u0640\u0670/gu, "ا")
-    .replace(/\u0671/gu, "ا")
-    .replace(/[\u0640\u064B-\u065F\u0670\u06D6-\u06ED]/gu, "");
-
-const noIdleTalk = ordinary(q.ayah(11));
+const noIdleTalk = plainLetters(q.ayah(11));
 
 const source: JourneySource = {
   id: "ghashiya",

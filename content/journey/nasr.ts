@@ -1,16 +1,6 @@
-import { countAnswer, type JourneySource, recordName, surahKit, t } from "./kit/index.ts";
+import { countAnswer, type JourneySource, recordName, surahKit, t, plainLetters } from "./kit/index.ts";
 
 const q = surahKit(110);
-
-/**
- * Ayah words in ordinary writing, copied from the record text: a dotless yeh
- * after a kasra is a yeh, alef wasla a plain alef, and the marks go.
- */
-const ordinary = (text: string): string =>
-  text
-    .replace(/\u0650\u0649/gu, "\u064A")
-    .replace(/\u0671/gu, "\u0627")
-    .replace(/[\u0640\u064B-\u065F\u0670\u06D6-\u06ED]/gu, "");
 
 const PRAISE = "سبحان الله وبحمده، أستغفر الله وأتوب إليه";
 const PRAISE_EN = "Glory be to Allah and praise be to Him; I ask Allah’s forgiveness and turn to Him in repentance";
@@ -139,7 +129,7 @@ const source: JourneySource = {
     {
       title: t("الفرح للآخرين والعفو عمن أساء", "Being happy for others and forgiving those who wronged us"),
       situation: t(
-        `لما فتح النبي ﷺ مكة عفا عن أهلها الذين آذوه من قبل، وفرح حين رأى ${ordinary(q.words(2, 2, 7))}.`,
+        `لما فتح النبي ﷺ مكة عفا عن أهلها الذين آذوه من قبل، وفرح حين رأى ${plainLetters(q.words(2, 2, 7))}.`,
         "When the Prophet ﷺ opened Makkah, he forgave its people who had hurt him before, and he was glad to see people entering the religion of Allah in crowds.",
       ),
       question: t(

@@ -1,7 +1,7 @@
 // The daily card module: its state for the life of the page, the start step
 // and the object it publishes.
 import { dayStamp } from "../shared/day-stamp.ts";
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { type ReadWriteStore, readKey, writeKey } from "../shared/store.ts";
 import { KEYS } from "../shared/storage-keys.ts";
 import { buildBalloon } from "./balloon.ts";

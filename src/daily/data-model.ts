@@ -1,6 +1,6 @@
 // Loading common/daily.json: every failure ends as "no cards", quietly.
 import { isJsonObject } from "../shared/json-object.ts";
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import type { DailyCard } from "./cards-model.ts";
 
 export const DATA_PATH = "/common/daily.json";

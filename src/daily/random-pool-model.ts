@@ -11,7 +11,7 @@ export function buildPool(cards: readonly DailyCard[]): DailyCard[] {
  * one, which is the same as drawing again until the id differs, but ends even
  * when every card in the pool shares one id.
  */
-export function makeRandom(pool: readonly DailyCard[], rand: () => number = Math.random): () => DailyCard | null {
+export function makeRandom(pool: readonly DailyCard[], rand: () => number): () => DailyCard | null {
   let lastRand: DailyCard | null = null;
   return () => {
     if (pool.length === 0) return null;

@@ -1,6 +1,6 @@
 // Reading a card aloud: its recording, or speech when it has none or the
 // recording cannot play. A stop always leaves the card silent.
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import type { DailyCard } from "./cards-model.ts";
 import { speechText } from "./texts.ts";
 

@@ -3,24 +3,30 @@
 
 import { KEYS } from "../shared/storage-keys.ts";
 import { type ChallengeState, emptyChallenge, readChallenge, storedChallenge } from "./challenge-model.ts";
-import { atLoad } from "./hooks.ts";
+import { atLoad } from "./load-steps.ts";
 import { LS } from "./storage.ts";
 
-export const CH: ChallengeState & { cur: string } = { ...emptyChallenge(), cur: "" };
+export const challengeState: ChallengeState & { cur: string } = { ...emptyChallenge(), cur: "" };
 
-export function loadCH(): void {
+export function loadChallenge(): void {
   const stored = readChallenge(LS.get<unknown>(KEYS.challenge, null));
-  CH.names = stored.names;
-  CH.on = stored.on;
-  CH.cur = "";
+  challengeState.names = stored.names;
+  challengeState.on = stored.on;
+  challengeState.cur = "";
 }
 
-export function saveCH(): void {
-  LS.set(KEYS.challenge, storedChallenge(CH));
+export function saveChallenge(): void {
+  LS.set(KEYS.challenge, storedChallenge(challengeState));
 }
 
 export function setCurrent(name: string): void {
-  CH.cur = name;
+  challengeState.cur = name;
 }
 
-atLoad(loadCH);
+atLoad(loadChallenge);
+
+/** The challenge's own elements: its panel and its pop menu, made when first shown. */
+export const challengeView = {
+  panel: null as HTMLElement | null,
+  menu: null as HTMLElement | null,
+};

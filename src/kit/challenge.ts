@@ -3,25 +3,21 @@
 
 import { arNum as AR } from "../shared/digits.ts";
 import { big, balloons, confetti } from "./cheers.ts";
-import { CH, saveCH, setCurrent } from "./challenge-state.ts";
+import { challengeState, challengeView, saveChallenge, setCurrent } from "./challenge-state.ts";
 import { addNames, champions, finaleOrder, type Gender, leaders, praiseFor, type Pupil, shownName, undoAward } from "./challenge-model.ts";
 import { dimmer, hideDimmer } from "./dimmer.ts";
-import { btn, el, markup } from "./dom.ts";
+import { btn, el, markup, EMOJI_PRESENTATION } from "./dom.ts";
 import { escapeHtml } from "../shared/markup-escape.ts";
 import { ownAlert, ownConfirm } from "../shared/page/own-dialog.ts";
-import { reported } from "../shared/report.ts";
-import { hooks } from "./hooks.ts";
+import { reported } from "../shared/page/report.ts";
+import { floatingKitRefit } from "./float-kit.ts";
 import { sound } from "./kit-sounds.ts";
 import { panel, place, togglePanel } from "./panel.ts";
 import { hidePops } from "./pop-menu.ts";
-import { S } from "./state.ts";
+import { kitState } from "./state.ts";
 import { chime, coinSound } from "./tones.ts";
 import { boardState } from "./board-state.ts";
 
-const VS = "\uFE0F";
-
-let cp2: HTMLElement | null = null;
-let cpop: HTMLElement | null = null;
 let redrawList: () => void = () => {};
 let relabelShow: () => void = () => {};
 
@@ -48,7 +44,7 @@ function watchBoard(board: HTMLElement): void {
   boardWatch = new ResizeObserver(() => {
     const r = board.getBoundingClientRect();
     document.documentElement.style.setProperty("--wqk-board", r.height > 0 ? Math.ceil(r.bottom) + "px" : "0px");
-    hooks.boardMoved?.();
+    floatingKitRefit();
   });
   boardWatch.observe(board);
 }
@@ -58,10 +54,10 @@ export function paintBoard(): void {
   if (!board) return;
   watchBoard(board);
   board.replaceChildren();
-  board.classList.toggle("on", CH.on && CH.names.length > 0);
-  if (!CH.on) return;
-  const top = leaders(CH.names);
-  CH.names.forEach((p, i) => {
+  board.classList.toggle("on", challengeState.on && challengeState.names.length > 0);
+  if (!challengeState.on) return;
+  const top = leaders(challengeState.names);
+  challengeState.names.forEach((p, i) => {
     const chip = el("div", "wqk-sc");
     if (top[i]) chip.classList.add("top");
     chip.append(sign(p) + " ", el("span", "n", shownName(p.n)), el("span", "", "⭐ " + AR(p.s)), el("span", "", "🪙 " + AR(p.c)));
@@ -74,18 +70,18 @@ export function paintBoard(): void {
 }
 
 function changed(): void {
-  saveCH();
+  saveChallenge();
   paintBoard();
-  cpop?.classList.remove("on");
+  challengeView.menu?.classList.remove("on");
 }
 
 function award(p: Pupil, chip: HTMLElement): void {
-  if (!cpop) {
-    cpop = el("div", "wqk-pop");
-    S.root?.appendChild(cpop);
-    S.pops.push(cpop);
+  if (!challengeView.menu) {
+    challengeView.menu = el("div", "wqk-pop");
+    kitState.root?.appendChild(challengeView.menu);
+    kitState.pops.push(challengeView.menu);
   }
-  const pop = cpop;
+  const pop = challengeView.menu;
   pop.replaceChildren();
   setCurrent(p.n);
   const entry = (icon: string, label: string, action: () => void, tip = label) => {
@@ -151,11 +147,11 @@ function addRow(): HTMLElement {
   const add = () => {
     const typed = field.value.trim();
     if (typed === "") return;
-    addNames(CH, typed, gender);
+    addNames(challengeState, typed, gender);
     field.value = "";
-    CH.on = true;
+    challengeState.on = true;
     relabelShow();
-    saveCH();
+    saveChallenge();
     redrawList();
     paintBoard();
     field.focus();
@@ -176,13 +172,13 @@ function namesList(): HTMLElement {
   const list = el("div", "wqk-names");
   redrawList = () => {
     list.replaceChildren();
-    CH.names.forEach((pupil) => {
+    challengeState.names.forEach((pupil) => {
       const chip = el("span", "wqk-chipn");
       chip.append(sign(pupil) + " " + shownName(pupil.n));
       const x = btn("✕", "احذف", () => {
-        const at = CH.names.indexOf(pupil);
-        if (at >= 0) CH.names.splice(at, 1);
-        saveCH();
+        const at = challengeState.names.indexOf(pupil);
+        if (at >= 0) challengeState.names.splice(at, 1);
+        saveChallenge();
         redrawList();
         paintBoard();
       });
@@ -197,13 +193,13 @@ function namesList(): HTMLElement {
 /** Show or hide the board, the finale, and the two resets. */
 function controlsRow(): HTMLElement {
   const showBtn = go("", "wqk-go alt", () => {
-    CH.on = !CH.on;
+    challengeState.on = !challengeState.on;
     relabelShow();
-    saveCH();
+    saveChallenge();
     paintBoard();
   });
   relabelShow = () => {
-    showBtn.textContent = CH.on ? "🙈 أخفِ الأسماء" : "👀 أظهر الأسماء";
+    showBtn.textContent = challengeState.on ? "🙈 أخفِ الأسماء" : "👀 أظهر الأسماء";
   };
   relabelShow();
   const row = el("div", "row");
@@ -212,18 +208,18 @@ function controlsRow(): HTMLElement {
     go("🏁 الختام", "wqk-go", () => finale()),
     go("↺ صفّر النقاط", "wqk-go soft", () =>
       afterYes("تصفير نقاط الجميع؟", () => {
-        for (const pupil of CH.names) {
+        for (const pupil of challengeState.names) {
           pupil.s = 0;
           pupil.c = 0;
         }
-        saveCH();
+        saveChallenge();
         paintBoard();
       }),
     ),
-    go("🗑" + VS + " احذف الكل", "wqk-go soft", () =>
+    go("🗑" + EMOJI_PRESENTATION + " احذف الكل", "wqk-go soft", () =>
       afterYes("حذف كل الأسماء؟", () => {
-        CH.names.length = 0;
-        saveCH();
+        challengeState.names.length = 0;
+        saveChallenge();
         redrawList();
         paintBoard();
       }),
@@ -241,21 +237,21 @@ function build(): HTMLElement {
   return p;
 }
 
-function challenge(): void {
-  if (!cp2) {
-    cp2 = build();
-    cp2.classList.add("on");
-    const field = cp2.querySelector("input");
+export function challenge(): void {
+  if (!challengeView.panel) {
+    challengeView.panel = build();
+    challengeView.panel.classList.add("on");
+    const field = challengeView.panel.querySelector("input");
     setTimeout(() => field?.focus(), 50);
     return;
   }
-  togglePanel(cp2);
+  togglePanel(challengeView.panel);
   relabelShow();
   redrawList();
 }
 
-function finale(): void {
-  const L = finaleOrder(CH.names);
+export function finale(): void {
+  const L = finaleOrder(challengeState.names);
   if (L.length === 0) {
     ownAlert("أضف أسماء المتحدّين أولًا.").catch(reported("tell that the challenge has no names"));
     return;
@@ -298,7 +294,3 @@ function finale(): void {
   sound("clap");
   setTimeout(balloons, 600);
 }
-
-hooks.paintBoard = paintBoard;
-hooks.challenge = challenge;
-hooks.finale = finale;

@@ -3,14 +3,14 @@
 
 import { el } from "./dom.ts";
 import { sound } from "./kit-sounds.ts";
-import { S } from "./state.ts";
+import { kitState } from "./state.ts";
 import { chime } from "./tones.ts";
 
 const CONFETTI_COLOURS = ["#E53845", "#FECB27", "#7C3AED", "#0d9488", "#10b981", "#ea580c"];
 
 function add(e: HTMLElement, lifetime: number): void {
-  if (!S.fx) return;
-  S.fx.appendChild(e);
+  if (!kitState.fx) return;
+  kitState.fx.appendChild(e);
   setTimeout(() => e.remove(), lifetime);
 }
 

@@ -1,6 +1,6 @@
 // The class log's requests and answers (pure apart from the fetch it is given).
 
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { arNum as AR } from "../shared/digits.ts";
 
 export const LOG_PATH = "/api/class-log";

@@ -15,13 +15,12 @@ import {
   saveNote,
 } from "./class-log-model.ts";
 import { el } from "./dom.ts";
-import { hooks } from "./hooks.ts";
 import { panel, place } from "./panel.ts";
 
-let lp: HTMLElement | null = null;
-let sel: HTMLSelectElement;
-let cov: HTMLTextAreaElement;
-let hw: HTMLInputElement;
+let logPanel: HTMLElement | null = null;
+let pupilSelect: HTMLSelectElement;
+let coveredField: HTMLTextAreaElement;
+let homeworkField: HTMLInputElement;
 let rate = 0;
 let msg: HTMLElement;
 let list: HTMLElement;
@@ -43,7 +42,7 @@ function paintFaces(): void {
 }
 
 async function lpList(): Promise<void> {
-  const entries = await readEntries(fetcher, sel.value);
+  const entries = await readEntries(fetcher, pupilSelect.value);
   if (entries === null) return;
   list.replaceChildren();
   for (const e of entries) {
@@ -54,7 +53,7 @@ async function lpList(): Promise<void> {
   }
 }
 
-async function lpLoad(): Promise<void> {
+async function loadLog(): Promise<void> {
   const pupils = await readAccount(fetcher);
   if (pupils === null) {
     msg.replaceChildren(MSG_LOGIN_LEAD);
@@ -64,15 +63,15 @@ async function lpLoad(): Promise<void> {
     msg.appendChild(a);
     return;
   }
-  const chosen = sel.value;
-  sel.replaceChildren(option("", "كل الصف"), ...pupils.map((p) => option(p.id, p.name)));
-  sel.value = pupils.some((p) => p.id === chosen) ? chosen : "";
+  const chosen = pupilSelect.value;
+  pupilSelect.replaceChildren(option("", "كل الصف"), ...pupils.map((p) => option(p.id, p.name)));
+  pupilSelect.value = pupils.some((p) => p.id === chosen) ? chosen : "";
   msg.replaceChildren();
   await lpList();
 }
 
 async function save(): Promise<void> {
-  const note = buildNote(cov.value, hw.value, rate, sel.value);
+  const note = buildNote(coveredField.value, homeworkField.value, rate, pupilSelect.value);
   if (!note) {
     msg.textContent = MSG_EMPTY;
     return;
@@ -80,8 +79,8 @@ async function save(): Promise<void> {
   const outcome = await saveNote(fetcher, note);
   msg.textContent = saveMessage(outcome);
   if (outcome !== "saved") return;
-  cov.value = "";
-  hw.value = "";
+  coveredField.value = "";
+  homeworkField.value = "";
   rate = 0;
   paintFaces();
   await lpList();
@@ -89,19 +88,19 @@ async function save(): Promise<void> {
 
 function build(): HTMLElement {
   const p = panel("📝 سجل الحصة");
-  sel = el("select");
-  sel.style.width = "100%";
-  sel.addEventListener("change", () => void lpList());
-  cov = el("textarea");
-  cov.rows = 3;
-  cov.maxLength = 500;
-  cov.placeholder = "ما شرحناه اليوم";
-  cov.style.cssText = "width:100%;box-sizing:border-box;resize:vertical";
-  hw = el("input");
-  hw.type = "text";
-  hw.maxLength = 300;
-  hw.placeholder = "الواجب";
-  hw.style.cssText = "width:100%;box-sizing:border-box";
+  pupilSelect = el("select");
+  pupilSelect.style.width = "100%";
+  pupilSelect.addEventListener("change", () => void lpList());
+  coveredField = el("textarea");
+  coveredField.rows = 3;
+  coveredField.maxLength = 500;
+  coveredField.placeholder = "ما شرحناه اليوم";
+  coveredField.style.cssText = "width:100%;box-sizing:border-box;resize:vertical";
+  homeworkField = el("input");
+  homeworkField.type = "text";
+  homeworkField.maxLength = 300;
+  homeworkField.placeholder = "الواجب";
+  homeworkField.style.cssText = "width:100%;box-sizing:border-box";
   const row = el("div", "row");
   row.append("كيف سارت؟");
   for (const [r, face, tip] of RATINGS) {
@@ -127,18 +126,19 @@ function build(): HTMLElement {
   msg.style.cssText = "font-size:12px;color:#7a6a5a;margin:6px 0";
   list = el("div");
   list.style.cssText = "font-size:12px;max-height:180px;overflow-y:auto";
-  p.append(sel, cov, hw, row, go, msg, list);
+  p.append(pupilSelect, coveredField, homeworkField, row, go, msg, list);
   place(p, { left: "16px", top: "calc(80px + var(--wqk-board, 0px))" });
   p.style.width = "min(340px, calc(100vw - 24px))";
   return p;
 }
 
-hooks.classLog = () => {
-  if (!lp) {
-    lp = build();
-    lp.classList.add("on");
-    void lpLoad();
+/** Opens the class log, reading it afresh each time it shows. */
+export function openClassLog(): void {
+  if (!logPanel) {
+    logPanel = build();
+    logPanel.classList.add("on");
+    void loadLog();
     return;
   }
-  if (lp.classList.toggle("on")) void lpLoad();
-};
+  if (logPanel.classList.toggle("on")) void loadLog();
+}

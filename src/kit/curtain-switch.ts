@@ -1,7 +1,7 @@
 // Showing and hiding the curtain, and its layout from its side and share.
-// The handle's dragging and arrows belong to the curtain tool (hooks).
+// The handle's dragging and arrows belong to the curtain tool.
 
-import { hooks } from "./hooks.ts";
+import { curtainEdges } from "./curtain-model.ts";
 import { curtainState } from "./curtain-state.ts";
 
 export const CURTAIN_BUTTON_ID = "wqkCurt";
@@ -14,19 +14,10 @@ export function setCurtainButton(b: HTMLElement): void {
 
 /** Lays the curtain out: covering its box, with one edge moved in by cp. */
 export function curtPaint(): void {
-  if (hooks.curtPaint) {
-    hooks.curtPaint();
-    return;
-  }
   const c = curtainState.el;
   if (!c) return;
-  c.style.top = c.style.right = c.style.bottom = c.style.left = "0";
+  Object.assign(c.style, curtainEdges(curtainState.side, curtainState.share));
   c.dataset["dir"] = curtainState.side;
-  const share = curtainState.share * 100 + "%";
-  if (curtainState.side === "down") c.style.top = share;
-  else if (curtainState.side === "up") c.style.bottom = share;
-  else if (curtainState.side === "right") c.style.right = share;
-  else c.style.left = share;
   for (const a of c.querySelectorAll<HTMLElement>("[data-d]")) a.classList.toggle("on", a.dataset["d"] === curtainState.side);
 }
 

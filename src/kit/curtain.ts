@@ -1,15 +1,14 @@
 // The curtain's handle: dragging uncovers more or less, the arrows choose the side.
 
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { curtPaint } from "./curtain-switch.ts";
-import { CURTAIN_START, curtainEdges, curtainSide, dragShare } from "./curtain-model.ts";
+import { CURTAIN_START, curtainSide, dragShare } from "./curtain-model.ts";
 import type { Box } from "./float-geometry-model.ts";
-import { hooks } from "./hooks.ts";
-import { S } from "./state.ts";
+import { kitState } from "./state.ts";
 import { curtainState } from "./curtain-state.ts";
 
 function curtainBox(): Box {
-  const t = S.O.target;
+  const t = kitState.options.target;
   if (t) {
     const r = t.getBoundingClientRect();
     return { left: r.left, top: r.top, width: r.width, height: r.height };
@@ -17,7 +16,8 @@ function curtainBox(): Box {
   return { left: 0, top: 0, width: window.innerWidth, height: window.innerHeight };
 }
 
-hooks.wireCurtain = () => {
+/** The handle's dragging and arrows, wired once from init. */
+export function wireCurtain(): void {
   const handle = curtainState.el?.querySelector<HTMLElement>(".hnd");
   if (!handle) return;
   let dragging: number | null = null;
@@ -53,12 +53,4 @@ hooks.wireCurtain = () => {
       curtPaint();
     });
   }
-};
-
-hooks.curtPaint = () => {
-  const c = curtainState.el;
-  if (!c) return;
-  Object.assign(c.style, curtainEdges(curtainState.side, curtainState.share));
-  c.dataset["dir"] = curtainState.side;
-  for (const a of c.querySelectorAll<HTMLElement>("[data-d]")) a.classList.toggle("on", a.dataset["d"] === curtainState.side);
-};
+}

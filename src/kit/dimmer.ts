@@ -2,8 +2,7 @@
 // the drawn name, the bell and the challenge's finale.
 
 import { btn, el } from "./dom.ts";
-import { hooks } from "./hooks.ts";
-import { S } from "./state.ts";
+import { kitState } from "./state.ts";
 
 let dim: HTMLElement | null = null;
 let dimT: ReturnType<typeof setTimeout> | null = null;
@@ -15,7 +14,7 @@ function layer(): HTMLElement {
   d.addEventListener("click", (e) => {
     if (e.target === d) closeDimmer();
   });
-  S.root?.appendChild(d);
+  kitState.root?.appendChild(d);
   dim = d;
   return d;
 }
@@ -49,5 +48,3 @@ export function dimmer(content: HTMLElement, close?: number): void {
     }, close);
   }
 }
-
-hooks.hideDimmer = hideDimmer;

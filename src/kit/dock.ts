@@ -1,21 +1,19 @@
 // The dock: one ordered row of the kit's controls, in the host's element,
 // the floating kit's strip or the kit's own bar.
 
-import { report, reported } from "../shared/report.ts";
+import { report, reported } from "../shared/page/report.ts";
 import { CURTAIN_BUTTON_ID, setCurtainButton, toggleCurtain } from "./curtain-switch.ts";
-import { btn, el } from "./dom.ts";
-import { hooks } from "./hooks.ts";
+import { btn, el, EMOJI_PRESENTATION } from "./dom.ts";
+import { openTool } from "./tools.ts";
 import { PEN_COLOURS } from "./ink-drawing.ts";
 import { clearThisPage, undo } from "./ink-layer.ts";
 import type { ToolName } from "./options-model.ts";
 import { popMenu } from "./pop-menu.ts";
 import { STAMP_EXCELLENT, STAMP_HERO } from "./ink-state.ts";
-import { S } from "./state.ts";
+import { kitState } from "./state.ts";
 import { balloons, clap, lion, rocket, star, wolf } from "./cheers.ts";
 import { setTool } from "./tool-switch.ts";
 import { inkState } from "./ink-state.ts";
-
-const VS = "\uFE0F";
 
 function sep(): HTMLElement {
   return el("div", "wqk-sep wqk-t");
@@ -23,7 +21,7 @@ function sep(): HTMLElement {
 
 function toolButton(icon: string, title: string, tool: ToolName, teacherOnly: boolean): HTMLButtonElement {
   const b = btn(icon, title, () => setTool(tool), teacherOnly ? "wqk-t" : undefined);
-  S.toolBtns.set(tool, b);
+  kitState.toolBtns.set(tool, b);
   return b;
 }
 
@@ -40,7 +38,7 @@ function swatches(): HTMLElement {
       e.stopPropagation();
       inkState.color = colour;
       for (const o of all) o.classList.toggle("on", o === s);
-      if (S.TOOL !== "pen") setTool("pen");
+      if (kitState.tool !== "pen") setTool("pen");
     });
     all.push(s);
     group.appendChild(s);
@@ -67,19 +65,19 @@ function chooseStamp(text: string): void {
 }
 
 export function buildDock(): void {
-  const host = S.O.dock;
+  const host = kitState.options.dock;
   let box: HTMLElement;
   if (host) {
     box = el("div", "wqk-in");
     host.appendChild(box);
   } else {
     box = el("div", "wqk-dock");
-    S.root?.appendChild(box);
-    S.bar = box;
+    kitState.root?.appendChild(box);
+    kitState.bar = box;
   }
-  S.dock = box;
+  kitState.dock = box;
 
-  const extras = Array.isArray(S.O.extras) ? S.O.extras : [];
+  const extras = Array.isArray(kitState.options.extras) ? kitState.options.extras : [];
   for (const x of extras) {
     const b = btn(x.icon ?? "", x.title ?? "", (button, click) => x.onClick?.(button, click), "wqk-t");
     if (x.id) b.id = x.id;
@@ -88,12 +86,12 @@ export function buildDock(): void {
   if (extras.length > 0) box.appendChild(sep());
 
   box.append(
-    toolButton("✏" + VS, "قلم (P)", "pen", false),
+    toolButton("✏" + EMOJI_PRESENTATION, "قلم (P)", "pen", false),
     swatches(),
-    toolButton("🖍" + VS, "تظليل (H)", "hl", true),
+    toolButton("🖍" + EMOJI_PRESENTATION, "تظليل (H)", "hl", true),
     toolButton("🧽", "ممحاة (E)", "erase", false),
     btn("↶", "تراجع (Ctrl+Z)", () => undo()),
-    btn("🗑" + VS, "امسح الكتابة", () => clearThisPage()),
+    btn("🗑" + EMOJI_PRESENTATION, "امسح الكتابة", () => clearThisPage()),
     sep(),
     toolButton("🔴", "مؤشر ليزر (L)", "laser", true),
     toolButton("🔦", "كشّاف يتبع المؤشر (عجلة الفأرة تكبّره)", "spot", true),
@@ -105,10 +103,10 @@ export function buildDock(): void {
   box.append(
     curtain,
     sep(),
-    btn("📋", "السبورة (B)", () => hooks.whiteboard?.(), "wqk-t"),
-    btn("⏱" + VS, "المؤقت (T)", () => hooks.timer?.(), "wqk-t"),
-    btn("🎙" + VS, "مسجّل الصوت (R)", () => hooks.recorder?.(), "wqk-t"),
-    btn("🏆", "وضع التحدي", () => hooks.challenge?.(), "wqk-t"),
+    btn("📋", "السبورة (B)", () => openTool("whiteboard"), "wqk-t"),
+    btn("⏱" + EMOJI_PRESENTATION, "المؤقت (T)", () => openTool("timer"), "wqk-t"),
+    btn("🎙" + EMOJI_PRESENTATION, "مسجّل الصوت (R)", () => openTool("recorder"), "wqk-t"),
+    btn("🏆", "وضع التحدي", () => openTool("challenge"), "wqk-t"),
   );
 
   let cheerPop = () => {};
@@ -116,7 +114,7 @@ export function buildDock(): void {
   const cheerBtn = btn("🎉", "تعزيز", () => cheerPop(), "wqk-t");
   const classBtn = btn("🧰", "أدوات الصف", () => classPop(), "wqk-t");
   // The cheer button stands for the stamp tool: it is marked while stamping.
-  S.toolBtns.set("stamp", cheerBtn);
+  kitState.toolBtns.set("stamp", cheerBtn);
   box.append(cheerBtn, classBtn);
 
   cheerPop = popMenu(
@@ -127,17 +125,17 @@ export function buildDock(): void {
       ["🦁", "أسد", lion],
       ["🚀", "صاروخ", rocket],
       ["🐺", "ذئب", wolf],
-      ["🏷" + VS, "ختم ممتاز", () => chooseStamp(STAMP_EXCELLENT)],
+      ["🏷" + EMOJI_PRESENTATION, "ختم ممتاز", () => chooseStamp(STAMP_EXCELLENT)],
       ["🏅", "ختم بطل", () => chooseStamp(STAMP_HERO)],
     ],
     cheerBtn,
   );
   classPop = popMenu(
     [
-      ["🎲", "قرعة الأسماء", () => hooks.drawName?.()],
-      ["🔔", "جرس الانتباه", () => hooks.bell?.()],
-      ["🏁", "ختام التحدي", () => hooks.finale?.()],
-      ["🖥" + VS, "ملء الشاشة", fullScreen],
+      ["🎲", "قرعة الأسماء", () => openTool("drawName")],
+      ["🔔", "جرس الانتباه", () => openTool("bell")],
+      ["🏁", "ختام التحدي", () => openTool("finale")],
+      ["🖥" + EMOJI_PRESENTATION, "ملء الشاشة", fullScreen],
     ],
     classBtn,
   );

@@ -49,3 +49,6 @@ export function show(e: Element | null | undefined, on: boolean): void {
 export function windowSize(): { w: number; h: number } {
   return { w: window.innerWidth, h: window.innerHeight };
 }
+
+/** The variation selector that asks for an emoji's colour presentation (after ⏱, 🎙, …). */
+export const EMOJI_PRESENTATION = "\uFE0F";

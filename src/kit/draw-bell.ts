@@ -1,16 +1,16 @@
 // Draw a name and the attention bell, both shown in the dimmer.
 
-import { CH, setCurrent } from "./challenge-state.ts";
+import { challengeState, setCurrent } from "./challenge-state.ts";
 import { dimmer } from "./dimmer.ts";
 import { el } from "./dom.ts";
 import { drawSteps, shownAt, STRIKE, stepDelay, strikeTimes, tickFrequency, winnerOf } from "./draw-model.ts";
-import { hooks } from "./hooks.ts";
+import { challenge } from "./challenge.ts";
 import { chime, tone } from "./tones.ts";
 
-function drawName(): void {
-  const names = CH.names.slice();
+export function drawName(): void {
+  const names = challengeState.names.slice();
   if (names.length === 0) {
-    hooks.challenge?.();
+    challenge();
     return;
   }
   const card = el("div", "wqk-drawn");
@@ -36,7 +36,7 @@ function drawName(): void {
   step();
 }
 
-function bell(): void {
+export function bell(): void {
   const card = el("div", "wqk-bell");
   const icon = el("div", "i");
   icon.textContent = "🔔";
@@ -46,6 +46,3 @@ function bell(): void {
   dimmer(card, 3400);
   for (const at of strikeTimes()) for (const [f, d, wave, v] of STRIKE) tone(f, d, wave, v, at);
 }
-
-hooks.drawName = drawName;
-hooks.bell = bell;

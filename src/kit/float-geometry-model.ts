@@ -1,7 +1,7 @@
 // Where the floating kit's head and strip go, and where a pop menu opens
 // (pure: every measure is passed in, in window pixels).
 import { isJsonObject } from "../shared/json-object.ts";
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 
 export interface Box {
   left: number;

@@ -2,8 +2,8 @@
 // open or close the strip of tools. Its place and the strip's direction are
 // kept in local storage as plain text.
 
-import { report } from "../shared/report.ts";
-import { btn, el, windowSize } from "./dom.ts";
+import { report } from "../shared/page/report.ts";
+import { btn, EMOJI_PRESENTATION, el, windowSize } from "./dom.ts";
 import {
   type Box,
   clampHead,
@@ -23,8 +23,7 @@ import {
 import { readKey, writeKey } from "../shared/store.ts";
 import { pageStore } from "../shared/page/stores.ts";
 import { KEYS } from "../shared/storage-keys.ts";
-import { hooks } from "./hooks.ts";
-import { S } from "./state.ts";
+import { kitState } from "./state.ts";
 import { setTool } from "./tool-switch.ts";
 
 const barHeight = () => getComputedStyle(document.documentElement).getPropertyValue("--wqh");
@@ -64,13 +63,13 @@ function makeFrame(): Float {
   const frame = el("div", "wqk-tfl");
   const head = el("button", "hd");
   head.type = "button";
-  head.textContent = "✏\uFE0F";
+  head.textContent = "✏" + EMOJI_PRESENTATION;
   head.title = "أدوات المربي: اسحبها حيث تريد";
   head.setAttribute("aria-label", head.title);
   const strip = el("div", "dk");
   frame.append(head, strip);
-  S.root?.appendChild(frame);
-  S.floatEl = frame;
+  kitState.root?.appendChild(frame);
+  kitState.floatEl = frame;
   return { frame, head, strip, dir: readDir(readKey(pageStore, KEYS.kitDirection)) };
 }
 
@@ -209,7 +208,15 @@ export function floatDock(): HTMLElement {
     if (h.width > 0) p.place(h);
   };
   window.addEventListener("resize", refit);
-  hooks.boardMoved = refit;
+  refitNow = refit;
   wireHead(f, p);
   return f.strip;
+}
+
+/** Set by the floating kit once it is built: keeps it below the challenge board across the top. */
+let refitNow: (() => void) | null = null;
+
+/** After the challenge board changed its height: the floating kit moves to stay below it. */
+export function floatingKitRefit(): void {
+  refitNow?.();
 }

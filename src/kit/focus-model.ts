@@ -1,7 +1,7 @@
 // The focus frame's choices and the spotlight's radius (pure: every measure
 // is passed in, in window pixels).
 
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import type { Box } from "./float-geometry-model.ts";
 
 /** A press that moves this far (|dx| + |dy|) frames an area instead of tapping. */

@@ -1,7 +1,7 @@
 // Focus frame, spotlight and laser dot: the three pointer tools that draw
 // the class's eyes to one place.
 
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import type { Box } from "./float-geometry-model.ts";
 import {
   dragFrame,
@@ -22,8 +22,9 @@ import {
   tapChoice,
   wheelRadius,
 } from "./focus-model.ts";
-import { atLoad, hooks } from "./hooks.ts";
-import { S } from "./state.ts";
+import { atLoad } from "./load-steps.ts";
+import type { ToolName } from "./options-model.ts";
+import { kitState } from "./state.ts";
 import { inkState } from "./ink-state.ts";
 import { focusState } from "./focus-state.ts";
 
@@ -55,7 +56,7 @@ export function focBlockOf(t: Element | null): Element | null {
     chain.set(n, e);
     return n;
   };
-  const part = focBlock(wrap(t), S.O.focusSel, window.innerWidth);
+  const part = focBlock(wrap(t), kitState.options.focusSel, window.innerWidth);
   return part ? (chain.get(part) ?? null) : null;
 }
 
@@ -71,7 +72,7 @@ export function focBoxes(): Box[] {
 export function focPaint(): void {
   const svg = focusState.svg;
   if (!svg) return;
-  const boxes = S.TOOL === "focus" ? focBoxes() : [];
+  const boxes = kitState.tool === "focus" ? focBoxes() : [];
   if (boxes.length === 0) {
     svg.style.display = "none";
     return;
@@ -106,20 +107,20 @@ export function focPaint(): void {
 
 function focLoop(): void {
   focPaint();
-  focRaf = S.TOOL === "focus" ? requestAnimationFrame(focLoop) : 0;
+  focRaf = kitState.tool === "focus" ? requestAnimationFrame(focLoop) : 0;
 }
 
-function paintSpot(x: number, y: number): void {
+export function paintSpot(x: number, y: number): void {
   if (focusState.spot) focusState.spot.style.background = spotGround(x, y, SPOT_R);
 }
 
 /** Moves the laser dot or the spotlight to a window point, as the tool of the moment asks. */
 function pointAt(x: number, y: number): void {
-  if (S.TOOL === "laser" && focusState.dot) {
+  if (kitState.tool === "laser" && focusState.dot) {
     focusState.dot.style.display = "block";
     focusState.dot.style.left = x + "px";
     focusState.dot.style.top = y + "px";
-  } else if (S.TOOL === "spot") {
+  } else if (kitState.tool === "spot") {
     paintSpot(x, y);
   }
 }
@@ -130,7 +131,7 @@ function pointFrom(f: HTMLIFrameElement, x: number, y: number): void {
   pointAt(p.x, p.y);
 }
 
-function tapFrames(): void {
+export function tapFrames(): void {
   for (const f of document.querySelectorAll("iframe")) {
     if (hooked.has(f)) continue;
     try {
@@ -145,20 +146,21 @@ function tapFrames(): void {
   }
 }
 
-hooks.focDown = (e) => {
+/** The focus tool's press, handed over by the ink layer. */
+export function focusDown(e: PointerEvent): void {
   fd = { x: e.clientX, y: e.clientY, drag: false };
-};
+}
 
-hooks.focMove = (e) => {
+export function focusMove(e: PointerEvent): void {
   if (!fd) return;
   const f = dragFrame(fd, e.clientX, e.clientY, window.scrollX, window.scrollY);
   if (!f) return;
   focEl = null;
   focRect = f;
   focPaint();
-};
+}
 
-hooks.focUp = (e) => {
+export function focusUp(e: PointerEvent): void {
   if (!fd) return;
   const wasDrag = fd.drag;
   fd = null;
@@ -174,9 +176,10 @@ hooks.focUp = (e) => {
     focEl = tapChoice(focEl, focBlockOf(under));
   }
   focPaint();
-};
+}
 
-hooks.toolChanged = (tool) => {
+/** After each change of tool: stop or start the focus loop. */
+export function focusToolChanged(tool: ToolName): void {
   if (focRaf) cancelAnimationFrame(focRaf);
   focRaf = 0;
   focEl = null;
@@ -184,17 +187,14 @@ hooks.toolChanged = (tool) => {
   fd = null;
   if (tool === "focus") focLoop();
   else if (focusState.svg) focusState.svg.style.display = "none";
-};
-
-hooks.paintSpot = paintSpot;
-hooks.tapFrames = tapFrames;
+}
 
 atLoad(() => {
   document.addEventListener("pointermove", (e) => pointAt(e.clientX, e.clientY), true);
   document.addEventListener(
     "wheel",
     (e) => {
-      if (S.TOOL !== "spot") return;
+      if (kitState.tool !== "spot") return;
       SPOT_R = wheelRadius(SPOT_R, e.deltaY);
       paintSpot(e.clientX, e.clientY);
     },
@@ -204,7 +204,7 @@ atLoad(() => {
   document.addEventListener(
     "load",
     (e) => {
-      if (e.target instanceof HTMLIFrameElement && S.TOOL !== "") tapFrames();
+      if (e.target instanceof HTMLIFrameElement && kitState.tool !== "") tapFrames();
     },
     true,
   );

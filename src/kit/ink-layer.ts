@@ -1,11 +1,11 @@
 // Screen ink and stamps over the ink box, one set per page key.
 
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { chime } from "./tones.ts";
-import { hooks } from "./hooks.ts";
+import { focusDown, focusMove, focusUp } from "./focus.ts";
 import { boxPoint, isStrokeTool, paintStrokes, stampAt, strokeColour } from "./ink-drawing.ts";
 import { clearAllPages, clearPage, listOf, pageKey, type Stamp, type Stroke, undoStroke } from "./pages-model.ts";
-import { S } from "./state.ts";
+import { kitState } from "./state.ts";
 import type { Box } from "./float-geometry-model.ts";
 import { el } from "./dom.ts";
 import { inkState } from "./ink-state.ts";
@@ -94,17 +94,17 @@ let open: Stroke | null = null;
 /** Closes the open stroke: a release or a cancelled gesture ends it alike. */
 function endStroke(e: PointerEvent): void {
   open = null;
-  if (S.TOOL === "focus") hooks.focUp?.(e);
+  if (kitState.tool === "focus") focusUp(e);
 }
 
 export function wireInk(): void {
   const cv = inkState.canvas;
   if (!cv) return;
   cv.addEventListener("pointerdown", (e) => {
-    const tool = S.TOOL;
+    const tool = kitState.tool;
     if (tool === "focus") {
       capture(cv, e);
-      hooks.focDown?.(e);
+      focusDown(e);
       return;
     }
     const box = inkBox();
@@ -117,13 +117,13 @@ export function wireInk(): void {
     if (!isStrokeTool(tool)) return;
     e.preventDefault();
     capture(cv, e);
-    open = { t: tool, c: strokeColour(tool, S.MODE, inkState.color), p: [boxPoint(box, e.clientX, e.clientY)] };
+    open = { t: tool, c: strokeColour(tool, kitState.mode, inkState.color), p: [boxPoint(box, e.clientX, e.clientY)] };
     strokes().push(open);
     redraw();
   });
   cv.addEventListener("pointermove", (e) => {
-    if (S.TOOL === "focus") {
-      hooks.focMove?.(e);
+    if (kitState.tool === "focus") {
+      focusMove(e);
       return;
     }
     if (!open) return;

@@ -1,17 +1,13 @@
 // Teacher-mode shortcuts: one key handler that sees every press first.
 
 import { CURTAIN_BUTTON_ID } from "./curtain-switch.ts";
-import { hooks } from "./hooks.ts";
+import { hideDimmer } from "./dimmer.ts";
+import { openTool } from "./tools.ts";
 import { undo } from "./ink-layer.ts";
 import { decideKey, isTypingTarget, type KeyAction } from "./key-decisions-model.ts";
 import { hidePops } from "./pop-menu.ts";
-import { S } from "./state.ts";
+import { kitState } from "./state.ts";
 import { setTool } from "./tool-switch.ts";
-
-function hideDimmer(): void {
-  if (hooks.hideDimmer) hooks.hideDimmer();
-  else S.root?.querySelector(".wqk-dim")?.classList.remove("on");
-}
 
 function run(action: KeyAction): void {
   switch (action.kind) {
@@ -25,13 +21,13 @@ function run(action: KeyAction): void {
       document.getElementById(CURTAIN_BUTTON_ID)?.click();
       break;
     case "whiteboard":
-      hooks.whiteboard?.();
+      openTool("whiteboard");
       break;
     case "timer":
-      hooks.timer?.();
+      openTool("timer");
       break;
     case "recorder":
-      hooks.recorder?.();
+      openTool("recorder");
       break;
     case "escape":
       setTool("");
@@ -44,7 +40,7 @@ function run(action: KeyAction): void {
 function onKey(e: KeyboardEvent): void {
   // An open modal box (a question, the PIN) owns the keyboard until it closes.
   if (document.querySelector('[aria-modal="true"]')) return;
-  const d = decideKey(S.MODE, e, isTypingTarget(e.target as HTMLElement | null));
+  const d = decideKey(kitState.mode, e, isTypingTarget(e.target as HTMLElement | null));
   if (!d.action) return;
   if (d.cancel) e.preventDefault();
   if (d.stop) e.stopImmediatePropagation();

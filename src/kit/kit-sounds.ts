@@ -1,6 +1,6 @@
 // The kit's recorded sounds, fetched from "sounds/" beside the kit's own script.
 
-import { report, reported } from "../shared/report.ts";
+import { report, reported } from "../shared/page/report.ts";
 import { soundState } from "./sound-state.ts";
 
 export const SOUND_NAMES = ["clap", "lion", "rocket", "wolf"] as const;

@@ -5,12 +5,13 @@ import { CURTAIN_HANDLE, CURTAIN_HANDLE_TITLE } from "./curtain-switch.ts";
 import { el, markup } from "./dom.ts";
 import { buildDock } from "./dock.ts";
 import { floatDock } from "./float-kit.ts";
-import { hooks } from "./hooks.ts";
+import { wireCurtain } from "./curtain.ts";
+import { paintTools } from "./tools.ts";
 import { clearAll, showPage, wireInk } from "./ink-layer.ts";
 import { loadAllAfterLoad } from "./kit-sounds.ts";
 import { setMode } from "./modes.ts";
 import { type KitOptions, type ToolName, toolName } from "./options-model.ts";
-import { S } from "./state.ts";
+import { kitState } from "./state.ts";
 import KIT_CSS from "./kit.css";
 import { setTool } from "./tool-switch.ts";
 import { inkState } from "./ink-state.ts";
@@ -30,9 +31,9 @@ export interface Kit {
 
 function init(options?: KitOptions): Kit {
   // The kit is set up once per document; a second call changes nothing.
-  if (S.started) return kit;
-  S.started = true;
-  S.O = options && typeof options === "object" ? { ...options } : {};
+  if (kitState.started) return kit;
+  kitState.started = true;
+  kitState.options = options && typeof options === "object" ? { ...options } : {};
 
   const style = el("style");
   style.textContent = KIT_CSS;
@@ -40,10 +41,10 @@ function init(options?: KitOptions): Kit {
 
   const root = el("div", "wqk-root");
   document.body.appendChild(root);
-  S.root = root;
+  kitState.root = root;
 
-  const fix = S.O.target ? "" : " fix";
-  const layerHost = S.O.target ?? root;
+  const fix = kitState.options.target ? "" : " fix";
+  const layerHost = kitState.options.target ?? root;
   inkState.canvas = el("canvas", "wqk-ink" + fix);
   inkState.stampLayer = el("div", "wqk-stamps" + fix);
   curtainState.el = el("div", "wqk-curt" + fix);
@@ -57,18 +58,18 @@ function init(options?: KitOptions): Kit {
   focusState.dot = el("div", "wqk-dot");
   focusState.spot = el("div", "wqk-spot");
   boardState.el = el("div", "wqk-board");
-  S.fx = el("div", "wqk-fx");
-  root.append(focusState.svg, focusState.dot, focusState.spot, boardState.el, S.fx);
+  kitState.fx = el("div", "wqk-fx");
+  root.append(focusState.svg, focusState.dot, focusState.spot, boardState.el, kitState.fx);
 
-  if (!S.O.dock && S.O.float !== false) S.O.dock = floatDock();
+  if (!kitState.options.dock && kitState.options.float !== false) kitState.options.dock = floatDock();
 
   wireInk();
-  hooks.wireCurtain?.();
+  wireCurtain();
   buildDock();
-  hooks.paintBoard?.();
+  paintTools();
   loadAllAfterLoad();
 
-  setMode(S.O.mode ?? "off");
+  setMode(kitState.options.mode ?? "off");
   return kit;
 }
 
@@ -78,11 +79,11 @@ export const kit: Kit = {
   page: (key) => showPage(key),
   tool: (name) => {
     const t = toolName(name);
-    if (t !== S.TOOL) setTool(t);
+    if (t !== kitState.tool) setTool(t);
   },
   clear: () => clearAll(),
   get current() {
-    return S.TOOL;
+    return kitState.tool;
   },
   cheer,
 };

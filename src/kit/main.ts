@@ -1,20 +1,13 @@
 // The kit's entry: publishes `WarqanKit` once per document. A second load
 // of the script finds the global and does nothing at all.
 //
-// Classroom tools kept in their own files are imported here, above the
-// guard; they only register hooks (./hooks.ts) when imported.
+// The tool files with steps of their own at the first load are imported
+// here, above the guard; the tools list (./tools.ts) imports the others.
 
 import "./focus.ts";
-import "./curtain.ts";
-import "./whiteboard.ts";
-import "./timer.ts";
-import "./recorder.ts";
 import "./challenge-state.ts";
-import "./challenge.ts";
-import "./draw-bell.ts";
-import "./dimmer.ts";
-import "./class-log.ts";
-import { runLoadSteps } from "./hooks.ts";
+import "./tools.ts";
+import { runLoadSteps } from "./load-steps.ts";
 import { kit } from "./kit.ts";
 import { baseOf } from "./kit-sounds.ts";
 import { installKeyboard } from "./keyboard.ts";

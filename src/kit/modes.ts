@@ -2,22 +2,22 @@
 
 import { setCurtain } from "./curtain-switch.ts";
 import { show } from "./dom.ts";
-import { hooks } from "./hooks.ts";
+import { paintTools, toolsLeaveTeacher } from "./tools.ts";
 import { MODE_VIEW, modeName } from "./options-model.ts";
-import { S } from "./state.ts";
+import { kitState } from "./state.ts";
 import { setTool } from "./tool-switch.ts";
 import { inkState } from "./ink-state.ts";
 import { boardState } from "./board-state.ts";
 
 export function setMode(name: unknown): void {
   const m = modeName(name);
-  S.MODE = m;
+  kitState.mode = m;
   const v = MODE_VIEW[m];
-  if (S.bar) show(S.bar, v.bar);
-  show(S.floatEl, v.float);
+  if (kitState.bar) show(kitState.bar, v.bar);
+  show(kitState.floatEl, v.float);
   for (const e of document.querySelectorAll(".wqk-t")) show(e, v.teacherOnly);
-  if (S.O.dock && S.dock) {
-    for (const e of S.dock.children) if (!e.classList.contains("wqk-t")) show(e, v.dockItems);
+  if (kitState.options.dock && kitState.dock) {
+    for (const e of kitState.dock.children) if (!e.classList.contains("wqk-t")) show(e, v.dockItems);
   }
   show(inkState.canvas, v.layers);
   show(inkState.stampLayer, v.layers);
@@ -26,9 +26,9 @@ export function setMode(name: unknown): void {
     setTool("");
     setCurtain(false);
     boardState.el?.classList.remove("on");
-    for (const e of S.root?.querySelectorAll(".wqk-panel.on, .wqk-wb.on") ?? []) e.classList.remove("on");
-    hooks.leaveTeacher?.();
+    for (const e of kitState.root?.querySelectorAll(".wqk-panel.on, .wqk-wb.on") ?? []) e.classList.remove("on");
+    toolsLeaveTeacher();
   } else {
-    hooks.paintBoard?.();
+    paintTools();
   }
 }

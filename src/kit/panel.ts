@@ -1,9 +1,9 @@
 // The one floating frame of the timer, recorder, challenge and class log:
 // a title bar that drags the panel and a close button that hides it.
 
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { btn, el } from "./dom.ts";
-import { S } from "./state.ts";
+import { kitState } from "./state.ts";
 
 /** A hidden panel in the kit's root, under a title bar of the given text. */
 export function panel(title: string): HTMLElement {
@@ -13,7 +13,7 @@ export function panel(title: string): HTMLElement {
   const close = btn("✕", "إغلاق", () => p.classList.remove("on"), "x");
   head.append(name, close);
   p.appendChild(head);
-  S.root?.appendChild(p);
+  kitState.root?.appendChild(p);
   drag(p, head);
   return p;
 }

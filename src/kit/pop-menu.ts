@@ -4,12 +4,12 @@
 import { escapeHtml } from "../shared/markup-escape.ts";
 import { btn, el, markup, windowSize } from "./dom.ts";
 import { popPlace } from "./float-geometry-model.ts";
-import { S } from "./state.ts";
+import { kitState } from "./state.ts";
 
 export type PopEntry = readonly [icon: string, label: string, action: () => void];
 
 export function hidePops(): void {
-  for (const p of S.pops) p.classList.remove("on");
+  for (const p of kitState.pops) p.classList.remove("on");
 }
 
 /** Makes a hidden pop in the kit's root and gives the operation that opens or closes it over `anchor`. */
@@ -23,8 +23,8 @@ export function popMenu(items: readonly PopEntry[], anchor: HTMLElement): () => 
       }),
     );
   }
-  S.root?.appendChild(pop);
-  S.pops.push(pop);
+  kitState.root?.appendChild(pop);
+  kitState.pops.push(pop);
   return () => {
     if (pop.classList.contains("on")) {
       hidePops();
@@ -48,7 +48,7 @@ export function popMenu(items: readonly PopEntry[], anchor: HTMLElement): () => 
 export function installPopCloser(): void {
   document.addEventListener("click", (e) => {
     const t = e.target;
-    if (t instanceof Node && S.pops.some((p) => p.contains(t))) return;
+    if (t instanceof Node && kitState.pops.some((p) => p.contains(t))) return;
     hidePops();
   });
 }

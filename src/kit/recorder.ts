@@ -2,15 +2,13 @@
 // and hears it back at once. The last eight takes stay in memory.
 
 import { ownAlert } from "../shared/page/own-dialog.ts";
-import { report, reported } from "../shared/report.ts";
-import { CH } from "./challenge-state.ts";
-import { btn, el } from "./dom.ts";
-import { hooks } from "./hooks.ts";
+import { report, reported } from "../shared/page/report.ts";
+import { challengeState } from "./challenge-state.ts";
+import { btn, el, EMOJI_PRESENTATION } from "./dom.ts";
 import { panel, place, togglePanel } from "./panel.ts";
 import { durationText, elapsedText, meterWidth, pushTake, takeLabel } from "./recorder-model.ts";
 import { audioContext } from "./tones.ts";
 
-const VS = "\uFE0F";
 const NO_SUPPORT = "المتصفح لا يدعم التسجيل.";
 const NO_MIC = "اسمح للمتصفح باستعمال الميكروفون ثم أعد المحاولة.";
 
@@ -25,14 +23,14 @@ interface Take {
   d: string;
 }
 
-let rp: HTMLElement | null = null;
+let recorderPanel: HTMLElement | null = null;
 let rec: MediaRecorder | null = null;
 let chunks: Blob[] = [];
 let stream: MediaStream | null = null;
 const takes: Take[] = [];
-let rstart = 0;
-let rtick: ReturnType<typeof setInterval> | null = null;
-let ana: AnalyserNode | null = null;
+let startedAt = 0;
+let clockTick: ReturnType<typeof setInterval> | null = null;
+let analyser: AnalyserNode | null = null;
 let source: MediaStreamAudioSourceNode | null = null;
 /** The microphone request still waiting for its answer; a second press calls it off. */
 let pending: { off: boolean } | null = null;
@@ -47,8 +45,8 @@ function release(s: MediaStream | null): void {
 }
 
 function idle(): void {
-  if (rtick !== null) clearInterval(rtick);
-  rtick = null;
+  if (clockTick !== null) clearInterval(clockTick);
+  clockTick = null;
   recBtn?.classList.remove("live");
   if (recBtn) recBtn.textContent = "⏺";
   try {
@@ -58,7 +56,7 @@ function idle(): void {
     report("disconnect the meter", error);
   }
   source = null;
-  ana = null;
+  analyser = null;
   release(stream);
   stream = null;
 }
@@ -92,9 +90,9 @@ function drawTakes(): void {
     const label = el("span");
     label.textContent = t.n + " · " + t.d;
     row.append(
-      btn("▶" + VS, "استمع", () => play(t)),
+      btn("▶" + EMOJI_PRESENTATION, "استمع", () => play(t)),
       label,
-      btn("🗑" + VS, "احذف", () => {
+      btn("🗑" + EMOJI_PRESENTATION, "احذف", () => {
         const at = takes.indexOf(t);
         if (at >= 0) takes.splice(at, 1);
         free(t);
@@ -110,7 +108,7 @@ function finished(r: MediaRecorder): void {
   idle();
   const blob = new Blob(chunks, { type: r.mimeType || "audio/webm" });
   const u = URL.createObjectURL(blob);
-  const take: Take = { u, a: new Audio(u), n: takeLabel(CH.cur, takes.length), d: durationText(ended - rstart) };
+  const take: Take = { u, a: new Audio(u), n: takeLabel(challengeState.cur, takes.length), d: durationText(ended - startedAt) };
   for (const old of pushTake(takes, take)) free(old);
   drawTakes();
   play(take);
@@ -121,13 +119,13 @@ function startMeter(s: MediaStream): void {
     const ac = audioContext();
     if (!ac) return;
     source = ac.createMediaStreamSource(s);
-    ana = ac.createAnalyser();
-    ana.fftSize = 256;
-    source.connect(ana);
+    analyser = ac.createAnalyser();
+    analyser.fftSize = 256;
+    source.connect(analyser);
   } catch (error) {
     // no meter for this take; the recording goes on
     report("meter a take", error);
-    ana = null;
+    analyser = null;
   }
 }
 
@@ -141,15 +139,15 @@ function begin(s: MediaStream): void {
   r.addEventListener("stop", () => finished(r));
   r.start();
   rec = r;
-  rstart = Date.now();
+  startedAt = Date.now();
   recBtn?.classList.add("live");
   if (recBtn) recBtn.textContent = "⏹";
   startMeter(s);
   const samples = new Uint8Array(128);
-  rtick = setInterval(() => {
-    if (timeEl) timeEl.textContent = elapsedText(Date.now() - rstart);
-    if (ana && meterBar) {
-      ana.getByteTimeDomainData(samples);
+  clockTick = setInterval(() => {
+    if (timeEl) timeEl.textContent = elapsedText(Date.now() - startedAt);
+    if (analyser && meterBar) {
+      analyser.getByteTimeDomainData(samples);
       meterBar.style.width = meterWidth(samples) + "%";
     }
   }, 120);
@@ -199,7 +197,7 @@ async function press(): Promise<void> {
 }
 
 function build(): HTMLElement {
-  const p = panel("🎙" + VS + " مسجّل الصوت");
+  const p = panel("🎙" + EMOJI_PRESENTATION + " مسجّل الصوت");
   const note = el("div", "", "يسجّل الطالب قراءته أو تلاوته ثم يسمعها.");
   note.style.fontSize = "12px";
   const b = btn(
@@ -227,11 +225,12 @@ function build(): HTMLElement {
   return p;
 }
 
-hooks.recorder = () => {
-  if (!rp) {
-    rp = build();
-    rp.classList.add("on");
+/** Opens the recorder's panel, or hides and shows it again. */
+export function openRecorder(): void {
+  if (!recorderPanel) {
+    recorderPanel = build();
+    recorderPanel.classList.add("on");
     return;
   }
-  togglePanel(rp);
-};
+  togglePanel(recorderPanel);
+}

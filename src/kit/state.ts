@@ -6,9 +6,9 @@
 import type { KitOptions, ModeName, ToolName } from "./options-model.ts";
 
 export interface KitState {
-  O: KitOptions;
-  MODE: ModeName;
-  TOOL: ToolName;
+  options: KitOptions;
+  mode: ModeName;
+  tool: ToolName;
   pops: HTMLElement[];
   toolBtns: Map<ToolName, HTMLElement>;
   // layers and containers, made by init
@@ -22,10 +22,10 @@ export interface KitState {
   started: boolean;
 }
 
-export const S: KitState = {
-  O: {},
-  MODE: "off",
-  TOOL: "",
+export const kitState: KitState = {
+  options: {},
+  mode: "off",
+  tool: "",
   pops: [],
   toolBtns: new Map(),
   root: null,

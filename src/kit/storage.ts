@@ -1,7 +1,7 @@
 // The kit's JSON values (`LS`) over the guarded store: a missing, empty or
 // unreadable value gives the fallback, and a value that cannot be kept is
 // simply not kept, so storage never fails the kit.
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { type ReadWriteStore, readKey, type StoreSource, writeKey } from "../shared/store.ts";
 import { pageStore } from "../shared/page/stores.ts";
 

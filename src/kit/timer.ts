@@ -2,16 +2,15 @@
 // that sounds the chime three times at zero.
 
 import { arNum as AR } from "../shared/digits.ts";
-import { el } from "./dom.ts";
-import { hooks } from "./hooks.ts";
+import { EMOJI_PRESENTATION, el } from "./dom.ts";
 import { drag, panel, place, togglePanel } from "./panel.ts";
 import { countdown, fieldSeconds, timeText } from "./timer-model.ts";
 import { chime } from "./tones.ts";
 
-let tp: HTMLElement | null = null;
+let timerPanel: HTMLElement | null = null;
 
 function build(): HTMLElement {
-  const p = panel("⏱\uFE0F المؤقت");
+  const p = panel("⏱" + EMOJI_PRESENTATION + " المؤقت");
   const time = el("div", "wqk-time");
   const field = el("input");
   field.type = "number";
@@ -77,11 +76,12 @@ function build(): HTMLElement {
   return p;
 }
 
-hooks.timer = () => {
-  if (!tp) {
-    tp = build();
-    tp.classList.add("on");
+/** Opens the timer's panel, or hides and shows it again. */
+export function openTimer(): void {
+  if (!timerPanel) {
+    timerPanel = build();
+    timerPanel.classList.add("on");
     return;
   }
-  togglePanel(tp);
-};
+  togglePanel(timerPanel);
+}

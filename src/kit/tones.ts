@@ -1,6 +1,6 @@
 // The kit's generated sounds: one synthesis context for the whole kit.
 
-import { report, reported } from "../shared/report.ts";
+import { report, reported } from "../shared/page/report.ts";
 import { soundState } from "./sound-state.ts";
 
 type AudioCtor = typeof AudioContext;
@@ -8,8 +8,7 @@ type AudioCtor = typeof AudioContext;
 /** The kit's one synthesis context, made when first needed and resumed when suspended. */
 export function audioContext(): AudioContext | null {
   if (!soundState.context) {
-    const w = window as unknown as { AudioContext?: AudioCtor; webkitAudioContext?: AudioCtor };
-    const Ctor = w.AudioContext ?? w.webkitAudioContext;
+    const Ctor: AudioCtor | undefined = window.AudioContext ?? window.webkitAudioContext;
     if (!Ctor) return null;
     soundState.context = new Ctor();
   }

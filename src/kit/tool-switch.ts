@@ -1,27 +1,27 @@
 // The one switch every pointer tool goes through.
 
-import { report } from "../shared/report.ts";
-import { hooks } from "./hooks.ts";
+import { report } from "../shared/page/report.ts";
+import { focusToolChanged, paintSpot, tapFrames } from "./focus.ts";
 import { isLive, nextTool, type ToolName } from "./options-model.ts";
-import { S } from "./state.ts";
+import { kitState } from "./state.ts";
 import { inkState } from "./ink-state.ts";
 import { focusState } from "./focus-state.ts";
 
 export function setTool(t: ToolName): void {
-  const tool = nextTool(S.TOOL, t);
-  S.TOOL = tool;
-  for (const [key, b] of S.toolBtns) b.classList.toggle("on", key === tool);
+  const tool = nextTool(kitState.tool, t);
+  kitState.tool = tool;
+  for (const [key, b] of kitState.toolBtns) b.classList.toggle("on", key === tool);
   inkState.canvas?.classList.toggle("live", isLive(tool));
   if (focusState.dot) focusState.dot.style.display = "none";
   if (focusState.spot) {
     focusState.spot.style.display = tool === "spot" ? "block" : "none";
-    if (tool === "spot") hooks.paintSpot?.(window.innerWidth / 2, window.innerHeight / 2);
+    if (tool === "spot") paintSpot(window.innerWidth / 2, window.innerHeight / 2);
   }
-  hooks.toolChanged?.(tool);
-  if (tool === "laser" || tool === "spot") hooks.tapFrames?.();
-  if (tool !== "" && typeof S.O.onTool === "function") {
+  focusToolChanged(tool);
+  if (tool === "laser" || tool === "spot") tapFrames();
+  if (tool !== "" && typeof kitState.options.onTool === "function") {
     try {
-      S.O.onTool(tool);
+      kitState.options.onTool(tool);
     } catch (error) {
       report("the page's tool handler", error);
     }

@@ -1,10 +1,10 @@
 // The whiteboard: a clean board over the whole window with its own pages,
 // backgrounds, pens, lines, eraser and texts, kept in memory.
 
-import { report } from "../shared/report.ts";
-import { btn, el } from "./dom.ts";
-import { hooks } from "./hooks.ts";
-import { S } from "./state.ts";
+import { report } from "../shared/page/report.ts";
+import { btn, el, EMOJI_PRESENTATION } from "./dom.ts";
+import { kitState } from "./state.ts";
+import { whiteboardState } from "./whiteboard-state.ts";
 import {
   BACKGROUNDS,
   type Background,
@@ -19,7 +19,6 @@ import {
   extendStroke,
   insertPage,
   look,
-  newBoard,
   newText,
   nextPage,
   pageLabel,
@@ -30,17 +29,8 @@ import {
   undoBoard,
 } from "./whiteboard-model.ts";
 
-const VS = "\uFE0F";
 /** Text boxes take typed and pasted text only, never markup, pictures or links. */
 const EDITABLE = "plaintext-only";
-const WB = newBoard();
-
-let wb: HTMLElement | null = null;
-let wbg: HTMLCanvasElement | null = null;
-let wcv: HTMLCanvasElement | null = null;
-let swatchBox: HTMLElement | null = null;
-let greenBtn: HTMLButtonElement | null = null;
-const toolButtons = new Map<BoardTool, HTMLButtonElement>();
 
 function ratio(): number {
   return window.devicePixelRatio || 1;
@@ -53,12 +43,12 @@ function context(cv: HTMLCanvasElement | null): CanvasRenderingContext2D | null 
 }
 
 export function wbInk(): void {
-  const ctx = context(wcv);
+  const ctx = context(whiteboardState.ink);
   if (!ctx) return;
   ctx.clearRect(0, 0, window.innerWidth, window.innerHeight);
   ctx.lineCap = "round";
   ctx.lineJoin = "round";
-  for (const s of currentPage(WB).s) {
+  for (const s of currentPage(whiteboardState.board).s) {
     const first = s.p[0];
     if (!first) continue;
     ctx.globalCompositeOperation = s.t === "erase" ? "destination-out" : "source-over";
@@ -74,10 +64,10 @@ export function wbInk(): void {
 }
 
 function paintBackground(w: number, h: number): void {
-  const ctx = context(wbg);
+  const ctx = context(whiteboardState.background);
   if (!ctx) return;
   ctx.clearRect(0, 0, w, h);
-  const { lines, dots } = backgroundOf(WB.bg, WB.green, w, h);
+  const { lines, dots } = backgroundOf(whiteboardState.board.bg, whiteboardState.board.green, w, h);
   for (const l of lines) {
     ctx.strokeStyle = l.colour;
     ctx.lineWidth = l.width;
@@ -101,10 +91,10 @@ const placers = new WeakMap<Element, () => void>();
 
 /** The canvases at the window's size, drawn again. */
 function paintCanvases(): void {
-  if (!wbg || !wcv) return;
+  if (!whiteboardState.background || !whiteboardState.ink) return;
   const w = window.innerWidth;
   const h = window.innerHeight;
-  for (const cv of [wbg, wcv]) {
+  for (const cv of [whiteboardState.background, whiteboardState.ink]) {
     cv.width = Math.round(w * ratio());
     cv.height = Math.round(h * ratio());
   }
@@ -118,52 +108,52 @@ function paintCanvases(): void {
  * letters.
  */
 function wbResize(): void {
-  if (!wb) return;
+  if (!whiteboardState.panel) return;
   paintCanvases();
-  for (const t of wb.querySelectorAll(".txt")) placers.get(t)?.();
+  for (const t of whiteboardState.panel.querySelectorAll(".txt")) placers.get(t)?.();
 }
 
 export function wbPaint(): void {
-  if (!wb || !wbg || !wcv) return;
-  wb.classList.toggle("green", WB.green);
+  if (!whiteboardState.panel || !whiteboardState.background || !whiteboardState.ink) return;
+  whiteboardState.panel.classList.toggle("green", whiteboardState.board.green);
   // A text being typed is closed (and kept or dropped) before the page's texts are drawn again.
   const typing = document.activeElement;
-  if (typing instanceof HTMLElement && typing.classList.contains("txt") && wb.contains(typing)) typing.blur();
-  for (const t of wb.querySelectorAll(".txt")) t.remove();
-  for (const item of currentPage(WB).t) addText(item.x, item.y, item);
-  const pg = wb.querySelector(".pg");
-  if (pg) pg.textContent = pageLabel(WB);
+  if (typing instanceof HTMLElement && typing.classList.contains("txt") && whiteboardState.panel.contains(typing)) typing.blur();
+  for (const t of whiteboardState.panel.querySelectorAll(".txt")) t.remove();
+  for (const item of currentPage(whiteboardState.board).t) addText(item.x, item.y, item);
+  const pg = whiteboardState.panel.querySelector(".pg");
+  if (pg) pg.textContent = pageLabel(whiteboardState.board);
   paintTools();
   paintCanvases();
 }
 
 function paintTools(): void {
-  for (const [t, b] of toolButtons) b.classList.toggle("on", t === WB.tool);
-  if (wcv) wcv.style.cursor = WB.tool === "text" ? "text" : "crosshair";
-  if (greenBtn) greenBtn.textContent = WB.green ? "⬜" : "🟩";
-  if (swatchBox) {
-    swatchBox.replaceChildren();
-    for (const colour of look(WB.green).swatches) {
+  for (const [t, b] of whiteboardState.toolButtons) b.classList.toggle("on", t === whiteboardState.board.tool);
+  if (whiteboardState.ink) whiteboardState.ink.style.cursor = whiteboardState.board.tool === "text" ? "text" : "crosshair";
+  if (whiteboardState.greenButton) whiteboardState.greenButton.textContent = whiteboardState.board.green ? "⬜" : "🟩";
+  if (whiteboardState.swatches) {
+    whiteboardState.swatches.replaceChildren();
+    for (const colour of look(whiteboardState.board.green).swatches) {
       const s = el("button");
       s.type = "button";
       s.style.background = colour;
       s.dataset["c"] = colour;
-      if (colour === WB.color) s.classList.add("on");
+      if (colour === whiteboardState.board.color) s.classList.add("on");
       s.addEventListener("click", (e) => {
         e.stopPropagation();
-        pickSwatch(WB, colour);
+        pickSwatch(whiteboardState.board, colour);
         paintTools();
       });
-      swatchBox.appendChild(s);
+      whiteboardState.swatches.appendChild(s);
     }
   }
 }
 
 /** A text's box; with no item, a new text at (x, y), open for typing at once. */
 export function addText(x: number, y: number, item?: BoardText): HTMLElement | null {
-  if (!wb) return null;
+  if (!whiteboardState.panel) return null;
   const isNew = !item;
-  const it = item ?? newText(WB, x, y);
+  const it = item ?? newText(whiteboardState.board, x, y);
   const box = el("div", "txt");
   box.textContent = it.s;
   box.style.color = it.c;
@@ -188,7 +178,7 @@ export function addText(x: number, y: number, item?: BoardText): HTMLElement | n
     box.contentEditable = "false";
     // the typed line breaks (Shift+Enter) live in the rendered text only
     // biome-ignore lint/performance/useDomNodeTextContent: textContent would drop them
-    if (!commitText(WB, it, box.innerText.replace(/\n$/, ""))) box.remove();
+    if (!commitText(whiteboardState.board, it, box.innerText.replace(/\n$/, ""))) box.remove();
   });
   box.addEventListener("dblclick", (e) => {
     e.stopPropagation();
@@ -217,7 +207,7 @@ export function addText(x: number, y: number, item?: BoardText): HTMLElement | n
   };
   box.addEventListener("pointerup", stop);
   box.addEventListener("lostpointercapture", stop);
-  wb.insertBefore(box, wb.querySelector(".bar"));
+  whiteboardState.panel.insertBefore(box, whiteboardState.panel.querySelector(".bar"));
   if (isNew) {
     box.contentEditable = EDITABLE;
     setTimeout(() => box.focus(), 0);
@@ -251,68 +241,68 @@ function select<T extends string | number>(
 
 function build(): void {
   const board = el("div", "wqk-wb");
-  wbg = el("canvas");
-  wcv = el("canvas");
-  board.append(wbg, wcv);
+  whiteboardState.background = el("canvas");
+  whiteboardState.ink = el("canvas");
+  board.append(whiteboardState.background, whiteboardState.ink);
   const bar = el("div", "bar");
   const tool = (icon: string, title: string, t: BoardTool) => {
     const b = btn(icon, title, () => {
-      WB.tool = t;
+      whiteboardState.board.tool = t;
       paintTools();
     });
-    toolButtons.set(t, b);
+    whiteboardState.toolButtons.set(t, b);
     return b;
   };
-  greenBtn = btn("🟩", "سبورة خضراء / بيضاء", () => {
-    switchColour(WB);
+  whiteboardState.greenButton = btn("🟩", "سبورة خضراء / بيضاء", () => {
+    switchColour(whiteboardState.board);
     wbPaint();
   });
-  swatchBox = el("div", "wqk-sw");
+  whiteboardState.swatches = el("div", "wqk-sw");
   const pg = el("span", "pg");
   bar.append(
-    select<Background>("خلفية السبورة", BACKGROUNDS, WB.bg, (v) => {
-      WB.bg = v;
+    select<Background>("خلفية السبورة", BACKGROUNDS, whiteboardState.board.bg, (v) => {
+      whiteboardState.board.bg = v;
       wbPaint();
     }),
-    greenBtn,
-    swatchBox,
-    select<number>("سُمك القلم", SIZES, WB.size, (v) => {
-      WB.size = v;
+    whiteboardState.greenButton,
+    whiteboardState.swatches,
+    select<number>("سُمك القلم", SIZES, whiteboardState.board.size, (v) => {
+      whiteboardState.board.size = v;
     }),
-    tool("✏" + VS, "قلم", "pen"),
+    tool("✏" + EMOJI_PRESENTATION, "قلم", "pen"),
     tool("📏", "خط مستقيم", "line"),
     tool("🧽", "ممحاة", "erase"),
     tool("🔤", "نص: اضغط على السبورة واكتب", "text"),
     btn("↶", "تراجع", () => {
-      undoBoard(WB);
+      undoBoard(whiteboardState.board);
       wbPaint();
     }),
-    btn("🗑" + VS, "امسح الصفحة", () => {
-      clearBoardPage(WB);
+    btn("🗑" + EMOJI_PRESENTATION, "امسح الصفحة", () => {
+      clearBoardPage(whiteboardState.board);
       wbPaint();
     }),
     el("div", "wqk-sep"),
     btn("→", "الصفحة السابقة", () => {
-      if (prevPage(WB)) wbPaint();
+      if (prevPage(whiteboardState.board)) wbPaint();
     }),
     pg,
     btn("←", "الصفحة التالية", () => {
-      if (nextPage(WB)) wbPaint();
+      if (nextPage(whiteboardState.board)) wbPaint();
     }),
     btn("➕", "صفحة جديدة", () => {
-      insertPage(WB);
+      insertPage(whiteboardState.board);
       wbPaint();
     }),
   );
   const close = btn("✕", "أغلق السبورة", () => board.classList.remove("on"), "wqk-wbx");
   board.append(bar, close);
-  S.root?.appendChild(board);
-  wb = board;
+  kitState.root?.appendChild(board);
+  whiteboardState.panel = board;
 
-  const cv = wcv;
+  const cv = whiteboardState.ink;
   let open: BoardStroke | null = null;
   cv.addEventListener("pointerdown", (e) => {
-    if (WB.tool === "text") {
+    if (whiteboardState.board.tool === "text") {
       e.preventDefault();
       addText(e.clientX, e.clientY);
       return;
@@ -323,7 +313,7 @@ function build(): void {
       // the pointer is already gone
       report("capture the pointer", error);
     }
-    open = beginStroke(WB, e.clientX, e.clientY);
+    open = beginStroke(whiteboardState.board, e.clientX, e.clientY);
     wbInk();
   });
   cv.addEventListener("pointermove", (e) => {
@@ -342,8 +332,9 @@ function build(): void {
   });
 }
 
-hooks.whiteboard = () => {
-  if (!wb) build();
-  wb?.classList.toggle("on");
+/** Opens the board, or shows it again with the page it left. */
+export function openWhiteboard(): void {
+  if (!whiteboardState.panel) build();
+  whiteboardState.panel?.classList.toggle("on");
   wbPaint();
-};
+}

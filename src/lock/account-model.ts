@@ -2,7 +2,7 @@
 // /api/ path 404, so only the probe is ever made; the rest is kept so the
 // lock behaves the same wherever a server does hold the PIN.
 import { isJsonObject } from "../shared/json-object.ts";
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import type { Texts } from "./messages-model.ts";
 import type { CheckResult, PinCheck } from "./pin-check-model.ts";
 

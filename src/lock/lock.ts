@@ -1,6 +1,6 @@
 // The educator lock: whether educator mode may be switched now, asking for
 // the educator's PIN outside the unlock window.
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { type KeyValueStore, readKey, type StoreSource, writeKey } from "../shared/store.ts";
 import { KEYS } from "../shared/storage-keys.ts";
 import { accountAskCheck, accountMakeCheck, type Api, type ApiAnswer, isTeacher } from "./account-model.ts";

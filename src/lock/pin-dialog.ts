@@ -1,6 +1,6 @@
 // The modal PIN dialog's flow: asks for the educator PIN, or has a new one
 // typed twice. It judges only the PIN's form; the lock's check judges the PIN.
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { button, buttonRow, card, errorLine, forgotLink, noteLine, pinField, promptLine, titleLine, veil } from "./pin-dialog-parts.ts";
 import type { Lang, Texts } from "./messages-model.ts";
 import { type DialogMode, formError, type OpenPinDialog, type PinCheck } from "./pin-check-model.ts";

@@ -1,7 +1,7 @@
 // The educator PIN kept on this device: never the PIN itself, only a random
 // salt and the PBKDF2 (HMAC-SHA-256) key derived from the PIN with it.
 import { isJsonObject } from "../shared/json-object.ts";
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { fromBase64, toBase64 } from "./base64-model.ts";
 
 export const SALT_BYTES = 16;
@@ -35,16 +35,16 @@ export function usableCrypto(candidate: unknown): candidate is PinCrypto {
   return typeof subtle?.importKey === "function" && typeof subtle.deriveBits === "function";
 }
 
-export async function derive(crypto: PinCrypto, pin: string, salt: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
-  const material = await crypto.subtle.importKey("raw", new TextEncoder().encode(pin), "PBKDF2", false, ["deriveBits"]);
-  const bits = await crypto.subtle.deriveBits({ name: "PBKDF2", hash: "SHA-256", salt, iterations: ITERATIONS }, material, KEY_BITS);
+export async function derive(pinCrypto: PinCrypto, pin: string, salt: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
+  const material = await pinCrypto.subtle.importKey("raw", new TextEncoder().encode(pin), "PBKDF2", false, ["deriveBits"]);
+  const bits = await pinCrypto.subtle.deriveBits({ name: "PBKDF2", hash: "SHA-256", salt, iterations: ITERATIONS }, material, KEY_BITS);
   return new Uint8Array(bits);
 }
 
 /** A fresh record for `pin`, with a new salt every time. */
-export async function makeRecord(crypto: PinCrypto, pin: string): Promise<GuestPinRecord> {
-  const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
-  return { s: toBase64(salt), h: toBase64(await derive(crypto, pin, salt)) };
+export async function makeRecord(pinCrypto: PinCrypto, pin: string): Promise<GuestPinRecord> {
+  const salt = pinCrypto.getRandomValues(new Uint8Array(SALT_BYTES));
+  return { s: toBase64(salt), h: toBase64(await derive(pinCrypto, pin, salt)) };
 }
 
 /**
@@ -69,9 +69,9 @@ export function parseRecord(text: string | null): StoredPinRecord | null {
  * Whether `pin` is the one the record was made from. Rejects when the salt
  * cannot be decoded or the derivation fails; a damaged `h` matches no PIN.
  */
-export async function matchesRecord(crypto: PinCrypto, pin: string, record: StoredPinRecord): Promise<boolean> {
+export async function matchesRecord(pinCrypto: PinCrypto, pin: string, record: StoredPinRecord): Promise<boolean> {
   const salt = typeof record.s === "string" ? fromBase64(record.s) : null;
   if (salt === null) throw new Error("the stored salt cannot be decoded");
-  const derived = toBase64(await derive(crypto, pin, salt));
+  const derived = toBase64(await derive(pinCrypto, pin, salt));
   return typeof record.h === "string" && derived === record.h;
 }

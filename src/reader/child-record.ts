@@ -1,7 +1,7 @@
 import { isJsonObject } from "../shared/json-object.ts";
 import { KEYS } from "../shared/storage-keys.ts";
 import { type Lang, pick } from "./language-model.ts";
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 
 /** One surah's entry: the child said ready, or the murabbi approved it. */
 export type SurahProgress =

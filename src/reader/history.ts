@@ -9,7 +9,7 @@ import { applySingle, renderSpread } from "./spreads/spread-view.ts";
 import { state } from "./state.ts";
 import { spreads, surahStartPage } from "./tables.ts";
 import { showToast } from "./toast.ts";
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 
 // History writes are guarded: when the platform refuses one, the address
 // stays as it was and the screens still change.

@@ -1,5 +1,4 @@
 import { emit } from "./events.ts";
-import { callMethod, pageObject } from "./optional.ts";
 import { state } from "./state.ts";
 import { removeKey, writeKey } from "../shared/store.ts";
 import { pageStore } from "../shared/page/stores.ts";
@@ -35,7 +34,7 @@ export function applyLang(): void {
   byId("menuLangBtn")?.classList.toggle("active", en);
   const teacherLabel = byId("teacherLabel");
   if (teacherLabel) teacherLabel.textContent = T("وضع المربي", "Murabbi mode");
-  callMethod(pageObject("WarqanAccount"), "relabel");
+  window.WarqanAccount?.relabel?.();
   const themeLabel = byId("themeLabel");
   if (themeLabel) {
     const dark = document.documentElement.getAttribute("data-theme") === "dark";
@@ -64,5 +63,5 @@ export function toggleLang(): void {
   if (writeKey(store, KEYS.lang, state.lang)) removeKey(store, KEYS.oldLang);
   applyLang();
   emit("languageSwitched");
-  callMethod(pageObject("WQHead"), "repaint");
+  window.WQHead?.repaint?.();
 }

@@ -1,7 +1,7 @@
 import type { Lang } from "./language-model.ts";
 import type { KeyValueStore } from "../shared/store.ts";
 import { KEYS } from "../shared/storage-keys.ts";
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 
 /** Recitation speeds the speed button cycles through. */
 export const SPEEDS = [1, 0.85, 0.7] as const;

@@ -15,7 +15,6 @@ import {
 } from "./child-record.ts";
 import { T } from "./language.ts";
 import { emit } from "./events.ts";
-import { callMethod, pageObject } from "./optional.ts";
 import { child, state } from "./state.ts";
 import { writeKey } from "../shared/store.ts";
 import { pageStore } from "../shared/page/stores.ts";
@@ -29,7 +28,7 @@ export function persist(): void {
   if (!writeKey(pageStore(), CHILD_KEY, JSON.stringify(rec))) {
     showToast(T("تعذّر الحفظ على هذا الجهاز", "Could not save on this device"));
   }
-  callMethod(pageObject("WarqanAccount"), "changed");
+  window.WarqanAccount?.changed?.();
 }
 
 export const saveProgress = persist;

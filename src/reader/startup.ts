@@ -2,7 +2,6 @@ import { CHILD_KEY, newRecord, parseRecord } from "./child-record.ts";
 import { publishReaderTables } from "./content/publish-reader-tables.ts";
 import { applyLang } from "./language.ts";
 import { onHistoryStep, routeLoadAddress } from "./history.ts";
-import { callMethod, pageObject } from "./optional.ts";
 import { readCoreOptions, readLang, readTajweedSwitches } from "./options-model.ts";
 import { installSettingsClose } from "./settings-menu.ts";
 import { type PartStep, onStartStep, stepsOf } from "./start-steps-model.ts";
@@ -85,7 +84,7 @@ export function startReader(): void {
   runStep("sound");
   runStep("jumpList");
   guarded("language", applyLang);
-  guarded("calm", () => callMethod(pageObject("WarqanSound"), "setCalm", state.calm));
+  guarded("calm", () => window.WarqanSound?.setCalm(state.calm));
   runStep("options");
   document.addEventListener("click", (ev) => {
     const btn = ev.target instanceof Element ? ev.target.closest(".tbtn2") : null;
@@ -104,8 +103,7 @@ export function startReader(): void {
 }
 
 function headerHook(): void {
-  const head = pageObject("WQHead");
-  const menu = callMethod(head, "menu");
+  const menu = window.WQHead?.menu?.();
   const bar = document.querySelector(".student-pill");
   if (!(menu instanceof Element) || !bar) return;
   bar.classList.add("in-menu");

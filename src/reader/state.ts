@@ -1,3 +1,4 @@
+import type { Kit } from "../kit/kit.ts";
 import type { ChildRecord } from "./child-record.ts";
 import type { Lang } from "./language-model.ts";
 
@@ -26,7 +27,7 @@ export const state = {
   tjOff: [] as string[],
   tjIcons: true,
   /** The teacher kit's operations once started, else null. */
-  kit: null as unknown,
+  kit: null as Kit | null,
 };
 
 /** The child record; start-up makes it before anything reads it. */

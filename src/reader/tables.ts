@@ -19,8 +19,8 @@ export interface SurahText {
   noBsm?: boolean;
 }
 
-function table<T>(name: string): T | null {
-  const v = (window as unknown as Record<string, unknown>)[name];
+function table<T>(name: "SURAHS" | "DATA"): T | null {
+  const v: unknown = window[name];
   return v && typeof v === "object" ? (v as T) : null;
 }
 

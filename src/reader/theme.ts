@@ -4,7 +4,7 @@ import { T } from "./language.ts";
 import { readKey, writeKey } from "../shared/store.ts";
 import { pageStore } from "../shared/page/stores.ts";
 import { KEYS } from "../shared/storage-keys.ts";
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 
 export type Theme = "light" | "dark";
 

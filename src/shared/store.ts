@@ -4,7 +4,7 @@
 // report failure instead of throwing. A store may be given as a getter,
 // asked at each use, since merely touching the page's storage can throw
 // when storage is blocked.
-import { report } from "./report.ts";
+import { report } from "./page/report.ts";
 
 export interface KeyValueStore {
   getItem(key: string): string | null;

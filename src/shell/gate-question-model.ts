@@ -17,7 +17,7 @@ function below(n: number, random: () => number): number {
  * Two addends from 3 to 9; three wrong options within 4 of the answer,
  * above 0 and distinct; all four shuffled.
  */
-export function gateQuestion(random: () => number = Math.random): GateQuestion {
+export function gateQuestion(random: () => number): GateQuestion {
   const a = 3 + below(7, random);
   const b = 3 + below(7, random);
   const answer = a + b;

@@ -1,15 +1,12 @@
 // The shell's page-ready steps: the rights link behind the gate, the
 // journey wrapper that remembers the open surah, and the return to it.
-import { report } from "../shared/report.ts";
+import { report } from "../shared/page/report.ts";
 import { KEYS } from "../shared/storage-keys.ts";
 import { sessionStore } from "../shared/page/stores.ts";
 import { readKey, removeKey, writeKey } from "../shared/store.ts";
 import { MAKER_SITE } from "./maker.ts";
 import { appOpen } from "./parent-gate.ts";
 import { returnId } from "./return-record-model.ts";
-
-type Fn = (...args: unknown[]) => unknown;
-const page = window as unknown as Record<string, unknown>;
 
 export const GEM_DELAY_MS = 450;
 export const PANEL_DELAY_MS = 350;
@@ -24,13 +21,12 @@ function rightsLink(): void {
 }
 
 function wrapJourney(): void {
-  const own = page["openJourney"];
+  const own = window.openJourney;
   if (typeof own !== "function") return;
-  page["openJourney"] = function openJourney(this: unknown, ...args: unknown[]): unknown {
+  window.openJourney = function openJourney(): void {
     // A refused write still opens the journey; the main page will start on the map.
-    const id = page["modalId"];
-    writeKey(sessionStore, KEYS.journeyReturn, JSON.stringify({ id: typeof id === "string" ? id : "" }));
-    return (own as Fn).apply(this, args);
+    writeKey(sessionStore, KEYS.journeyReturn, JSON.stringify({ id: window.modalId ?? "" }));
+    own();
   };
 }
 
@@ -45,19 +41,18 @@ function returnFromJourney(): void {
     report("read the journey return", error);
     return;
   }
-  if (!id || typeof page["openGem"] !== "function") return;
+  if (!id || typeof window.openGem !== "function") return;
   const surah = id;
   setTimeout(() => {
     try {
-      (page["openGem"] as Fn)(surah);
+      window.openGem(surah);
     } catch (error) {
       report("reopen the spread", error);
       return;
     }
     setTimeout(() => {
       try {
-        const open = page["openSurahModal"];
-        if (typeof open === "function") (open as Fn)(surah);
+        if (typeof window.openSurahModal === "function") window.openSurahModal(surah);
       } catch (error) {
         // the spread stays open
         report("reopen the surah panel", error);

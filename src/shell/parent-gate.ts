@@ -5,7 +5,7 @@ import { english, num, tr } from "./shell-text.ts";
 
 /** Runs `next` only after a right answer; a wrong one shows "Try again" and runs nothing. */
 export function appGate(next: () => void): void {
-  const q = gateQuestion();
+  const q = gateQuestion(Math.random);
   const { card, close } = overlay();
   card.append(textEl("div", "app-t", tr("للكبار فقط", "Grown-ups only")), textEl("div", "app-q", gateQuestionText(q, english(), num)));
   const opts = document.createElement("div");

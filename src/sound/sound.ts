@@ -1,6 +1,6 @@
 import type { ContextLike, GainLike } from "./audio-like.ts";
 import { ambientGapMs, ambientNotes, chimeNotes, chirpNotes, type Note, tickNotes } from "./patterns-model.ts";
-import { report, reported } from "../shared/report.ts";
+import { report, reported } from "../shared/page/report.ts";
 import type { ReadWriteStore } from "../shared/store.ts";
 import { readMuted, writeMuted } from "./stored-mute-model.ts";
 

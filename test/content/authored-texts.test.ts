@@ -3,7 +3,7 @@ import { describe, test } from "node:test";
 import { AYAH_MEANINGS } from "../../content/ayah-meanings.ts";
 import { LESSONS, LESSONS_EN } from "../../content/lessons.ts";
 import { MEANINGS } from "../../content/meanings.ts";
-import { SURAHS } from "../../src/reader/content/surahs.ts";
+import { SURAHS } from "../../src/shared/surah-registry.ts";
 import { loadData } from "../../tools/content/mushaf-data.ts";
 
 const length = (text: string) => [...text].length;

@@ -63,7 +63,7 @@ describe("the card window under what the child opens", () => {
       const again = await panelScrolled();
       const id = await page.evaluate(() => window.SURAHS[0]?.id ?? "");
       await page.mouse.click(again.x, again.y);
-      assert.equal(await page.evaluate((s: string) => window.isDone(s), id), true, "approved with the card open");
+      assert.equal(await page.evaluate((s: string) => window.readerTest.isDone(s), id), true, "approved with the card open");
       assert.deepEqual(app.errors, []);
     });
   }

@@ -9,7 +9,7 @@ export const MARK_WATCH = `document.addEventListener("DOMContentLoaded", () => {
     const ids = [...frame.querySelectorAll(".playing")].map((e) => e.id).join(",");
     if (ids === last) return;
     last = ids;
-    window.__markChanges.push({ ids, t: window.player.currentTime });
+    window.__markChanges.push({ ids, t: window.readerTest.player().currentTime });
   }).observe(frame, { subtree: true, attributes: true, attributeFilter: ["class"] });
 });`;
 

@@ -3,12 +3,12 @@
 // test/host/no-contact.test.ts). A whole browser session drives a page that
 // tries every way out; the dead proxy's port is watched, so Chromium's own
 // attempts through it are named.
-import { chmodSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { lookup } from "node:dns/promises";
 import { connect, createServer } from "node:net";
 import { join } from "node:path";
-import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost } from "./host.ts";
+import { fixtureRoot } from "./fixture-root.ts";
 
 const LINK = process.argv[2] ?? "veth0";
 const txPackets = () => Number(readFileSync(`/sys/class/net/${LINK}/statistics/tx_packets`, "utf8").trim());
@@ -118,7 +118,8 @@ async function main(): Promise<void> {
   await sleep(300);
   const txControl = txPackets() - txStart;
 
-  const dir = join(WWW_DIR, "test-fixtures", `no-contact-${process.pid}`);
+  const served = fixtureRoot();
+  const dir = join(served.fixtures, `no-contact-${process.pid}`);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, "reach.html"), PAGE);
   writeFileSync(join(dir, "sw.js"), SW);
@@ -132,6 +133,7 @@ async function main(): Promise<void> {
   }
   const before = txPackets();
   const t = await launchTestHost({
+    root: served.root,
     path: `/test-fixtures/no-contact-${process.pid}/reach.html`,
     env: { ...process.env, PATH: `${openers}:${process.env["PATH"] ?? ""}` },
   });
@@ -147,7 +149,7 @@ async function main(): Promise<void> {
   await sleep(500);
   const txSession = txPackets() - before;
   const openersRan = existsSync(opened) ? readFileSync(opened, "utf8").trim().split("\n") : [];
-  rmSync(dir, { recursive: true, force: true });
+  served.remove();
   closeProxy();
   process.stdout.write(`${JSON.stringify({ txControl, txSession, proxied, tried, external, openersRan })}\n`);
 }

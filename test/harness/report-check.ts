@@ -1,4 +1,4 @@
-// The program reports the failures it recovers from (src/shared/report.ts)
+// The program reports the failures it recovers from (src/shared/page/report.ts)
 // into a list on each document. After every test the harness reads and
 // empties that list on every document of the origin a running host shows,
 // and fails the test on a report it did not declare with `expectReports`.
@@ -10,7 +10,7 @@
 import { afterEach } from "node:test";
 import type { Browser, Frame } from "puppeteer-core";
 import { ORIGIN } from "../../src/host/origin.ts";
-import { REPORTS_GLOBAL, type Report } from "../../src/shared/report.ts";
+import { REPORTS_GLOBAL, type Report } from "../../src/shared/page/report.ts";
 
 /** The reports that no pattern declares; a pattern is matched against `where`. */
 export function unexpectedReports(reports: readonly Report[], expected: readonly RegExp[]): Report[] {

@@ -153,12 +153,23 @@ test("an audio file plays and seeks by byte ranges", async () => {
   t.page.on("request", onRequest);
   const result = await t.page.evaluate(async () => {
     const audio = new Audio("/test-fixtures/host/tone.wav");
+    // Playback has moved past `t`, as the element's own time updates say.
+    const past = (t: number) =>
+      new Promise<void>((moved) => {
+        const check = () => {
+          if (audio.currentTime <= t) return;
+          audio.removeEventListener("timeupdate", check);
+          moved();
+        };
+        audio.addEventListener("timeupdate", check);
+        check();
+      });
     await audio.play();
-    await new Promise((r) => setTimeout(r, 300));
+    await past(0);
     const played = audio.currentTime > 0;
     audio.currentTime = 35;
     await new Promise<void>((r) => audio.addEventListener("seeked", () => r(), { once: true }));
-    await new Promise((r) => setTimeout(r, 300));
+    await past(35);
     const after = audio.currentTime;
     audio.pause();
     return { played, after, duration: audio.duration };

@@ -9,7 +9,7 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
-import { writeFixturePages } from "./fixture-pages.ts";
+import { served, writeFixturePages } from "./fixture-pages.ts";
 
 const SEGMENTS = (
   JSON.parse(readFileSync(join(WWW_DIR, "data", "timings.json"), "utf8")) as {
@@ -138,7 +138,7 @@ function assertSegment(stretch: { from: number; to: number }, [start, end]: [num
 
 before(async () => {
   await writeFixturePages("audio");
-  host = await launchTestHost({ path: "/test-fixtures/audio-kawthar.html" });
+  host = await launchTestHost({ root: served.root, path: "/test-fixtures/audio-kawthar.html" });
   page = host.page;
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m) => consoleLines.push(m.text()));
@@ -146,6 +146,7 @@ before(async () => {
 
 after(async () => {
   await host?.close();
+  served.remove();
 });
 
 describe("one ayah", () => {

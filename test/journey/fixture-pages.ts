@@ -1,12 +1,15 @@
-// Writes the frame's test pages beside the served program, one folder below
-// its root like the real journey pages, with a stand-in page script.
+// Writes the frame's test pages into the test file's own served root, one
+// folder below it like the real journey pages, with a stand-in page script.
 import { join } from "node:path";
-import * as esbuild from "esbuild";
-import { REPO_ROOT, WWW_DIR } from "../../tools/build/context.ts";
+import { REPO_ROOT } from "../../tools/build/context.ts";
 import { writeJourneyPages } from "../../tools/journey/write-pages.ts";
 import { fixtureSource } from "./fixture-source.ts";
+import { bundleScript } from "../../tools/steps/50-bundles.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 
-export const FIXTURE_DIR = join(WWW_DIR, "test-fixtures");
+/** The importing test file's own served root; it serves this as the origin's root. */
+export const served = fixtureRoot();
+export const FIXTURE_DIR = served.fixtures;
 
 /**
  * Writes `<prefix>-kawthar.html` (three short ayahs with timings) and
@@ -16,16 +19,7 @@ export const FIXTURE_DIR = join(WWW_DIR, "test-fixtures");
  */
 export async function writeFixturePages(prefix: string): Promise<void> {
   const script = `${prefix}-journey.js`;
-  await esbuild.build({
-    entryPoints: [join(REPO_ROOT, "test", "journey", "stub-entry.ts")],
-    outfile: join(FIXTURE_DIR, script),
-    bundle: true,
-    format: "iife",
-    platform: "browser",
-    target: "chrome120",
-    charset: "utf8",
-    logLevel: "warning",
-  });
+  await bundleScript(join(REPO_ROOT, "test", "journey", "stub-entry.ts"), join(FIXTURE_DIR, script));
   await writeJourneyPages(
     FIXTURE_DIR,
     [

@@ -8,7 +8,7 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { WWW_DIR } from "../../tools/build/context.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
-import { writeFixturePages } from "./fixture-pages.ts";
+import { served, writeFixturePages } from "./fixture-pages.ts";
 
 const PAGE_PATH = "/test-fixtures/frame-kawthar.html";
 
@@ -56,13 +56,14 @@ before(async () => {
   for (const built of ["games-audio.js", "journey.css", "fonts.css"])
     assert.ok(existsSync(join(WWW_DIR, built)), `${built} is built (npx tsx tools/build.ts)`);
   await writeFixturePages("frame");
-  host = await launchTestHost({ path: PAGE_PATH });
+  host = await launchTestHost({ root: served.root, path: PAGE_PATH });
   page = host.page;
   page.on("pageerror", (e) => errors.push(String(e)));
 });
 
 after(async () => {
   await host?.close();
+  served.remove();
 });
 
 describe("screens and the progress card", () => {
@@ -238,7 +239,19 @@ describe("the gentle chime", () => {
       w.playGentleChime();
       w.playGentleChime(false);
       const during = made.map((c) => c.state);
-      await new Promise((r) => setTimeout(r, 1200));
+      // Each chime closes its own context once it has sounded.
+      await Promise.all(
+        made.map(
+          (c) =>
+            new Promise<void>((closed) => {
+              const check = () => {
+                if (c.state === "closed") closed();
+              };
+              c.addEventListener("statechange", check);
+              check();
+            }),
+        ),
+      );
       window.AudioContext = Own;
       return { count: made.length, during, after: made.map((c) => c.state) };
     });

@@ -7,7 +7,8 @@ import { splitSource } from "../../content/journey/kit/source.ts";
 import type { ChoiceQuestion, PageParams, SurahRecord } from "../../src/journey/record.ts";
 import { loadData } from "../../tools/content/mushaf-data.ts";
 import { englishProblems } from "../../tools/journey/check-content.ts";
-import { countAnswer, validateJourney } from "../../tools/journey/validate.ts";
+import { countAnswer } from "../../src/shared/ayah-count.ts";
+import { validateJourney } from "../../tools/journey/validate.ts";
 import { asrSource, filler } from "./fixtures/asr-source.ts";
 
 const data = loadData();

@@ -13,7 +13,7 @@ import {
   splitNames,
   undoAward,
 } from "../../src/kit/challenge-model.ts";
-import { CH, loadCH, saveCH } from "../../src/kit/challenge-state.ts";
+import { challengeState, loadChallenge, saveChallenge } from "../../src/kit/challenge-state.ts";
 
 const pupil = (n: string, s = 0, c = 0, g: "m" | "f" = "m"): Pupil => ({ n, g, s, c });
 
@@ -31,14 +31,17 @@ describe("challenge board stored in wq-challenge", () => {
   beforeEach(() => store.clear());
 
   it("keeps names, genders, stars, coins and on, and never the current pupil", () => {
-    CH.names = [pupil("مريم", 2, 1, "f")];
-    CH.on = true;
-    CH.cur = "مريم";
-    saveCH();
+    challengeState.names = [pupil("مريم", 2, 1, "f")];
+    challengeState.on = true;
+    challengeState.cur = "مريم";
+    saveChallenge();
     assert.equal(store.get("wq-challenge"), '{"names":[{"n":"مريم","g":"f","s":2,"c":1}],"on":true}');
-    CH.names = [];
-    loadCH();
-    assert.deepEqual({ names: CH.names, on: CH.on, cur: CH.cur }, { names: [pupil("مريم", 2, 1, "f")], on: true, cur: "" });
+    challengeState.names = [];
+    loadChallenge();
+    assert.deepEqual(
+      { names: challengeState.names, on: challengeState.on, cur: challengeState.cur },
+      { names: [pupil("مريم", 2, 1, "f")], on: true, cur: "" },
+    );
   });
 
   it("ignores a damaged stored board instead of failing", () => {
@@ -56,8 +59,8 @@ describe("challenge board stored in wq-challenge", () => {
     ];
     for (const [stored, want] of cases) {
       store.set("wq-challenge", stored);
-      loadCH();
-      assert.deepEqual({ names: CH.names, on: CH.on }, want, stored);
+      loadChallenge();
+      assert.deepEqual({ names: challengeState.names, on: challengeState.on }, want, stored);
     }
   });
 
@@ -69,10 +72,10 @@ describe("challenge board stored in wq-challenge", () => {
       },
     };
     try {
-      loadCH();
-      assert.deepEqual({ names: CH.names, on: CH.on }, { names: [], on: false });
-      CH.names = [pupil("أ")];
-      saveCH(); // ignored, no throw
+      loadChallenge();
+      assert.deepEqual({ names: challengeState.names, on: challengeState.on }, { names: [], on: false });
+      challengeState.names = [pupil("أ")];
+      saveChallenge(); // ignored, no throw
     } finally {
       (globalThis as { window?: unknown }).window = saved;
     }

@@ -197,7 +197,7 @@ describe("the kit in educator mode", () => {
 
     await kit((w) => w.KIT.clear());
     for (const key of ["s3", "map"]) {
-      await t.page.evaluate((k: string) => window.KIT!.page(k), key);
+      await t.page.evaluate((k: string) => (window as unknown as W).KIT.page(k), key);
       assert.deepEqual([await inkAt(300, 300), await inkAt(300, 500)], [0, 0], key);
     }
   });

@@ -5,17 +5,17 @@ import assert from "node:assert/strict";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, afterEach, before, beforeEach, describe, test } from "node:test";
-import * as esbuild from "esbuild";
 import type { Dialog, ElementHandle } from "puppeteer-core";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 import { fixtureRoot } from "../harness/fixture-root.ts";
 import { advance, PAGE_CLOCK } from "../harness/page-clock.ts";
+import { bundleScript } from "../../tools/steps/50-bundles.ts";
 
 declare global {
   interface Window {
     __ask: MediaDevices["getUserMedia"];
     __grant: () => void;
-    __kitHooks: unknown;
+    __kitTools: unknown;
     __answers: boolean[];
     __dialogs: Array<{ type: string; message: string }>;
     __manual: boolean;
@@ -103,7 +103,7 @@ type W = {
   __notes: Array<{ f: number; type: string; at: number }>;
   __streams: MediaStream[];
   __fetches: Array<{ url: string; method: string; body?: string }>;
-  __kitHooks?: { classLog(): void };
+  __kitTools?: { openTool(name: "classLog"): void };
   __manual: boolean;
 };
 
@@ -172,22 +172,12 @@ before(async () => {
   mkdirSync(FIXTURES, { recursive: true });
   writeFileSync(join(FIXTURES, "page.html"), page("/vendor/kit.js"));
   // The class log has no opener in this edition: a build of the kit that
-  // also hands its hooks to the test opens it.
+  // also hands its tools list to the test opens it.
   writeFileSync(
     join(FIXTURES, "entry.ts"),
-    `import "${join(REPO, "src/kit/main.ts")}";\nimport { hooks } from "${join(REPO, "src/kit/hooks.ts")}";\nwindow.__kitHooks = hooks;\n`,
+    `import "${join(REPO, "src/kit/main.ts")}";\nimport { openTool } from "${join(REPO, "src/kit/tools.ts")}";\nwindow.__kitTools = { openTool };\n`,
   );
-  await esbuild.build({
-    entryPoints: [join(FIXTURES, "entry.ts")],
-    outfile: join(FIXTURES, "kit-hooks.js"),
-    bundle: true,
-    charset: "utf8",
-    platform: "browser",
-    format: "iife",
-    target: "chrome120",
-    logLevel: "warning",
-    loader: { ".css": "text" },
-  });
+  await bundleScript(join(FIXTURES, "entry.ts"), join(FIXTURES, "kit-hooks.js"));
   writeFileSync(join(FIXTURES, "log.html"), page("/test-fixtures/kit-tools/kit-hooks.js"));
   t = await launchTestHost({ root: served.root, path: "/test-fixtures/kit-tools/page.html", args: ["--use-fake-device-for-media-stream"] });
   t.page.on("dialog", (d: Dialog) => {
@@ -991,7 +981,7 @@ describe("draw a name, bell and dimmer", () => {
 describe("class log", () => {
   test("shows the sign-in message, refuses an empty note, and says the save failed when the server answers 404", async () => {
     await open("log.html");
-    await kit((w) => w.__kitHooks?.classLog());
+    await kit((w) => w.__kitTools?.openTool("classLog"));
     await waitFor(() => !!document.querySelector(".wqk-panel.on a"));
     const view = await kit(() => {
       const p = document.querySelector(".wqk-panel.on") as HTMLElement;

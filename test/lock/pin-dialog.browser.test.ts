@@ -4,10 +4,10 @@ import assert from "node:assert/strict";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
-import * as esbuild from "esbuild";
 import { REPO_ROOT } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 import { fixtureRoot } from "../harness/fixture-root.ts";
+import { bundleScript } from "../../tools/steps/50-bundles.ts";
 
 declare global {
   interface Window {
@@ -69,16 +69,7 @@ const NOTE = "هذا الرمز يحمي أدوات المربي واعتماد 
 
 before(async () => {
   mkdirSync(FIXTURES, { recursive: true });
-  await esbuild.build({
-    entryPoints: [join(REPO_ROOT, "test", "lock", "dialog-page.ts")],
-    outfile: join(FIXTURES, "dialog.js"),
-    bundle: true,
-    format: "iife",
-    platform: "browser",
-    target: "chrome120",
-    charset: "utf8",
-    logLevel: "warning",
-  });
+  await bundleScript(join(REPO_ROOT, "test", "lock", "dialog-page.ts"), join(FIXTURES, "dialog.js"));
   writeFileSync(
     join(FIXTURES, "page.html"),
     '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>dialog</title></head>' +

@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
-import { type ArgsOf, callPage, type OperationName } from "../harness/page-calls.ts";
+import { type ArgsOf, callHandle, callPage, type OperationName } from "../harness/page-calls.ts";
 
 declare global {
   interface Window {
@@ -41,18 +41,9 @@ async function openWith(storage: Record<string, string> | null, beforeScripts?: 
 }
 
 const stored = () => page.evaluate((k: string) => localStorage.getItem(k), KEY);
-const inMemory = () => page.evaluate(() => JSON.stringify(window.CHILD));
+const inMemory = () => page.evaluate(() => JSON.stringify(window.readerTest.state.child));
 const toastText = () => page.evaluate(() => document.getElementById("toast")?.textContent);
 const call = <K extends OperationName>(name: K, ...args: ArgsOf<K>) => callPage(page, name, ...args);
-const setGlobal = (name: string, value: unknown) =>
-  page.evaluate(
-    (n: string, v: unknown) => {
-      (window as unknown as Record<string, unknown>)[n] = v;
-    },
-    name,
-    value,
-  );
-
 before(async () => {
   host = await launchTestHost({ path: "/index.html" });
   page = host.page;
@@ -73,7 +64,7 @@ describe("making and keeping the record", () => {
     assert.match(first.id, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     assert.match(first.updated_at, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     assert.equal(await inMemory(), await stored(), "saved whole");
-    await call("setCurrent", "nas");
+    await callHandle(page, "setCurrent", "nas");
     const profileDir = host.profileDir;
     await host.close({ keepProfile: true });
     host = await launchTestHost({ path: "/index.html", profileDir });
@@ -111,8 +102,8 @@ describe("making and keeping the record", () => {
       hit: window.__hit ?? null,
     }));
     assert.deepEqual(shown, { text: name, children: 0, cert: name, hit: null });
-    assert.equal(await call("isDone", "nas"), false);
-    assert.equal(await call("currentId"), "fatiha");
+    assert.equal(await callHandle(page, "isDone", "nas"), false);
+    assert.equal(await callHandle(page, "currentId"), "fatiha");
   });
 });
 
@@ -128,14 +119,14 @@ describe("storage that refuses", () => {
       const w = window;
       return {
         lang: w.LANG,
-        calm: w.CALM,
-        tajweed: w.TAJWEED,
-        speed: w.SPEED,
-        tjOff: w.TJ_OFF,
-        icons: w.TJ_ICONS,
-        teacher: w.TEACHER_MODE,
+        calm: w.readerTest.state.calm,
+        tajweed: w.readerTest.state.tajweed,
+        speed: w.readerTest.state.speed,
+        tjOff: w.readerTest.state.tjOff,
+        icons: w.readerTest.state.tjIcons,
+        teacher: w.readerTest.state.teacherMode,
         theme: document.documentElement.dataset["theme"],
-        name: w.CHILD!.name,
+        name: w.readerTest.state.child!.name,
       };
     });
     assert.deepEqual(s, {
@@ -156,7 +147,7 @@ describe("storage that refuses", () => {
     host.expectReports(/^write /);
     await openWith({ "wq-lang": "en" }, `Storage.prototype.setItem = function () { throw new Error("quota"); };`);
     assert.equal(await toastText(), "Could not save on this device");
-    await call("setCurrent", "falaq");
+    await callHandle(page, "setCurrent", "falaq");
     assert.equal(JSON.parse(await inMemory()).current, "falaq");
   });
 
@@ -165,7 +156,13 @@ describe("storage that refuses", () => {
     await openWith({ "wq-mushaf-speed": "0.5", "wq-calm": "yes", "wq-tajweed": "off", "wq-tj-off": "{", "wq-tj-icons": "0" });
     const s = await page.evaluate(() => {
       const w = window;
-      return [w.SPEED, w.CALM, w.TAJWEED, w.TJ_OFF, w.TJ_ICONS];
+      return [
+        w.readerTest.state.speed,
+        w.readerTest.state.calm,
+        w.readerTest.state.tajweed,
+        w.readerTest.state.tjOff,
+        w.readerTest.state.tjIcons,
+      ];
     });
     assert.deepEqual(s, [1, false, true, [], true]);
   });
@@ -193,8 +190,10 @@ describe("the done button in the surah panel", () => {
 
   it("walks ready, approval, review and undo, saving the whole record at each step", async () => {
     await openWith(null);
-    await setGlobal("modalId", "nas");
-    await call("setDoneBtn");
+    await page.evaluate(() => {
+      window.readerTest.state.modalId = "nas";
+    });
+    await callHandle(page, "setDoneBtn");
     assert.deepEqual(await btn(), { text: "🎤 أنا جاهز للتسميع", disabled: false, reviewHidden: true });
     await page.evaluate(() => document.getElementById("surahModal")!.classList.add("open"));
     await page.click("#doneBtn");
@@ -205,9 +204,11 @@ describe("the done button in the surah panel", () => {
     await call("onDoneBtnClick");
     assert.equal(await stored(), before, "a ready surah's click does nothing in child mode");
 
-    await setGlobal("TEACHER_MODE", true);
+    await page.evaluate(() => {
+      window.readerTest.state.teacherMode = true;
+    });
     await page.evaluate(() => document.body.classList.add("teacher-mode"));
-    await call("setDoneBtn");
+    await callHandle(page, "setDoneBtn");
     assert.deepEqual(await btn(), { text: "✔ تم الحفظ — اعتماد المربي", disabled: false, reviewHidden: true });
     // The pop lasts half a second: look in the same task as the click.
     const popped = await page.evaluate(() => {
@@ -222,7 +223,7 @@ describe("the done button in the surah panel", () => {
     // The approval marks the surah for the map's next draw, which consumes the mark.
     const just = await page.evaluate(() => {
       const w = window;
-      return { id: w._justDoneId ?? null, drawn: typeof w.renderMap === "function" };
+      return { id: w.readerTest.map.justDoneId ?? null, drawn: typeof w.readerTest.renderMap === "function" };
     });
     assert.ok(just.id === "nas" || (just.drawn && just.id === null), JSON.stringify(just));
     assert.equal(await inMemory(), await stored());
@@ -247,8 +248,12 @@ describe("the done button in the surah panel", () => {
     const at = "2026-01-01T00:00:00.000Z";
     const progress = Object.fromEntries(ids.slice(1).map((id) => [id, { done: true, at, by: "murabbi" }]));
     await openWith({ [KEY]: JSON.stringify({ id: "c3", name: "n", progress, cert_date: null, theme: "light" }) });
-    await setGlobal("TEACHER_MODE", true);
-    await setGlobal("modalId", ids[0]);
+    await page.evaluate(() => {
+      window.readerTest.state.teacherMode = true;
+    });
+    await page.evaluate((id) => {
+      window.readerTest.state.modalId = id;
+    }, ids[0]!);
     await call("onDoneBtnClick");
     const first = JSON.parse((await stored())!).cert_date;
     assert.match(first, /Z$/);
@@ -257,6 +262,6 @@ describe("the done button in the surah panel", () => {
     await new Promise((r) => setTimeout(r, 5));
     await call("onDoneBtnClick");
     assert.equal(JSON.parse((await stored())!).cert_date, first, "a new completion keeps the first date");
-    assert.equal(await call("allDone"), true);
+    assert.equal(await callHandle(page, "allDone"), true);
   });
 });

@@ -6,7 +6,6 @@ import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { ConsoleMessage, Page } from "puppeteer-core";
 import { WWW_DIR } from "../../tools/build/context.ts";
-import { FILLED_MARK, MARKUP_OPERATIONS } from "../../src/reader/page-globals.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../harness/host.ts";
 import { advance, PAGE_CLOCK } from "../harness/page-clock.ts";
 
@@ -75,39 +74,33 @@ describe("loading", () => {
   it("loads with no error, its scripts in order, every operation of the markup defined by a part of the program", async () => {
     await clearStorage();
     await openAt("/index.html");
-    const info = await page.evaluate(
-      async (operations: readonly string[], mark: string) => {
-        // The head as the markup declares it: later parts add their own style elements at run time.
-        const served = new DOMParser().parseFromString(await (await fetch("/index.html")).text(), "text/html");
-        const names = new Set<string>();
-        for (const el of document.querySelectorAll("*")) {
-          for (const attr of el.getAttributeNames()) {
-            if (!attr.startsWith("on")) continue;
-            for (const m of (el.getAttribute(attr) ?? "").matchAll(/(?:^|[^.\w])([A-Za-z_]\w*)\(/g)) names.add(m[1]!);
-          }
+    const info = await page.evaluate(async () => {
+      // The head as the markup declares it: later parts add their own style elements at run time.
+      const served = new DOMParser().parseFromString(await (await fetch("/index.html")).text(), "text/html");
+      const names = new Set<string>();
+      for (const el of document.querySelectorAll("*")) {
+        for (const attr of el.getAttributeNames()) {
+          if (!attr.startsWith("on")) continue;
+          for (const m of (el.getAttribute(attr) ?? "").matchAll(/(?:^|[^.\w])([A-Za-z_]\w*)\(/g)) names.add(m[1]!);
         }
-        const w = (n: string): unknown => Reflect.get(window, n);
-        return {
-          scripts: [...document.scripts].map((s) => (s.src ? new URL(s.src).pathname + new URL(s.src).search : "inline")),
-          deferred: [...document.scripts].filter((s) => s.defer).map((s) => new URL(s.src).pathname),
-          head: [...served.head.querySelectorAll("link[rel=stylesheet],style,script")].map((e) =>
-            e.tagName === "LINK" ? (e as HTMLLinkElement).getAttribute("href") : e.tagName.toLowerCase(),
-          ),
-          missing: [...names].filter((n) => typeof w(n) !== "function" && n !== "if"),
-          // An empty body that start-up gave an operation no part published.
-          filled: [...new Set([...names, ...operations])].filter((n) => Reflect.get(Object(w(n)), mark) === true),
-          names: names.size,
-          flag: window.WQDAILY_NOFAB,
-          base: document.baseURI,
-          theme: document.documentElement.dataset["theme"],
-          lang: document.documentElement.lang,
-          dir: document.documentElement.dir,
-          title: document.title,
-        };
-      },
-      MARKUP_OPERATIONS,
-      FILLED_MARK,
-    );
+      }
+      const w = (n: string): unknown => Reflect.get(window, n);
+      return {
+        scripts: [...document.scripts].map((s) => (s.src ? new URL(s.src).pathname + new URL(s.src).search : "inline")),
+        deferred: [...document.scripts].filter((s) => s.defer).map((s) => new URL(s.src).pathname),
+        head: [...served.head.querySelectorAll("link[rel=stylesheet],style,script")].map((e) =>
+          e.tagName === "LINK" ? (e as HTMLLinkElement).getAttribute("href") : e.tagName.toLowerCase(),
+        ),
+        missing: [...names].filter((n) => typeof w(n) !== "function" && n !== "if"),
+        names: names.size,
+        flag: window.WQDAILY_NOFAB,
+        base: document.baseURI,
+        theme: document.documentElement.dataset["theme"],
+        lang: document.documentElement.lang,
+        dir: document.documentElement.dir,
+        title: document.title,
+      };
+    });
     assert.deepEqual(problems, []);
     assert.deepEqual(info.head, ["fonts.css", "style", "edition.css", "style", "script"]);
     assert.deepEqual(info.deferred, ["/app-shell.js"]);
@@ -126,7 +119,6 @@ describe("loading", () => {
     ]);
     assert.ok(info.names > 40, "the markup's handlers were found");
     assert.deepEqual(info.missing, []);
-    assert.deepEqual(info.filled, []);
     assert.equal(info.flag, true);
     assert.equal(info.base, ORIGIN + "/");
     assert.deepEqual([info.lang, info.dir, info.title], ["ar", "rtl", "مصحف ورقان التفاعلي"]);
@@ -275,7 +267,7 @@ describe("screens and the student bar", () => {
         label: document.getElementById("spToggle")!.getAttribute("aria-label"),
         expanded: document.getElementById("spToggle")!.getAttribute("aria-expanded"),
       }));
-    const showScreen = (id: Parameters<Window["show"]>[0]) => page.evaluate((s) => window.show(s), id);
+    const showScreen = (id: Parameters<Window["readerTest"]["show"]>[0]) => page.evaluate((s) => window.readerTest.show(s), id);
     assert.deepEqual(await bar(), { collapsed: false, face: "▴", label: "إخفاء شريط الطالب", expanded: "true" });
     await showScreen("pageScreen");
     assert.deepEqual(await bar(), { collapsed: true, face: "👤", label: "إظهار شريط الطالب", expanded: "false" });
@@ -299,12 +291,12 @@ describe("screens and the student bar", () => {
 
   it("switching screens leaves an open panel open and sets the kit page", async () => {
     await page.evaluate(() => document.getElementById("surahModal")!.classList.add("open"));
-    await page.evaluate(() => window.openPage(5, false));
-    assert.equal(await page.evaluate(() => window.KPAGE), "s2");
+    await page.evaluate(() => window.readerTest.openPage(5, false));
+    assert.equal(await page.evaluate(() => window.readerTest.state.kpage), "s2");
     assert.equal(await page.evaluate(() => document.body.classList.contains("in-page")), true);
     assert.equal(await page.evaluate(() => document.getElementById("surahModal")!.classList.contains("open")), true);
     await page.evaluate(() => window.goMap());
-    assert.equal(await page.evaluate(() => window.KPAGE), "map");
+    assert.equal(await page.evaluate(() => window.readerTest.state.kpage), "map");
     assert.equal(await page.evaluate(() => document.getElementById("surahModal")!.classList.contains("open")), true);
   });
 
@@ -356,7 +348,7 @@ describe("page addresses", () => {
     assert.deepEqual(problems, []);
     assert.equal(await activeScreen(), "pageScreen");
     assert.equal(await pathname(), "/mushaf/1/7");
-    assert.equal(await page.evaluate(() => window.spreadIdx), 3);
+    assert.equal(await page.evaluate(() => window.readerTest.state.spreadIdx), 3);
     const sheet = await page.evaluate(() => ({
       title: document.querySelector("#qrSheet .qr-title")?.textContent,
       buttons: [...document.querySelectorAll("#qrSheet .qr-listen")].map((b) => b.textContent),
@@ -414,7 +406,7 @@ describe("page addresses", () => {
       "naba",
       "openGem makes the surah current and saves",
     );
-    await page.evaluate(() => window.openPage(4, false));
+    await page.evaluate(() => window.readerTest.openPage(4, false));
     assert.equal(await pathname(), "/mushaf/1/3");
     await page.click("#backPill");
     assert.equal(await pathname(), "/mushaf/");
@@ -437,12 +429,12 @@ describe("page addresses", () => {
     assert.equal(await pathname(), "/index.html");
     await step("forward");
     assert.equal(await activeScreen(), "pageScreen");
-    assert.equal(await page.evaluate(() => window.spreadIdx), 1);
+    assert.equal(await page.evaluate(() => window.readerTest.state.spreadIdx), 1);
     await page.evaluate(() => window.goMap());
     const len = await page.evaluate(() => history.length);
     await page.evaluate(() => window.goMap());
     assert.equal(await page.evaluate(() => history.length), len, "goMap on the map's address pushes nothing");
-    assert.equal(await page.evaluate(() => window.openPage(25, true)), false);
+    assert.equal(await page.evaluate(() => window.readerTest.openPage(25, true)), false);
     assert.equal(await activeScreen(), "map");
   });
 
@@ -450,8 +442,8 @@ describe("page addresses", () => {
     await openAt("/mushaf/1/21");
     const calls = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
-      w["audioMode"] = "teacher";
-      w["modalStop"] = true;
+      window.readerTest.recitation.audioMode = "teacher";
+      window.readerTest.recitation.modalStop = true;
       const buttons = [...document.querySelectorAll<HTMLButtonElement>("#qrSheet .qr-listen")];
       const count = buttons.length;
       buttons[1]!.click();
@@ -461,8 +453,8 @@ describe("page addresses", () => {
         panel: document.getElementById("surahModal")!.classList.contains("open"),
         modalId: w["modalId"],
         // The plain recitation of the whole surah is under way.
-        audioMode: w["audioMode"],
-        stopped: w["modalStop"],
+        audioMode: window.readerTest.recitation.audioMode,
+        stopped: window.readerTest.recitation.modalStop,
       };
     });
     assert.deepEqual(calls, {
@@ -473,21 +465,20 @@ describe("page addresses", () => {
       audioMode: "solo",
       stopped: false,
     });
-    await page.evaluate(() => (window as unknown as { stopModalPlayback(): void }).stopModalPlayback());
+    await page.evaluate(() => window.stopModalPlayback());
   });
 
   it("the back pill stops the recitation; a history step does not", async () => {
     await openAt("/index.html");
-    const stopped = () => page.evaluate(() => (window as unknown as { modalStop: boolean }).modalStop);
+    const stopped = () => page.evaluate(() => window.readerTest.recitation.modalStop);
     await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      (w["openPage"] as (p: number, push: boolean) => boolean)(9, true);
-      w["modalStop"] = false;
+      window.readerTest.openPage(9, true);
+      window.readerTest.recitation.modalStop = false;
     });
     await page.click("#backPill");
     assert.equal(await stopped(), true, "the back pill stops the recitation");
     await page.evaluate(() => {
-      (window as unknown as { modalStop: boolean }).modalStop = false;
+      window.readerTest.recitation.modalStop = false;
     });
     await page.evaluate(
       () =>
@@ -509,7 +500,7 @@ describe("language and the open panel", () => {
       const w = window as unknown as Record<string, unknown>;
       const chip = () => document.getElementById("countChip")!.textContent;
       const before = chip();
-      w["modalId"] = "falaq";
+      window.readerTest.state.modalId = "falaq";
       (w["toggleLang"] as () => void)();
       const closed = chip();
       document.getElementById("surahModal")!.classList.add("open");

@@ -8,7 +8,7 @@ import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { CHILD_KEY } from "../../src/reader/child-record.ts";
 import { ORIGIN } from "../harness/host.ts";
-import { callPage } from "../harness/page-calls.ts";
+import { callHandle, callPage } from "../harness/page-calls.ts";
 import { usePageHost } from "../harness/page-host.ts";
 
 const app = usePageHost();
@@ -105,10 +105,10 @@ async function showEnglishTexts(): Promise<void> {
   const record = { id: "c1", name: "سنبل", progress: { ikhlas: { done: true, at, by: "murabbi" } }, cert_date: null, theme: "light" };
   await openWith({ "wq-lang": "en", [CHILD_KEY]: JSON.stringify(record) });
   await callPage(page, "openSurahModal", "ikhlas");
-  await callPage(page, "openLessonModal", "p24");
+  await callHandle(page, "openLessonModal", "p24");
   const said = await page.evaluate((phrase: string) => {
     const bubble = document.getElementById("mascotBubble")!;
-    for (let i = 0; i < 200 && bubble.textContent !== phrase; i++) window.randomMascotPhrase();
+    for (let i = 0; i < 200 && bubble.textContent !== phrase; i++) window.readerTest.randomMascotPhrase();
     return bubble.textContent === phrase;
   }, ENGLISH[3].text);
   assert.ok(said, "the bird said its gem phrase");
@@ -183,7 +183,7 @@ describe("the single-page indicator", () => {
     await page.setViewport({ width: 600, height: 900 });
     try {
       await openWith({ "wq-lang": "ar" });
-      await callPage(page, "openPage", 3, true);
+      await callHandle(page, "openPage", 3, true);
       const indicator = () => page.evaluate(() => document.getElementById("spreadInd")!.textContent);
       assert.equal(await page.evaluate(() => document.getElementById("pageScreen")!.classList.contains("single")), true);
       assert.equal(await indicator(), "الصفحة ٣ من ٢٤");

@@ -4,7 +4,7 @@ import { dayStamp } from "../../src/shared/day-stamp.ts";
 import { arNum } from "../../src/shared/digits.ts";
 import { isJsonObject } from "../../src/shared/json-object.ts";
 import { escapeHtml } from "../../src/shared/markup-escape.ts";
-import { REPORTS_GLOBAL, report, reports } from "../../src/shared/report.ts";
+import { REPORTS_GLOBAL, report, reports } from "../../src/shared/page/report.ts";
 import { KEYS } from "../../src/shared/storage-keys.ts";
 import { type KeyValueStore, readKey, removeKey, writeKey } from "../../src/shared/store.ts";
 

@@ -4,16 +4,20 @@ import { checkPureFiles, isPureFile, pureFiles, purityFaults } from "../../tools
 import { REPO_ROOT } from "../../tools/build/context.ts";
 
 describe("pure files", () => {
-  it("touch no DOM, clock or storage, and import only pure files", () => {
+  it("touch no DOM, clock, storage, network, global object or chance, and import only pure files and the reporter", () => {
     assert.ok(pureFiles(REPO_ROOT).length > 20, "the check finds the pure files");
     assert.deepEqual(checkPureFiles(REPO_ROOT), []);
   });
 
-  it("are told by name: -model files and the shared folder outside its page part", () => {
+  it("are told by name: -model files, the shared folder outside its page part, and the journey pages' listed pure files", () => {
     const cases: Array<[string, boolean]> = [
       ["src/kit/timer-model.ts", true],
       ["src/shared/store.ts", true],
       ["src/shared/page/stores.ts", false],
+      ["src/shared/page/report.ts", false],
+      ["src/journey/stations/shuffle.ts", true],
+      ["src/journey/english/translate-text.ts", true],
+      ["src/journey/stations/station3.ts", false],
       ["src/kit/timer.ts", false],
       ["src/shared/page-api.d.ts", false],
       ["test/kit/timer-model.ts", false],
@@ -33,6 +37,12 @@ describe("pure files", () => {
       "export const d = () => new Date();",
       "export const day = (ms: number) => new Date(ms);",
       "export const later = (f: () => void) => setTimeout(f, 1);",
+      'export const get = () => fetch("/x");',
+      "export const g = () => globalThis;",
+      "export const pick = () => Math.random();",
+      "export const salt = () => crypto.getRandomValues(new Uint8Array(4));",
+      "export const fetcher = (f: typeof fetch) => f;",
+      'import { report } from "../shared/page/report.ts";',
       "// window, document and Date.now() in a comment are fine",
       'export const said = "document";',
     ].join("\n");
@@ -46,6 +56,10 @@ describe("pure files", () => {
       "line 7: reads the clock (performance.now)",
       "line 8: reads the clock (new Date())",
       "line 10: uses setTimeout",
+      "line 11: uses fetch",
+      "line 12: uses globalThis",
+      "line 13: draws at random (Math.random)",
+      "line 14: uses crypto",
     ]);
   });
 });

@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
-import type { Report } from "../../src/shared/report.ts";
+import type { Report } from "../../src/shared/page/report.ts";
 import { launchTestHost, type TestHost } from "../harness/host.ts";
 import { openWith } from "../reader/map/map-fixtures.ts";
 

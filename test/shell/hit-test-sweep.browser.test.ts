@@ -99,7 +99,7 @@ async function openScreen(screen: Screen): Promise<void> {
   await page.evaluate((s: string) => {
     const first = window.SURAHS[0]?.id ?? "";
     if (s === "settings") window.toggleSettingsMenu();
-    if (s === "spread") window.openPage(window.SURAH_PAGE[first] ?? 1, false);
+    if (s === "spread") window.readerTest.openPage(window.SURAH_PAGE[first] ?? 1, false);
     if (s.startsWith("panel") || s === "ayah view") window.openSurahModal(first);
     if (s === "panel scrolled") {
       const ov = document.getElementById("surahModal");

@@ -77,7 +77,7 @@ describe("the floating kit beside the page's own controls", () => {
     it(`at ${size.width}×${size.height}: the head at its default place leaves the bird's bubble whole, and dragged to the top right the bar's buttons`, async () => {
       await page.setViewport(size);
       await loadWith(EDUCATOR);
-      await page.evaluate(() => window.randomMascotPhrase());
+      await page.evaluate(() => window.readerTest.randomMascotPhrase());
       await page.waitForFunction(() => (document.querySelector(".mascot-bubble")?.textContent ?? "") !== "");
       const bubble = await box(".mascot-bubble");
       const head = await box(".wqk-tfl .hd");

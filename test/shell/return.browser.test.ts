@@ -73,7 +73,7 @@ async function freshMainPage(): Promise<void> {
 async function openJourneyOf(id: string): Promise<string | null> {
   const stored = await page.evaluate((surah: string) => {
     const w = window;
-    w.modalId = surah;
+    w.readerTest.state.modalId = surah;
     // The reader's own opening may navigate to a journey page of its own;
     // the test's journey page below takes its place.
     try {
@@ -129,7 +129,7 @@ describe("return from a journey", () => {
       assert.equal(screenThen, "pageScreen");
       // The panel's 350 ms run from the spread's 450 ms, not from when its screen showed.
       assert.ok(panelAt >= 790 && panelAt - spreadAt < 2000, `panel ${panelAt} ms after page-ready`);
-      assert.equal(await page.evaluate(() => window.CHILD!.current), "naba");
+      assert.equal(await page.evaluate(() => window.readerTest.state.child!.current), "naba");
     });
   }
 

@@ -2,8 +2,8 @@
 // calls that go through `window` by name between files of one script.
 // Publishing on `window` is for the markup and the other scripts; inside a
 // script a call by name hides an edge that the graph would otherwise show.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
 import * as esbuild from "esbuild";
 import ts from "typescript";
 import type { Bundle } from "./bundle.ts";
@@ -207,4 +207,68 @@ export function windowWriters(repoRoot: string, graph: ImportGraph): string[] {
     (file) =>
       file.startsWith("src/") && file.endsWith(".ts") && windowNames(file, readFileSync(join(repoRoot, file), "utf8")).published.size > 0,
   );
+}
+
+/**
+ * Where a file of one script casts `window` (`window as …`): a cast reaches a
+ * name past the page API's type, where go-to-definition and the type check
+ * cannot follow it.
+ */
+export function windowCasts(repoRoot: string, graph: ImportGraph): string[] {
+  const found: string[] = [];
+  for (const file of graph.keys()) {
+    if (!file.startsWith("src/") || !file.endsWith(".ts")) continue;
+    const src = ts.createSourceFile(file, readFileSync(join(repoRoot, file), "utf8"), ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node): void => {
+      if (ts.isAsExpression(node)) {
+        const inner = strip(node.expression);
+        if (ts.isIdentifier(inner) && inner.text === "window")
+          found.push(`${file}:${src.getLineAndCharacterOfPosition(node.getStart()).line + 1}`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(src);
+  }
+  return found;
+}
+
+/** The names the page API's `Window` declares, read from its source. */
+export function pageApiNames(repoRoot: string, apiFile: string): string[] {
+  const src = ts.createSourceFile(apiFile, readFileSync(join(repoRoot, apiFile), "utf8"), ts.ScriptTarget.Latest, true);
+  const names: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isInterfaceDeclaration(node) && node.name.text === "Window") {
+      for (const m of node.members) if (m.name && (ts.isIdentifier(m.name) || ts.isStringLiteral(m.name))) names.push(m.name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(src);
+  return names;
+}
+
+/**
+ * Imports by files under `folder` (relative to the repository) of files under
+ * any of `forbidden`, as "file → imported file". Layers depend one way: the
+ * build reads the content and the content reads data and its kit, never the
+ * build.
+ */
+export function importsAcross(repoRoot: string, folder: string, forbidden: readonly string[]): string[] {
+  const found: string[] = [];
+  const walk = (dir: string): string[] =>
+    readdirSync(join(repoRoot, dir), { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(dir, e.name)) : e.name.endsWith(".ts") ? [join(dir, e.name)] : [],
+    );
+  for (const file of walk(folder)) {
+    const src = ts.createSourceFile(file, readFileSync(join(repoRoot, file), "utf8"), ts.ScriptTarget.Latest);
+    for (const st of src.statements) {
+      const spec =
+        (ts.isImportDeclaration(st) || ts.isExportDeclaration(st)) && st.moduleSpecifier && ts.isStringLiteral(st.moduleSpecifier)
+          ? st.moduleSpecifier.text
+          : null;
+      if (!spec?.startsWith(".")) continue;
+      const target = relative(repoRoot, resolve(repoRoot, dirname(file), spec));
+      if (forbidden.some((f) => target === f || target.startsWith(f + "/"))) found.push(`${file} → ${target}`);
+    }
+  }
+  return found;
 }

@@ -1,4 +1,4 @@
-import type { SurahEntry } from "../../src/reader/content/surahs.ts";
+import type { SurahEntry } from "../../src/shared/surah-registry.ts";
 import type { SurahText } from "../../src/reader/content/surah-text.ts";
 
 /**

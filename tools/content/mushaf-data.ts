@@ -3,10 +3,8 @@
 // the journey pages all take the text from here.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { SURAH_NUMBER } from "../../src/reader/content/surah-numbers.ts";
+import { SURAH_NUMBER, STYLE_VARIABLE_COLOR, SURAH_TITLE, SURAHS } from "../../src/shared/surah-registry.ts";
 import type { SurahText } from "../../src/reader/content/surah-text.ts";
-import { STYLE_VARIABLE_COLOR, SURAH_TITLE } from "../../src/reader/content/surah-titles.ts";
-import { SURAHS } from "../../src/reader/content/surahs.ts";
 import { TITLE_PREFIX } from "../../src/reader/content/short-names.ts";
 import { ayahProblems } from "./ayah-rules.ts";
 

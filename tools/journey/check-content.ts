@@ -5,7 +5,6 @@ import { pathToFileURL } from "node:url";
 import { loadJourneySources } from "../../content/journey/kit/load.ts";
 import { anywhereInQuran, everyAyah, kitCopies } from "../../content/journey/kit/quran.ts";
 import type { SplitSource } from "../../content/journey/kit/source.ts";
-import { journeyPage } from "../../src/journey/page-table.ts";
 import { loadData } from "../content/mushaf-data.ts";
 import { englishStyleProblems } from "./english-style.ts";
 import type { KitQuran } from "./quran-words.ts";
@@ -49,13 +48,11 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   const ids = process.argv.slice(2);
   for (const s of await loadJourneySources()) {
     if (ids.length && !ids.includes(s.params.id)) continue;
-    const row = journeyPage(s.params.id);
     const pageKeys = 1 + (s.params.prompt === "generic" ? 0 : 1) + Object.keys(s.pageKeys).length;
     const quotes = [...s.english.keys()].reduce((n, ar) => n + quotations(ar).length, 0);
     console.log(
       `${s.params.id}: ${s.english.size} authored texts with English + ${pageKeys} page keys` +
-        ` (the map needs ${row?.mapMembers}: shared texts the layer knows are not counted there);` +
-        ` ${quotes} quotations (the map needs ${row?.quotations})`,
+        ` (shared texts the layer knows do not go into the map); ${quotes} quotations`,
     );
   }
   const problems = await checkContent(ids);

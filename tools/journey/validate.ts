@@ -3,10 +3,11 @@
 // a page never ships with a record its screens cannot rely on.
 import { ayahText } from "../../content/journey/kit/quran.ts";
 import type { SurahText } from "../../src/reader/content/surah-text.ts";
-import { SURAHS } from "../../src/reader/content/surahs.ts";
-import { journeyPage } from "../../src/journey/page-table.ts";
+import { SURAHS } from "../../src/shared/surah-registry.ts";
+import { journeyPage } from "../../content/journey-pages.ts";
 import type { ChoiceQuestion, PageParams, SurahRecord } from "../../src/journey/record.ts";
 import { type KitQuran, uncopiedQuranWords } from "./quran-words.ts";
+import { countAnswer } from "../../src/shared/ayah-count.ts";
 
 const FORBIDDEN = /['"\\<>&${}]/u;
 const WESTERN_DIGIT = /[0-9]/u;
@@ -45,15 +46,6 @@ const JOINERS: Record<string, string> = {
 /** The mark that stands between two joined ayat in one quotation on a page, if the page joins any. */
 export function joinerOf(id: string): string | undefined {
   return JOINERS[id];
-}
-
-export function arabicIndic(n: number): string {
-  return String(n).replace(/[0-9]/g, (d) => ARABIC_INDIC[Number(d)] ?? d);
-}
-
-/** The count answer for n ayahs: Arabic-Indic digits, a space, "آيات" for 3 to 10, "آية" from 11. */
-export function countAnswer(n: number): string {
-  return `${arabicIndic(n)} ${n >= 3 && n <= 10 ? "آيات" : "آية"}`;
 }
 
 function stripMarks(text: string): string {

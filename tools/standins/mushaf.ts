@@ -1,7 +1,6 @@
 // The Mushaf text and tables the stand-ins are drawn from, looked up by id.
 import { PAGES } from "../../src/reader/content/pages.ts";
-import { SURAH_IDS } from "../../src/reader/content/surah-ids.ts";
-import { SURAHS } from "../../src/reader/content/surahs.ts";
+import { SURAH_IDS, SURAHS } from "../../src/shared/surah-registry.ts";
 import type { TimingsExpectation } from "../../src/reader/timings/validate-timings-model.ts";
 import { loadData, type SurahText } from "../content/mushaf-data.ts";
 import type { ScanSurah } from "./page-scans.ts";

@@ -2,7 +2,7 @@
 // text; a text that breaks the Mushaf rules fails the build here.
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { SURAHS } from "../../src/reader/content/surahs.ts";
+import { SURAHS } from "../../src/shared/surah-registry.ts";
 import type { BuildContext } from "../build/context.ts";
 import { contentScript } from "../content/content-script.ts";
 import { loadData } from "../content/mushaf-data.ts";

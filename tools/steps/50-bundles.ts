@@ -19,23 +19,24 @@ export async function listBundles(repoRoot: string): Promise<Bundle[]> {
   return all;
 }
 
+/** Bundles one script with the build's own settings; the tests bundle their fixtures' scripts through it too. */
+export async function bundleScript(entry: string, outfile: string, target: Bundle["target"] = "page"): Promise<void> {
+  await esbuild.build({
+    entryPoints: [entry],
+    outfile,
+    bundle: true,
+    charset: "utf8",
+    legalComments: "none",
+    logLevel: "warning",
+    // Style sheets come in as text; the code adds them to the page.
+    loader: { ".css": "text" },
+    ...(target === "node"
+      ? { platform: "node", format: "cjs", target: "node20", external: ["puppeteer-core"] }
+      : { platform: "browser", format: "iife", target: "chrome120" }),
+  });
+}
+
 export default async function bundles(ctx: BuildContext): Promise<void> {
   const list = await listBundles(ctx.repoRoot);
-  await Promise.all(
-    list.map((bundle) =>
-      esbuild.build({
-        entryPoints: [join(ctx.repoRoot, bundle.entry)],
-        outfile: join(ctx.appDir, bundle.out),
-        bundle: true,
-        charset: "utf8",
-        legalComments: "none",
-        logLevel: "warning",
-        // Style sheets come in as text; the code adds them to the page.
-        loader: { ".css": "text" },
-        ...(bundle.target === "node"
-          ? { platform: "node", format: "cjs", target: "node20", external: ["puppeteer-core"] }
-          : { platform: "browser", format: "iife", target: "chrome120" }),
-      }),
-    ),
-  );
+  await Promise.all(list.map((bundle) => bundleScript(join(ctx.repoRoot, bundle.entry), join(ctx.appDir, bundle.out), bundle.target)));
 }

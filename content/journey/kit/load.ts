@@ -2,7 +2,7 @@
 import { readdir } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { JOURNEY_PAGES } from "../../../src/journey/page-table.ts";
+import { JOURNEY_PAGES } from "../../journey-pages.ts";
 import { type JourneySource, type SplitSource, splitSource } from "./source.ts";
 
 const CONTENT_DIR = join(dirname(fileURLToPath(import.meta.url)), "..");

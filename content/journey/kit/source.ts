@@ -2,7 +2,7 @@
 // text as an Arabic/English pair, every Quran word or quotation copied by the
 // kit's functions. `splitSource` turns it into the page's record, its
 // parameters and the English that its translation map is built from.
-import { journeyPage } from "../../../src/journey/page-table.ts";
+import { journeyPage } from "../../journey-pages.ts";
 import type { PageParams, Recap, ReviewQuestion, SurahRecord } from "../../../src/journey/record.ts";
 import { ayahCount, ayahText, recordBismillah } from "./quran.ts";
 
@@ -135,7 +135,7 @@ export function splitSource(source: JourneySource): SplitSource {
     id: row.id,
     plainName: row.plainName,
     family: row.family,
-    fatiha: row.fatiha,
+    fatiha: row.id === "fatiha",
     orderRule: row.orderRule,
     prompt: row.prompt,
     hint: row.hint,

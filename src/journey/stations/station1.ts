@@ -5,12 +5,13 @@ import { ISTIADHA, searchLine } from "./family-texts.ts";
 import { playGentleChime } from "./frame-services.ts";
 import { escapeHtml, jsArg, quranHtml } from "./markup.ts";
 import { nextStationButton, stationCard } from "./station-card.ts";
+import { arabic, STATION1_TEXTS } from "./station-texts.ts";
 
 // Drawn idle: after every render the frame restyles the button and the
 // playing ayah from its playback state.
 const FULL_SURAH_BUTTON =
   `<button type="button" id="play-full-surah-btn" class="warqan-btn rounded-full px-4 py-2 text-sm flex items-center gap-2" onclick="toggleFullSurahAudio()">` +
-  `<span>▶</span><span>استمع إلى السورة كاملة</span>` +
+  `<span>▶</span><span>${arabic(STATION1_TEXTS.wholeSurah)}</span>` +
   `</button>`;
 
 function lineAboveVerses(): string {
@@ -24,7 +25,7 @@ function verses(): string {
   return SURAH_DATA.ayahs
     .map(
       (ayah) =>
-        `<span class="ayah-item inline rounded-xl border border-amber-100 px-1 box-decoration-clone cursor-pointer hover:bg-amber-100" data-ayah="${ayah.number}" title="اضغط للاستماع إلى الآية" onclick="playAyahAudio(${ayah.number})">` +
+        `<span class="ayah-item inline rounded-xl border border-amber-100 px-1 box-decoration-clone cursor-pointer hover:bg-amber-100" data-ayah="${ayah.number}" title="${arabic(STATION1_TEXTS.tapToListen)}" onclick="playAyahAudio(${ayah.number})">` +
         `${quranHtml(ayah.text)} <span class="verse-badge">${ayah.number}</span>` +
         `</span>`,
     )
@@ -41,7 +42,7 @@ function listeningActivity(): string {
     .join("");
   return (
     `<div class="rounded-2xl border-2 border-dashed border-amber-300 bg-yellow-50 p-4 flex flex-col items-center gap-3">` +
-    `<div class="flex items-center gap-2 font-bold text-gray-800"><span>🔍</span><span>نشاط الاستماع: هل سمعت هذه الكلمة؟</span></div>` +
+    `<div class="flex items-center gap-2 font-bold text-gray-800"><span>🔍</span><span>${arabic(STATION1_TEXTS.listeningActivity)}</span></div>` +
     `<div class="flex flex-wrap items-center justify-center gap-2 text-gray-700">` +
     `<span>${escapeHtml(searchLine(PAGE))}</span>` +
     `<span class="font-quran text-2xl font-bold rounded-xl border-2 border-amber-300 bg-white px-3" style="color:#e53845">${quranHtml(challenge.targetWord)}</span>` +
@@ -54,9 +55,9 @@ function listeningActivity(): string {
 
 export function renderStation1(): string {
   return stationCard({
-    badge: "المحطة الأولى",
-    title: "أسمع السورة 🎧",
-    subtitle: "استمع إلى تلاوة تعليمية متقنة واضغط على أي آية للاستماع إليها منفردة",
+    badge: arabic(STATION1_TEXTS.badge),
+    title: `${arabic(STATION1_TEXTS.title)} 🎧`,
+    subtitle: arabic(STATION1_TEXTS.subtitle),
     headerEnd: FULL_SURAH_BUTTON,
     body:
       `<div class="rounded-2xl border-2 border-amber-300 bg-amber-50 p-4 flex flex-col gap-3">` +
@@ -65,7 +66,7 @@ export function renderStation1(): string {
       `</div>` +
       listeningActivity(),
     previous: 0,
-    forward: nextStationButton(2, "المحطة التالية: أكتشف الآيات"),
+    forward: nextStationButton(2, arabic(STATION1_TEXTS.next)),
   });
 }
 
@@ -78,7 +79,7 @@ export function checkListeningWord(chosen: string, correct: string, button: HTML
   if (chosen === correct) {
     playGentleChime(true);
     button.classList.add(...RIGHT_LOOK);
-    writeHint(hint, "✨ أحسنت يا بطل! لقد ربطت بين نطق الكلمة ورسمها الصحيح.", "text-emerald-600");
+    writeHint(hint, `✨ ${arabic(STATION1_TEXTS.wordLinked)}`, "text-emerald-600");
   } else {
     playGentleChime(false);
     writeHint(hint, `اقتربت! انظر جيدًا إلى حروف كلمة (${correct}) وحاول مجددًا.`, "text-amber-600");

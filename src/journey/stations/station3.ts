@@ -8,6 +8,7 @@ import { escapeHtml, quranHtml } from "./markup.ts";
 import { orderCount } from "./order-rules.ts";
 import { type RandomSource, shuffled } from "./shuffle.ts";
 import { nextStationButton, stationCard } from "./station-card.ts";
+import { arabic, STATION3_TEXTS } from "./station-texts.ts";
 
 let dealRandom: RandomSource = Math.random;
 
@@ -40,7 +41,7 @@ function slotRow(position: number, ayah: Ayah | undefined): string {
   }
   return (
     `<div class="flex items-center gap-3 rounded-xl border-2 border-dashed border-gray-300 px-3 py-2">${badge}` +
-    `<span class="text-xs text-gray-500">${escapeHtml(`الآية رقم ${position} تأتي هنا...`)}</span></div>`
+    `<span class="text-xs text-gray-500">${escapeHtml(`الآية رقم ${position} ${arabic(STATION3_TEXTS.goesHere)}`)}</span></div>`
   );
 }
 
@@ -49,7 +50,7 @@ function card(ayah: Ayah, placed: boolean): string {
   return (
     `<button type="button" class="warqan-btn w-full rounded-xl px-4 py-3 flex flex-col items-center gap-1${look}" onclick="handlePickOrderAyah(${ayah.number})"${placed ? " disabled" : ""}>` +
     `<span class="font-quran text-xl">${quranHtml(ayah.text)}</span>` +
-    `<span class="text-xs text-gray-500">اضغط للاختيار</span>` +
+    `<span class="text-xs text-gray-500">${arabic(STATION3_TEXTS.tapToChoose)}</span>` +
     `</button>`
   );
 }
@@ -61,19 +62,19 @@ export function renderStation3(): string {
   const slots = Array.from({ length: n }, (_, i) => slotRow(i + 1, placed[i])).join("");
   const complete = placed.length === n;
   const status = complete
-    ? `<div class="rounded-xl border border-emerald-300 bg-emerald-50 px-4 py-2 font-bold text-emerald-700">⭐ أحسنت يا بطل! رتّبت الآيات الكريمة ترتيبًا متقنًا.</div>`
+    ? `<div class="rounded-xl border border-emerald-300 bg-emerald-50 px-4 py-2 font-bold text-emerald-700">⭐ ${arabic(STATION3_TEXTS.ordered)}</div>`
     : "";
   return stationCard({
-    badge: "المحطة الثالثة",
-    title: "رتّب الآيات 🧩",
-    subtitle: "اضغط على بطاقات الآيات بالترتيب الصحيح الذي أنزله الله تعالى",
-    headerEnd: `<button type="button" class="warqan-btn rounded-full px-4 py-2 text-sm" onclick="resetOrderGame()">🔄 إعادة الترتيب</button>`,
+    badge: arabic(STATION3_TEXTS.badge),
+    title: `${arabic(STATION3_TEXTS.title)} 🧩`,
+    subtitle: arabic(STATION3_TEXTS.subtitle),
+    headerEnd: `<button type="button" class="warqan-btn rounded-full px-4 py-2 text-sm" onclick="resetOrderGame()">🔄 ${arabic(STATION3_TEXTS.reorder)}</button>`,
     body:
       `<div class="flex flex-col gap-2">` +
-      `<span class="font-bold text-gray-700">تسلسل السورة الصحيح:</span>${slots}` +
+      `<span class="font-bold text-gray-700">${arabic(STATION3_TEXTS.correctOrder)}:</span>${slots}` +
       `</div>` +
       `<div class="flex flex-col gap-2">` +
-      `<span class="font-bold text-gray-700">اضغط على الآية التي تأتي في الترتيب التالي:</span>` +
+      `<span class="font-bold text-gray-700">${arabic(STATION3_TEXTS.tapNext)}:</span>` +
       cards.map((ayah) => card(ayah, placedNumbers.has(ayah.number))).join("") +
       `</div>` +
       `<div id="order-status-msg" class="min-h-12 text-center">${status}</div>`,
@@ -92,7 +93,7 @@ export function handlePickOrderAyah(ayahNumber: number): void {
     state.userOrderedSlots = [...placed, ayah];
   } else {
     playGentleChime(false);
-    showFeedback("اقتربت يا بطل!", "فكر بهدوء: ماذا يأتي بعد الآية السابقة؟ استمع لقلبك ولتلاوة السورة.", "🌱");
+    showFeedback(arabic(STATION3_TEXTS.almostHero), arabic(STATION3_TEXTS.thinkCalmly), "🌱");
   }
   renderCurrentScreen();
 }

@@ -5,6 +5,7 @@ import { station5Heart } from "./family-texts.ts";
 import { playGentleChime, showFeedback, state } from "./frame-services.ts";
 import { escapeHtml } from "./markup.ts";
 import { nextStationButton, stationCard } from "./station-card.ts";
+import { arabic, STATION5_TEXTS } from "./station-texts.ts";
 
 export function renderStation5(): string {
   const values = SURAH_DATA.values;
@@ -19,7 +20,7 @@ export function renderStation5(): string {
     .join("");
   const body = situation
     ? `<div class="rounded-2xl border-2 border-amber-300 bg-white shadow-md p-4 md:p-6 flex flex-col gap-4">` +
-      `<span class="self-start rounded-2xl bg-amber-100 px-3 py-1 text-sm font-bold text-amber-900">${escapeHtml(`موقف في الحياة: ${situation.title}`)}</span>` +
+      `<span class="self-start rounded-2xl bg-amber-100 px-3 py-1 text-sm font-bold text-amber-900">${escapeHtml(`${arabic(STATION5_TEXTS.situation)}: ${situation.title}`)}</span>` +
       `<p class="leading-relaxed text-gray-700">${escapeHtml(`« ${situation.situation} »`)}</p>` +
       `<h3 class="text-lg font-extrabold" style="color:#d0283a">${escapeHtml(situation.question)}</h3>` +
       `<div class="flex flex-col gap-2">` +
@@ -33,19 +34,19 @@ export function renderStation5(): string {
       `</div>` +
       `<div class="flex items-start gap-2 border-t border-amber-100 pt-3">` +
       `<span class="text-2xl">🌱</span>` +
-      `<div class="flex flex-col"><span class="text-xs text-gray-500">القيمة التي نعيش بها:</span>` +
+      `<div class="flex flex-col"><span class="text-xs text-gray-500">${arabic(STATION5_TEXTS.value)}:</span>` +
       `<span class="font-bold text-gray-800">${escapeHtml(situation.moralLesson)}</span></div>` +
       `</div>` +
       `</div>`
     : "";
   return stationCard({
-    badge: "المحطة الخامسة",
-    title: `ماذا تعلمنا السورة؟ ${station5Heart(PAGE)}`,
-    subtitle: "نحول آيات القرآن إلى أخلاق كريمة وسلوك طيب نعيشه كل يوم",
+    badge: arabic(STATION5_TEXTS.badge),
+    title: `${arabic(STATION5_TEXTS.title)} ${station5Heart(PAGE)}`,
+    subtitle: arabic(STATION5_TEXTS.subtitle),
     headerEnd: `<div class="flex gap-2">${buttons}</div>`,
     body,
     previous: 4,
-    forward: nextStationButton(6, "المحطة التالية: أتذكر وأراجع"),
+    forward: nextStationButton(6, arabic(STATION5_TEXTS.next)),
   });
 }
 
@@ -55,9 +56,9 @@ export function answerSituation(sitIndex: number, optIndex: number): void {
   if (!option) return;
   if (option.correct) {
     playGentleChime(true);
-    showFeedback("رائع جدًا يا بطل! 🌟", option.hint, "\u2764\uFE0F");
+    showFeedback(`${arabic(STATION5_TEXTS.brilliant)} 🌟`, option.hint, "\u2764\uFE0F");
   } else {
     playGentleChime(false);
-    showFeedback("تلميح ورقان لطيف", option.hint, "🌱");
+    showFeedback(arabic(STATION5_TEXTS.gentleHint), option.hint, "🌱");
   }
 }

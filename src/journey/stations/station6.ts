@@ -6,6 +6,7 @@ import { finishStation6, playGentleChime, renderCurrentScreen, showFeedback, sta
 import { escapeHtml, jsArg } from "./markup.ts";
 import { puzzleHint } from "./page-constants.ts";
 import { stationCard } from "./station-card.ts";
+import { arabic, STATION3_TEXTS, STATION6_TEXTS } from "./station-texts.ts";
 
 function choices(question: ReviewQuestion & { type: "choice" }, n: number): string {
   return (
@@ -25,9 +26,9 @@ function puzzle(): string {
   return (
     `<p class="text-sm text-gray-500">${escapeHtml(PAGE.puzzlePrompt)}</p>` +
     `<div class="grid w-full grid-cols-3 gap-2">` +
-    `<button type="button" class="warqan-btn rounded-xl px-2 py-3 bg-amber-50!" onclick="finishStation6()">١ ثم ٢ ثم ٣</button>` +
-    `<button type="button" class="warqan-btn rounded-xl px-2 py-3" onclick="${wrong}">٣ ثم ٢ ثم ١</button>` +
-    `<button type="button" class="warqan-btn rounded-xl px-2 py-3" onclick="${wrong}">٢ ثم ١ ثم ٣</button>` +
+    `<button type="button" class="warqan-btn rounded-xl px-2 py-3 bg-amber-50!" onclick="finishStation6()">${arabic(STATION6_TEXTS.inOrder)}</button>` +
+    `<button type="button" class="warqan-btn rounded-xl px-2 py-3" onclick="${wrong}">${arabic(STATION6_TEXTS.reversed)}</button>` +
+    `<button type="button" class="warqan-btn rounded-xl px-2 py-3" onclick="${wrong}">${arabic(STATION6_TEXTS.swapped)}</button>` +
     `</div>`
   );
 }
@@ -38,14 +39,14 @@ export function renderStation6(): string {
   const question = questions[n];
   const last = n >= questions.length - 1;
   const forward = last
-    ? `<button type="button" class="warqan-btn warqan-btn-primary rounded-xl px-5 py-2" onclick="finishStation6()">ختام الرحلة المباركة 🌟</button>`
-    : `<button type="button" class="warqan-btn warqan-btn-primary rounded-xl px-5 py-2" onclick="nextReviewQ()">السؤال التالي ←</button>`;
+    ? `<button type="button" class="warqan-btn warqan-btn-primary rounded-xl px-5 py-2" onclick="finishStation6()">${arabic(STATION6_TEXTS.finish)} 🌟</button>`
+    : `<button type="button" class="warqan-btn warqan-btn-primary rounded-xl px-5 py-2" onclick="nextReviewQ()">${arabic(STATION6_TEXTS.nextQuestion)} ←</button>`;
   const answer = !question ? "" : question.type === "choice" ? choices(question, n) : puzzle();
   return stationCard({
-    badge: "المحطة السادسة",
-    title: "أتذكر وأراجع ⭐",
-    subtitle: "مراجعة سريعة وممتعة تثبت ما تعلمناه اليوم",
-    headerEnd: `<span class="rounded-full bg-amber-100 px-3 py-1 text-sm font-bold text-amber-900">${escapeHtml(`السؤال ${n + 1} من ${questions.length}`)}</span>`,
+    badge: arabic(STATION6_TEXTS.badge),
+    title: `${arabic(STATION6_TEXTS.title)} ⭐`,
+    subtitle: arabic(STATION6_TEXTS.subtitle),
+    headerEnd: `<span class="rounded-full bg-amber-100 px-3 py-1 text-sm font-bold text-amber-900">${escapeHtml(`${arabic(STATION6_TEXTS.question)} ${n + 1} ${arabic(STATION6_TEXTS.of)} ${questions.length}`)}</span>`,
     body:
       `<div class="mx-auto w-full max-w-2xl rounded-2xl border-2 border-amber-300 bg-white p-5 flex flex-col items-center gap-4 text-center">` +
       `<span class="text-5xl">🌟</span>` +
@@ -72,6 +73,6 @@ export function handleReviewAnswer(qIndex: number, choiceIndex: number): void {
     }
   } else {
     playGentleChime(false);
-    showFeedback("اقتربت يا بطل!", "تذكر ما قرأناه واستمعنا إليه معًا في رحلتنا.", "🌱");
+    showFeedback(arabic(STATION3_TEXTS.almostHero), arabic(STATION6_TEXTS.rememberJourney), "🌱");
   }
 }

@@ -1,7 +1,6 @@
 // The corner bird: its bubble, its phrases, reading daily cards, the tap hint
 // and the flapping picture.
-import { report } from "../../shared/report.ts";
-import { callMethod, pageObject } from "../optional.ts";
+import { report } from "../../shared/page/report.ts";
 import { state } from "../state.ts";
 import { readKey, writeKey } from "../../shared/store.ts";
 import { pageStore } from "../../shared/page/stores.ts";
@@ -103,11 +102,11 @@ export function birdSayCard(card: CardLike): boolean {
 }
 
 function daily(): DailyLike<CardLike> | null {
-  const mod = pageObject("WQDaily");
+  const mod = window.WQDaily;
   if (!mod) return null;
-  const get = (name: string) => {
+  const get = (name: "today" | "random") => {
     try {
-      const c = callMethod(mod, name);
+      const c = mod[name]?.();
       return c && typeof c === "object" ? (c as CardLike) : null;
     } catch (error) {
       report("ask for the card", error);
@@ -122,7 +121,7 @@ export function birdTap(): void {
   if (!mascot) return;
   mascot.classList.add("touched");
   try {
-    callMethod(pageObject("WarqanSound"), "chirp");
+    window.WarqanSound?.chirp();
   } catch (error) {
     // no chirp
     report("chirp", error);

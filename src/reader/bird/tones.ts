@@ -1,5 +1,5 @@
 // The reader's own generated tones, on its own audio context.
-import { report, reported } from "../../shared/report.ts";
+import { report, reported } from "../../shared/page/report.ts";
 import { state } from "../state.ts";
 import { birdState } from "./bird-state.ts";
 
@@ -7,8 +7,7 @@ type Ctor = typeof AudioContext;
 
 function context(): AudioContext | null {
   if (birdState.audioCtx) return birdState.audioCtx;
-  const w = window as unknown as { AudioContext?: Ctor; webkitAudioContext?: Ctor };
-  const C = w.AudioContext ?? w.webkitAudioContext;
+  const C: Ctor | undefined = window.AudioContext ?? window.webkitAudioContext;
   if (!C) return null;
   birdState.audioCtx = new C();
   return birdState.audioCtx;

@@ -1,8 +1,7 @@
 // Recorded interface and completion phrases, speech as their fallback, and
 // the effects mute.
-import { report, reported } from "../../shared/report.ts";
+import { report, reported } from "../../shared/page/report.ts";
 import { T } from "../language.ts";
-import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";
 import { birdState } from "./bird-state.ts";
@@ -80,8 +79,7 @@ export function paintMute(): void {
 export function toggleMute(): void {
   birdState.isMuted = !birdState.isMuted;
   paintMute();
-  const lib = pageObject("WarqanSound");
-  if (lib) callMethod(lib, "setMuted", birdState.isMuted);
+  window.WarqanSound?.setMuted(birdState.isMuted);
 }
 
 /** The "coming soon" line for a missing bird recording. */

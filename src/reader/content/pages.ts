@@ -1,5 +1,5 @@
 import type { PageRecord as AnyPageRecord } from "../../shared/page-record.ts";
-import type { SurahId } from "./surah-ids.ts";
+import type { SurahId } from "../../shared/surah-registry.ts";
 
 /** A page of this edition: its surahs are among the edition's own. */
 export type PageRecord = AnyPageRecord<SurahId>;

@@ -1,5 +1,5 @@
 import { PAGE_COUNT, PAGES, type PageRecord } from "./pages.ts";
-import type { SurahId } from "./surah-ids.ts";
+import type { SurahId } from "../../shared/surah-registry.ts";
 
 /** A two-page spread: [right (odd) page, left (even) page]. */
 export type Spread = [number, number];

@@ -2,7 +2,6 @@
 // its ink pages, the zoom, the cheer and the jump list.
 import { T } from "../language.ts";
 import { cheerSound } from "../bird/tones.ts";
-import { callMethod, pageObject } from "../optional.ts";
 import { openSurahModal } from "../panel/surah-panel.ts";
 import { setDoneBtn } from "../progress.ts";
 import { state } from "../state.ts";
@@ -12,10 +11,6 @@ import { KEYS } from "../../shared/storage-keys.ts";
 import { surahs } from "../tables.ts";
 import { showToast } from "../toast.ts";
 import { ZOOM_STEP, zoomButtons, zoomFactor, zoomToast } from "./zoom-steps-model.ts";
-
-interface KitApi {
-  init(options: unknown): unknown;
-}
 
 /** The educator emoji: person, zero-width joiner, school. */
 const MODE_ICON = "\u{1F9D1}\u200D\u{1F3EB}";
@@ -33,8 +28,8 @@ export function zoomNow(): number {
  * otherwise ink drawn on the map would belong to the kit's default page.
  */
 export function startKit(): void {
-  const kit = pageObject<Partial<KitApi>>("WarqanKit");
-  if (!kit || typeof kit.init !== "function") {
+  const kit = window.WarqanKit;
+  if (!kit) {
     state.kit = null;
     return;
   }
@@ -52,16 +47,16 @@ export function startKit(): void {
 
 /** Tells the kit which ink page is shown; it erases nothing. */
 export function clearDrawing(): void {
-  callMethod(state.kit, "page", state.kpage);
+  state.kit?.page(state.kpage);
 }
 
 export function toggleTeacherMode(): void {
   const on = !state.teacherMode;
   state.teacherMode = on;
   document.body.classList.toggle("teacher-mode", on);
-  callMethod(pageObject("WQHead"), "setTeach", on);
+  window.WQHead?.setTeach?.(on);
   if (state.modalId) setDoneBtn();
-  callMethod(state.kit, "mode", on ? "teacher" : "off");
+  state.kit?.mode(on ? "teacher" : "off");
   if (!on && tzoom > 1) setZoom(1);
   writeKey(pageStore(), KEYS.teach, on ? "1" : "0");
   showToast(on ? T(MODE_ICON + " وضع المربي مفعّل", MODE_ICON + " Murabbi mode on") : T("وضع المربي متوقف", "Murabbi mode off"));
@@ -101,7 +96,7 @@ export function setZoom(z: number): void {
   document.body.classList.toggle("tzoomed", tzoom > 1);
   paintZoomButtons();
   // What was drawn belonged to the previous size.
-  callMethod(state.kit, "clear");
+  state.kit?.clear();
   showToast(zoomToast(state.lang, tzoom));
 }
 
@@ -130,8 +125,8 @@ export function zoomOut(): void {
 
 export function teacherCheer(): void {
   if (state.calm) return;
-  const sound = pageObject("WarqanSound");
-  if (sound && typeof sound["chime"] === "function") callMethod(sound, "chime");
+  const sound = window.WarqanSound;
+  if (sound) sound.chime();
   else cheerSound();
   showToast("✨ " + T("أحسنت! بارك الله فيك", "Great job! Well done"));
 }

@@ -1,8 +1,8 @@
 // The student bar's progress, the review notice, the today card, the resume
+import type { WQDailyApi } from "../../daily/daily.ts";
 // pill and the jump arrow.
 import { T } from "../language.ts";
 import { openGem } from "../history.ts";
-import { callMethod, pageObject } from "../optional.ts";
 import { openSurahModal } from "../panel/surah-panel.ts";
 import { allDone, currentId, isDone, staleLevel } from "../progress.ts";
 import { state } from "../state.ts";
@@ -25,8 +25,8 @@ import { mapState, reducedMotion } from "./map-state.ts";
 
 const byId = (id: string) => document.getElementById(id);
 
-function daily(): Record<string, unknown> | null {
-  return pageObject("WQDaily");
+function daily(): Partial<WQDailyApi> | null {
+  return window.WQDaily ?? null;
 }
 
 /** The last surah opened, when it is set and known. */
@@ -54,7 +54,7 @@ function paintReviewNotice(): void {
   const mod = daily();
   if (!mod) return;
   if (!list.length) {
-    callMethod(mod, "clear", "review");
+    mod.clear?.("review");
     mapState.staleSig = "";
     return;
   }
@@ -62,7 +62,7 @@ function paintReviewNotice(): void {
   if (sig === mapState.staleSig) return;
   mapState.staleSig = sig;
   const first = list[0]!.id;
-  callMethod(mod, "notice", { ...reviewNotice(list, state.lang), onAction: () => openGem(first) });
+  mod.notice?.({ ...reviewNotice(list, state.lang), onAction: () => openGem(first) });
 }
 
 export function updateHud(): void {
@@ -89,8 +89,7 @@ export function updateHud(): void {
   const cert = byId("certBtn");
   if (cert) cert.style.display = allDone() ? "" : "none";
   renderToday();
-  const head = pageObject("WQHead");
-  if (head) callMethod(head, "chip", { pct: fig.pct });
+  window.WQHead?.chip?.({ pct: fig.pct });
 }
 
 /** The card last made and the entries it shows. */
@@ -136,7 +135,7 @@ export function renderToday(): void {
       const target = e.target;
       tile.addEventListener("click", () => {
         if ((e.k === "mem" || e.k === "rev") && target) openGem(target);
-        else if (e.k === "fl") callMethod(daily(), "open");
+        else if (e.k === "fl") daily()?.open?.();
         else if (e.k === "res") resumeLast();
       });
     }

@@ -1,5 +1,5 @@
 // What the map and its bar keep between draws, besides the drawn elements themselves (kept by the draw).
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 export const mapState = {
   /** Gradient ids of the jewels: raised for every jewel ever drawn, never reset. */
   jwId: 0,

@@ -8,7 +8,6 @@ import { playUi, speakMsg } from "../bird/ui-sounds.ts";
 import { cheerSound } from "../bird/tones.ts";
 import { T } from "../language.ts";
 import { openGem } from "../history.ts";
-import { callMethod, pageObject } from "../optional.ts";
 import { openCertificate } from "../profile/certificate.ts";
 import { avatarSrc } from "../profile/profile.ts";
 import { allDone, currentId, isDone, isReady, staleLevel } from "../progress.ts";
@@ -40,7 +39,7 @@ import { jewelNode } from "./jewel-node.ts";
 import { ensureMapStyle } from "./map-style.ts";
 import { mapState } from "./map-state.ts";
 import { FLOWERS, SCENE, SOON_AUDIO } from "./scenery-model.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 const DRAWN = ["gem", "flag", "chest", "mini-chest", "end-gate", "avatar-token", "scn-band", "scn-ic", "scn-fl"];
 const DRAWN_SELECTOR = DRAWN.map((c) => `:scope > .${c}`).join(",");
@@ -77,10 +76,10 @@ function treasureTap(open: boolean): void {
 }
 
 function gemTap(gem: HTMLElement, id: string): void {
-  const sound = pageObject("WarqanSound");
+  const sound = window.WarqanSound;
   if (sound) {
     try {
-      callMethod(sound, "chirp");
+      sound.chirp();
     } catch (error) {
       // a chirp that fails stays silent
       report("chirp", error);

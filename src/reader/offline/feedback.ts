@@ -4,7 +4,7 @@ import { T } from "../language.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";
 import { feedbackBody, sendOutcome } from "./feedback-body-model.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 const LEADS = "/api/leads";
 

@@ -1,6 +1,6 @@
 // Keeping a surah's two recitations on the device, in a named response
 // cache. A surah counts as saved only with both files in it.
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 import { pageUrl } from "../assets.ts";
 import { T } from "../language.ts";
 import { state } from "../state.ts";

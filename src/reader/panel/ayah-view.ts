@@ -34,7 +34,7 @@ function stopInView(): void {
 }
 
 function ayahMeaning(id: string, i: number): string {
-  const table = (window as unknown as { AYAH_MEANINGS?: Record<string, unknown> }).AYAH_MEANINGS;
+  const table: Readonly<Record<string, unknown>> | undefined = window.AYAH_MEANINGS;
   const list = table && Object.hasOwn(table, id) ? table[id] : null;
   const m = Array.isArray(list) ? list[i] : null;
   return typeof m === "string" ? m : "";

@@ -1,6 +1,6 @@
 import { tajweed } from "../tajweed/colouring.ts";
 import { escapeHtml } from "../../shared/markup-escape.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 import { mushafTextForHafs } from "../../shared/hafs-face.ts";
 
 /**

@@ -1,7 +1,7 @@
 // The surah panel: filling and opening it, closing, the neighbouring surah,
 // test mode, the range box, the actions row, the journey button and credit.
 import { holdFocus, releaseFocus } from "../../shared/page/focus-hold.ts";
-import { report, reported } from "../../shared/report.ts";
+import { report, reported } from "../../shared/page/report.ts";
 import { ASSET_V } from "../assets.ts";
 import { READER_TABLES } from "../content/publish-reader-tables.ts";
 import { T } from "../language.ts";
@@ -161,7 +161,7 @@ export function openSurahModal(id: string): void {
 function paintMeaningBox(id: string): void {
   const box = byId<HTMLDetailsElement>("meanBox");
   const txt = byId("meanTxt");
-  const table = (window as unknown as { MEANINGS?: Record<string, unknown> }).MEANINGS;
+  const table: Readonly<Record<string, unknown>> | undefined = window.MEANINGS;
   const meaning = table && Object.hasOwn(table, id) && typeof table[id] === "string" ? (table[id] as string) : "";
   if (txt) txt.textContent = meaning;
   if (box) {

@@ -1,6 +1,5 @@
 // Calm mode, and the painting of the calm and tajweed items of the menu.
 import { T } from "../language.ts";
-import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
 import { writeKey } from "../../shared/store.ts";
 import { pageStore } from "../../shared/page/stores.ts";
@@ -18,7 +17,7 @@ export function paintOpts(): void {
 export function toggleCalm(): void {
   state.calm = !state.calm;
   writeKey(pageStore(), KEYS.calm, state.calm ? "1" : "0");
-  callMethod(pageObject("WarqanSound"), "setCalm", state.calm);
+  window.WarqanSound?.setCalm(state.calm);
   paintOpts();
   showToast(
     state.calm

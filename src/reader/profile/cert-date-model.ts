@@ -1,4 +1,4 @@
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 /**
  * The day the certificate names: the stored completion time, or now when
  * there is none or it does not read as a time.

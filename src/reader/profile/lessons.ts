@@ -5,7 +5,7 @@ import { T } from "../language.ts";
 import { stopAudioNow } from "../recitation/surah-recitation.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 let lessonKey: string | null = null;
 /** Whether each lesson's recording exists, learned once per page load. */

@@ -3,12 +3,11 @@ import { BIRD_WAVE } from "../assets.ts";
 import { DEFAULT_NAME } from "../child-record.ts";
 import { T } from "../language.ts";
 import { emit } from "../events.ts";
-import { callMethod, pageObject } from "../optional.ts";
 import { persist } from "../progress.ts";
 import { state } from "../state.ts";
 import { showToast } from "../toast.ts";
 import { PHOTO_QUALITY, PHOTO_SIDE, centredSquare, isJpegAddress, isPhotoAddress, isPictureFile, savedName } from "./photo-model.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 /** The photo being edited in the open dialog; null is the bird. Committed only by Save. */
 let tmpPhoto: string | null = null;
@@ -29,7 +28,7 @@ export function applyProfile(): void {
   if (spName) spName.textContent = name;
   const avatar = document.getElementById("spAvatar") as HTMLImageElement | null;
   if (avatar) avatar.src = avatarSrc();
-  callMethod(pageObject("WQHead"), "chip", { img: avatarSrc(), name });
+  window.WQHead?.chip?.({ img: avatarSrc(), name });
   const certName = document.getElementById("certName");
   if (certName) certName.textContent = name;
 }
@@ -130,7 +129,7 @@ export function saveProfile(): void {
   if (field) rec.name = savedName(field.value, DEFAULT_NAME);
   rec.photo = tmpPhoto;
   persist();
-  callMethod(pageObject("WarqanAccount"), "profileChanged");
+  window.WarqanAccount?.profileChanged?.();
   applyProfile();
   emit("profile");
   closeProfile();

@@ -1,6 +1,5 @@
 // The reader's one recitation element and its player, made at start-up.
 import { T } from "../language.ts";
-import { callMethod, pageObject } from "../optional.ts";
 import { state } from "../state.ts";
 import { surahText } from "../tables.ts";
 import { showToast } from "../toast.ts";
@@ -54,7 +53,7 @@ function make(): { el: HTMLAudioElement; player: RecitationPlayer } {
     },
     highlight: (v) => highlightModal(v ?? -1),
     duck: (on) => {
-      callMethod(pageObject("WarqanSound"), "duck", on);
+      window.WarqanSound?.duck(on);
     },
     toast: (key) => showToast(playerMessage(key)),
   });

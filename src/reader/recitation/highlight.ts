@@ -1,5 +1,5 @@
 import { hlIds, type HighlightValue } from "./regions-model.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 /** What the recitation marks now, kept while test mode hides the ayat so that they come back marked right. */
 let sounding: HighlightValue | null = null;

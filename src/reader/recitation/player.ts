@@ -5,7 +5,7 @@
 // or a newer request leaves only the newest region able to start the player.
 // A region whose mark map lists its changes has its marks and its end timed
 // from the media clock; any other is looked up on every frame.
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 import { planMarks } from "./mark-timing-model.ts";
 import type { HighlightValue, MarkMap } from "./regions-model.ts";
 import { hlKey } from "./regions-model.ts";

@@ -23,7 +23,7 @@ import {
 } from "./regions-model.ts";
 import { AUDIO_ALLOW_SEGMENTS, recitation } from "./recitation-state.ts";
 import { TM } from "./timings.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 function openId(): string {
   return state.modalId ?? "";

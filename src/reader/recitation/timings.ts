@@ -5,7 +5,7 @@ import { isJsonObject } from "../../shared/json-object.ts";
 import type { SurahTimings } from "../timings/validate-timings-model.ts";
 import { T } from "../language.ts";
 import { showToast } from "../toast.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 let timings: Record<string, SurahTimings> | null = null;
 

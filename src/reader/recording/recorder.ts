@@ -1,7 +1,7 @@
 // Recording the child's own reading in the surah panel, hearing it back, and
 // comparing it by ear with the reciter. Takes live in memory only.
 import { ownAlert } from "../../shared/page/own-dialog.ts";
-import { report, reported } from "../../shared/report.ts";
+import { report, reported } from "../../shared/page/report.ts";
 import { T } from "../language.ts";
 import { state } from "../state.ts";
 import { surahText } from "../tables.ts";

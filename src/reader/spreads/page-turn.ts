@@ -8,7 +8,7 @@ import { stripShift, TURN, turnFrame } from "./geometry-model.ts";
 import { buildPage } from "./page-box.ts";
 import { paperSound } from "./paper-sound.ts";
 import { byId, isSingle, LAST_PAGE, lastSpread, renderSpread, replacePageAddress, spreadPages } from "./spread-view.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 /** A curled turn is under way: every further request is dropped, not queued. */
 let flipping = false;

@@ -1,8 +1,7 @@
 // The rustle of a turning page and the soft tick of its landing, made from
 // noise on the reader's shared audio context, straight to the output.
 import { birdState } from "../bird/bird-state.ts";
-import { report, reported } from "../../shared/report.ts";
-import { callMethod, pageObject } from "../optional.ts";
+import { report, reported } from "../../shared/page/report.ts";
 import { state } from "../state.ts";
 
 type Ctx = AudioContext;
@@ -14,7 +13,7 @@ function effectsMuted(): boolean {
   const flag: unknown = birdState.isMuted;
   if (typeof flag === "boolean") return flag;
   if (typeof flag === "function") return !!(flag as () => unknown)();
-  return callMethod(pageObject("WarqanSound"), "isMuted") === true;
+  return window.WarqanSound?.isMuted() === true;
 }
 
 function isContext(x: unknown): x is Ctx {
@@ -26,8 +25,7 @@ function sharedContext(): Ctx | null {
   const shared: unknown = birdState.audioCtx;
   if (isContext(shared)) return shared;
   if (!ownCtx) {
-    const legacy = (window as unknown as { webkitAudioContext?: new () => Ctx }).webkitAudioContext;
-    const Make = window.AudioContext ?? legacy;
+    const Make: (new () => Ctx) | undefined = window.AudioContext ?? window.webkitAudioContext;
     if (!Make) return null;
     ownCtx = new Make();
     birdState.audioCtx = ownCtx;

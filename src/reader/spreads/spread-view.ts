@@ -9,7 +9,7 @@ import { state } from "../state.ts";
 import { spreads } from "../tables.ts";
 import { doneFace } from "./geometry-model.ts";
 import { buildPage } from "./page-box.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 export const LAST_PAGE = 24;
 

@@ -12,7 +12,7 @@ import { colourAyah } from "./engine-model.ts";
 import { RULE_LETTERS, type RuleLetter, TJ_RULES } from "./rules-model.ts";
 import { fitIconsToFont, installStyle, TAJWEED_CSS } from "./style.ts";
 import { ruleSet, TAJWEED_KEY, TJ_ICONS_KEY, TJ_OFF_KEY, toggledRules } from "./switches.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 /**
  * One ayah with its marked letters wrapped; unchanged while the colouring is

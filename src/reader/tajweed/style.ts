@@ -3,7 +3,7 @@
 // the letters already drawn and never redraws them.
 import { RULE_COLOURS, TJ_RULES } from "./rules-model.ts";
 import BASE_CSS from "./tajweed.css";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 function rulesCss(): string {
   const out: string[] = [];

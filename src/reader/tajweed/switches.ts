@@ -3,7 +3,7 @@
 import type { KeyValueStore } from "../../shared/store.ts";
 import { KEYS } from "../../shared/storage-keys.ts";
 import { isRuleLetter, type RuleLetter } from "./rules-model.ts";
-import { report } from "../../shared/report.ts";
+import { report } from "../../shared/page/report.ts";
 
 export const TJ_OFF_KEY = KEYS.tajweedOff;
 export const TJ_ICONS_KEY = KEYS.tajweedIcons;

@@ -1,7 +1,7 @@
 // The page's own storages, looked up guardedly: touching either can throw
 // when storage is blocked. Kept apart from the guard itself, which runs
 // anywhere over the store it is given.
-import { report } from "../report.ts";
+import { report } from "./report.ts";
 import type { KeyValueStore } from "../store.ts";
 
 /** The page's local storage, or null when there is none or touching it throws. */

@@ -12,9 +12,11 @@ import { CREDIT_TEXT } from "../../../src/journey/english/page-walk.ts";
 import { WWW_DIR } from "../../../tools/build/context.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../../harness/host.ts";
 import { ayah } from "../quran-text.ts";
+import { fixtureRoot } from "../../harness/fixture-root.ts";
 
 const FOLDER = "/test-fixtures/english/";
-const FIXTURES = join(WWW_DIR, "test-fixtures", "english");
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "english");
 const AYAH = ayah(113, 1);
 const QUOTE = `﴿${ayah(113, 2)}﴾`;
 const TITLE = "رحلتي مع سورة الفلق | مصحف ورقان";
@@ -149,13 +151,13 @@ before(async () => {
   writeFileSync(join(FIXTURES, "nomap.html"), journeyPage());
   writeFileSync(join(FIXTURES, "nolayer.html"), journeyPage(false));
   writeFileSync(join(FIXTURES, "en", "journey.json"), JSON.stringify(MAP) + "\n");
-  host = await launchTestHost({ path: FOLDER + "blank.html", initScripts: [INIT] });
+  host = await launchTestHost({ root: served.root, path: FOLDER + "blank.html", initScripts: [INIT] });
   page = host.page;
 });
 
 after(async () => {
   await host?.close();
-  rmSync(FIXTURES, { recursive: true, force: true });
+  served.remove();
 });
 
 describe("the English layer", () => {

@@ -15,7 +15,10 @@ const maps = existsSync(EN)
       .sort()
   : [];
 
-describe("the shipped translation maps", { skip: maps.length === 0 ? "no maps built" : false }, () => {
+describe("the shipped translation maps", () => {
+  it("are there: one per journey page (run the build first)", () => {
+    assert.equal(maps.length, 38);
+  });
   for (const name of maps) {
     it(`${name} is one line of JSON with one placeholder per quotation`, () => {
       const text = readFileSync(join(EN, name), "utf8");

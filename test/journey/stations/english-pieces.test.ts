@@ -8,7 +8,7 @@ import { describe, it } from "node:test";
 import { tr } from "../../../src/journey/english/translate-text.ts";
 import type { SurahRecord } from "../../../src/journey/record.ts";
 import { coverBadge, coverClosing, fourthPillarCaption, ISTIADHA } from "../../../src/journey/stations/family-texts.ts";
-import { pageRow } from "../../../src/journey/stations/page-table.ts";
+import { journeyPage as pageRow } from "../../../content/journey-pages.ts";
 import { makePage } from "./fixtures.ts";
 
 const plainName = (id: string) => pageRow(id)!.plainName;

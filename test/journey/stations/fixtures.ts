@@ -12,7 +12,7 @@ import type {
   VocabEntry,
 } from "../../../src/journey/record.ts";
 import { pageConstants } from "../../../src/journey/stations/page-constants.ts";
-import { pageRow } from "../../../src/journey/stations/page-table.ts";
+import { journeyPage as pageRow } from "../../../content/journey-pages.ts";
 
 interface Verse {
   surah: number;
@@ -108,7 +108,7 @@ export function makeParams(id: string): PageParams {
     prompt: row.prompt,
     hint: row.hint,
   };
-  if (row.recap === "inline") params.inlineRecap = INLINE_RECAP;
+  if (row.recapSource === "inline") params.inlineRecap = INLINE_RECAP;
   return params;
 }
 
@@ -120,6 +120,6 @@ export interface Fixture {
 export function makePage(id: string, extra: Partial<SurahRecord> = {}): Fixture {
   const row = pageRow(id)!;
   const record = makeRecord(row.number, extra);
-  if (row.recap === "inline") delete record.recap;
+  if (row.recapSource === "inline") delete record.recap;
   return { record, page: pageConstants(record, makeParams(id)) };
 }

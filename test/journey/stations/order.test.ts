@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { OrderRule } from "../../../src/journey/record.ts";
 import { orderCount } from "../../../src/journey/stations/order-rules.ts";
-import { PAGE_TABLE } from "../../../src/journey/stations/page-table.ts";
+import { JOURNEY_PAGES as PAGE_TABLE } from "../../../content/journey-pages.ts";
 import { shuffled } from "../../../src/journey/stations/shuffle.ts";
 import { makePage } from "./fixtures.ts";
 import {

@@ -1,25 +1,25 @@
-// The 38 pages' parameters against the reader's registry, and the totals the
+// The 38 pages' parameters joined with the surah registry, and the totals the
 // pages are known by.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { SURAH_NUMBER } from "../../../src/reader/content/surah-numbers.ts";
-import { SURAHS } from "../../../src/reader/content/surahs.ts";
-import { JOURNEY_PAGES } from "../../../src/journey/page-table.ts";
-import { PAGE_TABLE } from "../../../src/journey/stations/page-table.ts";
+import { JOURNEY_PAGES as PAGE_TABLE } from "../../../content/journey-pages.ts";
+import { SURAH_REGISTRY, SURAHS } from "../../../src/shared/surah-registry.ts";
 
 const count = (pick: (row: (typeof PAGE_TABLE)[number]) => boolean) => PAGE_TABLE.filter(pick).length;
 
 describe("page table", () => {
-  it("holds one row per surah of the registry, with its number, ayah count and plain name", () => {
+  it("holds one row per surah of the registry, in journey order, with the registry's number, ayah count, period and plain name", () => {
     assert.equal(PAGE_TABLE.length, 38);
-    assert.deepEqual(PAGE_TABLE.map((r) => r.id).sort(), SURAHS.map((s) => s.id).sort());
+    assert.deepEqual(
+      PAGE_TABLE.map((r) => r.id),
+      SURAHS.map((s) => s.id),
+    );
     for (const row of PAGE_TABLE) {
-      const entry = SURAHS.find((s) => s.id === row.id)!;
-      assert.equal(row.number, SURAH_NUMBER[entry.id], row.id);
-      assert.equal(row.ayahs, entry.count, row.id);
+      const facts = SURAH_REGISTRY.find((s) => s.id === row.id)!;
+      assert.deepEqual([row.number, row.ayahs, row.period], [facts.number, facts.ayahs, facts.period], row.id);
       // The registry spells naba's name with a hamza on alif; the page keeps the Mushaf's form.
       const plain = row.id === "naba" ? "سورة النبأ" : `سورة ${row.plainName}`;
-      assert.equal(plain, entry.name, row.id);
+      assert.equal(plain, facts.name, row.id);
     }
     assert.equal(PAGE_TABLE.find((r) => r.id === "naba")!.plainName, "النبإ");
   });
@@ -34,7 +34,9 @@ describe("page table", () => {
       31,
     );
     assert.deepEqual(
-      PAGE_TABLE.filter((r) => r.family === "second").map((r) => r.number),
+      PAGE_TABLE.filter((r) => r.family === "second")
+        .map((r) => r.number)
+        .sort((x, y) => x - y),
       [1, 78, 79, 80, 81, 82, 83],
     );
     assert.deepEqual(
@@ -49,7 +51,7 @@ describe("page table", () => {
         " ",
       ),
     );
-    const inline = PAGE_TABLE.filter((r) => r.recap === "inline").map((r) => r.id);
+    const inline = PAGE_TABLE.filter((r) => r.recapSource === "inline").map((r) => r.id);
     assert.deepEqual(inline.sort(), ["falaq", "humaza", "ikhlas", "kafirun", "kawthar", "masad", "nas", "nasr"]);
     assert.deepEqual(
       PAGE_TABLE.filter((r) => r.prompt !== "named")
@@ -66,26 +68,11 @@ describe("page table", () => {
       [35, 2, 1],
     );
     assert.deepEqual(
-      PAGE_TABLE.filter((r) => r.hint === "shortened").map((r) => r.id),
+      PAGE_TABLE.filter((r) => r.hint === "shortened")
+        .map((r) => r.id)
+        .sort(),
       ["bayyina", "fil"],
     );
     assert.equal(PAGE_TABLE.find((r) => r.hint === "own")!.id, "fatiha");
-  });
-
-  it("agrees with the content's page table on every parameter the screens use", () => {
-    const pick = (r: {
-      id: string;
-      number: number;
-      plainName: string;
-      ayahs: number;
-      family: string;
-      orderRule: string;
-      prompt: string;
-      hint: string;
-    }) => [r.id, r.number, r.plainName, r.ayahs, r.family, r.orderRule, r.prompt, r.hint].join(" ");
-    assert.deepEqual(
-      JOURNEY_PAGES.map((r) => `${pick(r)} ${r.recapSource} ${r.fatiha}`).sort(),
-      PAGE_TABLE.map((r) => `${pick(r)} ${r.recap} ${r.id === "fatiha"}`).sort(),
-    );
   });
 });

@@ -4,15 +4,17 @@
 import assert from "node:assert/strict";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
-import * as esbuild from "esbuild";
 import type { Page } from "puppeteer-core";
 import type { SurahRecord } from "../../../src/journey/record.ts";
-import { REPO_ROOT, WWW_DIR } from "../../../tools/build/context.ts";
+import { REPO_ROOT } from "../../../tools/build/context.ts";
 import { writeJourneyPages } from "../../../tools/journey/write-pages.ts";
 import { ORIGIN, type TestHost, launchTestHost } from "../../harness/host.ts";
 import { makePage, makeParams } from "./fixtures.ts";
+import { bundleScript } from "../../../tools/steps/50-bundles.ts";
+import { fixtureRoot } from "../../harness/fixture-root.ts";
 
-const DIR = join(WWW_DIR, "test-fixtures");
+const served = fixtureRoot();
+const DIR = served.fixtures;
 const PREFIX = "stations";
 const IDS = ["aala", "naziat", "fatiha", "humaza"];
 const address = (id: string) => `${ORIGIN}/test-fixtures/${PREFIX}-${id}.html`;
@@ -50,16 +52,7 @@ type W = Record<string, (...a: unknown[]) => unknown> & { state: Record<string, 
 
 before(async () => {
   const script = `${PREFIX}-journey.js`;
-  await esbuild.build({
-    entryPoints: [join(REPO_ROOT, "test", "journey", "stations", "stations-entry.ts")],
-    outfile: join(DIR, script),
-    bundle: true,
-    format: "iife",
-    platform: "browser",
-    target: "chrome120",
-    charset: "utf8",
-    logLevel: "warning",
-  });
+  await bundleScript(join(REPO_ROOT, "test", "journey", "stations", "stations-entry.ts"), join(DIR, script));
   const sources = IDS.map((id) => {
     const { record } = makePage(id);
     lengthen(record);
@@ -67,13 +60,14 @@ before(async () => {
     return { record, params, english: new Map<string, string>() };
   });
   await writeJourneyPages(DIR, sources, { script });
-  host = await launchTestHost({ path: `/test-fixtures/${PREFIX}-aala.html` });
+  host = await launchTestHost({ root: served.root, path: `/test-fixtures/${PREFIX}-aala.html` });
   page = host.page;
   page.on("pageerror", (e) => errors.push(String(e)));
 });
 
 after(async () => {
   await host?.close();
+  served.remove();
 });
 
 async function open(id: string): Promise<void> {

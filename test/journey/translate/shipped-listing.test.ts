@@ -11,7 +11,8 @@ import { WWW_DIR } from "../../../tools/build/context.ts";
 const GAMES = join(WWW_DIR, "games");
 const pages = existsSync(GAMES) ? readdirSync(GAMES).filter((name) => name.endsWith(".html")) : [];
 
-it("lists no text still to translate on any built page", { skip: pages.length === 0 ? "no journey pages built" : false }, () => {
+it("lists no text still to translate on any built page", () => {
+  assert.equal(pages.length, 38, "the journey pages are built (run the build first)");
   // A copy, so the run's list files do not land in the shipped folder.
   const games = mkdtempSync(join(tmpdir(), "warqan-shipped-"));
   try {

@@ -40,7 +40,8 @@ before(async () => {
 const bubble = () => page.evaluate(() => document.getElementById("mascotBubble")!.textContent ?? "");
 const toast = () => page.evaluate(() => document.getElementById("toast")!.textContent ?? "");
 const audioAsked = () => page.evaluate(() => window.__audio.slice());
-const phrases = (lang: "ar" | "en") => page.evaluate((l: string) => (l === "en" ? window.MASCOT_PHRASES_EN : window.MASCOT_PHRASES), lang);
+const phrases = (lang: "ar" | "en") =>
+  page.evaluate((l: string) => (l === "en" ? window.readerTest.MASCOT_PHRASES_EN : window.readerTest.MASCOT_PHRASES), lang);
 const waitForCards = () =>
   page.waitForFunction(() => !!window.WQDaily!.today(), {
     timeout: 5000,
@@ -54,7 +55,7 @@ describe("phrases", () => {
     for (let k = 0; k < 40; k++) {
       seen.push(
         await page.evaluate(() => {
-          window.show("map");
+          window.readerTest.show("map");
           return document.getElementById("mascotBubble")!.textContent ?? "";
         }),
       );
@@ -73,8 +74,8 @@ describe("phrases", () => {
     await cdp.send("Network.setBlockedURLs", { urls: ["*/audio/bird/*"] });
     try {
       requested = [];
-      const n = await page.evaluate(() => window.lastMascotIdx + 1);
-      await page.evaluate(() => window.playMascotPhrase());
+      const n = await page.evaluate(() => window.readerTest.bird.lastMascotIdx + 1);
+      await page.evaluate(() => window.readerTest.playMascotPhrase());
       await page.waitForFunction(() => document.getElementById("toast")!.textContent === "الصوت سيتوفر قريبًا 🎙\uFE0F", {
         timeout: 3000,
       });
@@ -82,7 +83,7 @@ describe("phrases", () => {
       assert.ok(asked >= 1, "the recording was asked for at its versioned address");
       await page.evaluate(() => {
         document.getElementById("toast")!.textContent = "";
-        window.playMascotPhrase();
+        window.readerTest.playMascotPhrase();
       });
       assert.equal(await toast(), "الصوت سيتوفر قريبًا 🎙\uFE0F", "the toast comes at once");
       // A request, had one been made, reaches the network's events a moment later, in real time.
@@ -116,7 +117,7 @@ describe("taps", () => {
     assert.equal(r.reading, false);
     assert.equal(r.touched, true);
     assert.equal(await page.evaluate(() => getComputedStyle(document.getElementById("birdHand")!).display), "none");
-    const n = await page.evaluate(() => window.lastMascotIdx + 1);
+    const n = await page.evaluate(() => window.readerTest.bird.lastMascotIdx + 1);
     assert.ok((await audioAsked()).includes(`audio/bird/bird${n}.mp3?v=2026-11-28b`));
   });
 
@@ -215,10 +216,10 @@ describe("completion and interface phrases", () => {
       const start = w.__audio.length;
       const toasts: string[] = [];
       for (let k = 0; k < 30; k++) {
-        w.playDoneSound();
+        w.readerTest.playDoneSound();
         toasts.push(document.getElementById("toast")!.textContent ?? "");
       }
-      return { played: w.__audio.slice(start), toasts, texts: w.DONE_TEXTS };
+      return { played: w.__audio.slice(start), toasts, texts: w.readerTest.DONE_TEXTS };
     });
     assert.equal(r.played.length, 30);
     for (let k = 1; k < 30; k++) assert.notEqual(r.played[k], r.played[k - 1]);
@@ -236,7 +237,7 @@ describe("completion and interface phrases", () => {
       speechSynthesis.speak = (u: SpeechSynthesisUtterance) => {
         said.push(`${u.lang}|${u.text}`);
       };
-      window.playUi("soon-tabarak", "جزء تبارك قريبًا بإذن الله");
+      window.readerTest.playUi("soon-tabarak", "جزء تبارك قريبًا بإذن الله");
     });
     // Speech would stand in only when the recording fails; once it plays, it has not.
     await page.waitForFunction(() => window.__audioEls.some((a) => a.src.includes("soon-tabarak") && a.currentTime > 0), {
@@ -244,7 +245,7 @@ describe("completion and interface phrases", () => {
     });
     assert.ok((await audioAsked()).includes("audio/ui/soon-tabarak.mp3?v=2026-11-28b"));
     assert.deepEqual(await page.evaluate(() => window.said), [], "the recording plays");
-    await page.evaluate(() => window.playUi("no-such-phrase", "رسالة"));
+    await page.evaluate(() => window.readerTest.playUi("no-such-phrase", "رسالة"));
     await page.waitForFunction(() => window.said.length > 0, { timeout: 3000 });
     assert.equal(await page.evaluate(() => window.said[0]), "ar-SA|رسالة");
   });

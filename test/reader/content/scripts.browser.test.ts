@@ -4,16 +4,16 @@ import assert from "node:assert/strict";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
-import * as esbuild from "esbuild";
 import { AYAH_MEANINGS } from "../../../content/ayah-meanings.ts";
 import { LESSONS, LESSONS_EN } from "../../../content/lessons.ts";
 import { MEANINGS } from "../../../content/meanings.ts";
 import { PAGES } from "../../../src/reader/content/pages.ts";
-import { SURAHS } from "../../../src/reader/content/surahs.ts";
+import { SURAHS } from "../../../src/shared/surah-registry.ts";
 import { REPO_ROOT } from "../../../tools/build/context.ts";
 import { loadData } from "../../../tools/content/mushaf-data.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../../harness/host.ts";
 import { fixtureRoot } from "../../harness/fixture-root.ts";
+import { bundleScript } from "../../../tools/steps/50-bundles.ts";
 
 declare global {
   interface Window {
@@ -39,14 +39,7 @@ before(async () => {
       "publishReaderTables();",
     ].join("\n"),
   );
-  await esbuild.build({
-    entryPoints: [join(FIXTURES, "reader-entry.ts")],
-    outfile: join(FIXTURES, "reader.js"),
-    bundle: true,
-    format: "iife",
-    charset: "utf8",
-    logLevel: "warning",
-  });
+  await bundleScript(join(FIXTURES, "reader-entry.ts"), join(FIXTURES, "reader.js"));
   writeFileSync(
     join(FIXTURES, "page.html"),
     `<!doctype html>

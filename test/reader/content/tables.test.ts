@@ -3,10 +3,7 @@ import { describe, test } from "node:test";
 import { PAGE_TEXT_BOTTOM, PAGES, type PageRecord } from "../../../src/reader/content/pages.ts";
 import { shortSurahName, shortTitle } from "../../../src/reader/content/short-names.ts";
 import { buildSpreads, buildSurahPage, SPREADS, SURAH_PAGE, spreadIndexOfPage } from "../../../src/reader/content/spreads.ts";
-import { SURAH_IDS } from "../../../src/reader/content/surah-ids.ts";
-import { SURAH_NUMBER } from "../../../src/reader/content/surah-numbers.ts";
-import { SURAH_TITLE } from "../../../src/reader/content/surah-titles.ts";
-import { findSurah, SURAHS } from "../../../src/reader/content/surahs.ts";
+import { SURAH_IDS, SURAH_NUMBER, SURAH_TITLE, findSurah, SURAHS } from "../../../src/shared/surah-registry.ts";
 
 const round1 = (x: number) => Math.round(x * 10) / 10;
 

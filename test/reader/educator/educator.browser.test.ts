@@ -139,7 +139,7 @@ describe("zoom", () => {
     const [outLook, inLook] = await looks();
     assert.ok(outLook! < 0.6 && inLook === 1, `− at ${outLook}, ＋ at ${inLook}`);
     await inPage((w) => {
-      const kit = w["KIT"] as { clear(): void };
+      const kit = window.readerTest.state.kit!;
       const own = kit.clear.bind(kit);
       w["clears"] = 0;
       kit.clear = () => {
@@ -164,18 +164,18 @@ describe("zoom", () => {
     assert.ok(drawn > 0, "the stroke is drawn");
     const before = await toast();
     await pressZoom("toolZoomOut");
-    await inPage((w) => (w["zoomOut"] as () => void)());
+    await inPage(() => window.readerTest.zoomOut());
     assert.deepEqual(await zoomState(), { tz: "", zoomed: false, outDisabled: true, inDisabled: false });
     assert.equal(await inked(), drawn, "the ink stays");
     assert.equal(await toast(), before, "no zoom toast");
 
-    await inPage((w) => w.setZoom(2.5));
+    await inPage(() => window.readerTest.setZoom(2.5));
     assert.deepEqual(await zoomState(), { tz: "2.5", zoomed: true, outDisabled: false, inDisabled: true });
     await inPage((w) => {
       w["clears"] = 0;
     });
     await pressZoom("toolZoomIn");
-    await inPage((w) => (w["zoomIn"] as () => void)());
+    await inPage(() => window.readerTest.zoomIn());
     assert.equal(await inPage((w) => w["clears"]), 0, "nothing is erased at 250 %");
     assert.equal((await zoomState()).tz, "2.5");
     await pressZoom("toolZoomOut");
@@ -195,9 +195,9 @@ describe("zoom", () => {
       ["١٢٥", "١٥٠", "١٧٥", "٢٠٠", "٢٢٥", "٢٥٠"].map((p) => `التكبير ${p}٪`),
     );
     assert.deepEqual(await zoomState(), { tz: "2.5", zoomed: true, outDisabled: false, inDisabled: true });
-    await inPage((w) => w.setZoom(1.1));
+    await inPage(() => window.readerTest.setZoom(1.1));
     assert.equal((await zoomState()).tz, "1");
-    await inPage((w) => w.setZoom(1.13));
+    await inPage(() => window.readerTest.setZoom(1.13));
     assert.equal((await zoomState()).tz, "1.25");
     assert.equal(await toast(), "التكبير ١٢٥٪");
   });
@@ -206,7 +206,7 @@ describe("zoom", () => {
     await educatorPage();
     await inPage((w) => w.openGem("naba"));
     const before = await page.evaluate(() => document.querySelector<HTMLElement>(".spread-wrap")!.getBoundingClientRect().width);
-    await inPage((w) => w.setZoom(1.75));
+    await inPage(() => window.readerTest.setZoom(1.75));
     const frozen = await page.evaluate(() => {
       const wrap = document.querySelector<HTMLElement>(".spread-wrap")!;
       const screen = document.getElementById("pageScreen")!;
@@ -232,7 +232,7 @@ describe("zoom", () => {
 
   it("zooming on the map leaves the spread a width, so pages opened afterwards show", async () => {
     await educatorPage();
-    await inPage((w) => w.setZoom(1.5));
+    await inPage(() => window.readerTest.setZoom(1.5));
     await inPage((w) => w.openGem("naba"));
     const sizes = await page.evaluate(() => ({
       wrap: document.querySelector<HTMLElement>(".spread-wrap")!.getBoundingClientRect().width,
@@ -261,7 +261,7 @@ describe("the kit's ink pages", () => {
 
   it("ink drawn on the map comes back after a visit to a spread; the spread has its own", async () => {
     await educatorPage();
-    assert.equal(await inPage((w) => w["KPAGE"]), "map");
+    assert.equal(await inPage(() => window.readerTest.state.kpage), "map");
     await page.keyboard.press("p");
     await page.mouse.move(300, 400);
     await page.mouse.down();
@@ -269,10 +269,10 @@ describe("the kit's ink pages", () => {
     await page.mouse.up();
     assert.ok((await inkAt(450, 400)) > 0, "the stroke is drawn");
     await inPage((w) => w.openGem("naba"));
-    assert.match(String(await inPage((w) => w["KPAGE"])), /^s[0-9]+$/);
+    assert.match(String(await inPage(() => window.readerTest.state.kpage)), /^s[0-9]+$/);
     assert.equal(await inkAt(450, 400), 0, "the spread shows its own page of ink");
     await inPage((w) => w.goMap());
-    assert.equal(await inPage((w) => w["KPAGE"]), "map");
+    assert.equal(await inPage(() => window.readerTest.state.kpage), "map");
     assert.ok((await inkAt(450, 400)) > 0, "the map's ink is back");
   });
 });

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { SURAHS } from "../../../src/reader/content/surahs.ts";
+import { SURAHS } from "../../../src/shared/surah-registry.ts";
 import { gemFace, gemLabel } from "../../../src/reader/map/gem-state-model.ts";
 import {
   barHeightOf,

@@ -66,7 +66,7 @@ const mapMarkup = () =>
 const fullDraw = () =>
   page.evaluate(() => {
     document.querySelector("#trailWrap > .avatar-token")!.remove();
-    window.renderMap();
+    window.readerTest.renderMap();
   });
 
 describe("drawing once, then only what changed", () => {
@@ -81,7 +81,7 @@ describe("drawing once, then only what changed", () => {
       return {
         tokens: window.__tokens,
         gems: window.__gemsMade,
-        jewels: window.jwId,
+        jewels: window.readerTest.map.jwId,
         // Nothing glides at start: the token stands at its place from its first frame.
         tokenInPlace: Math.hypot(x! - sx!, y! - sy!) < 0.5,
       };
@@ -97,18 +97,18 @@ describe("drawing once, then only what changed", () => {
       const token = document.querySelector("#trailWrap > .avatar-token");
       const dash = document.getElementById("roadDone")!.getAttribute("stroke-dasharray");
       const tokenAt = (token as HTMLElement).style.translate;
-      const jewels = window.jwId;
+      const jewels = window.readerTest.map.jwId;
       const kafirun = before.find((g) => g.dataset["id"] === "kafirun")!;
       const oldJewel = kafirun.querySelector("svg");
       const rec = JSON.parse(localStorage.getItem("warqan_child_v1")!);
       rec.progress.kafirun = { done: true, at: new Date().toISOString(), by: "murabbi" };
-      window.CHILD!.progress = rec.progress;
-      window.renderMap();
+      window.readerTest.state.child!.progress = rec.progress;
+      window.readerTest.renderMap();
       const after = gems();
       return {
         same: after.length === 38 && after.every((g, i) => g === before[i]),
         sameToken: document.querySelector("#trailWrap > .avatar-token") === token,
-        newJewels: window.jwId - jewels,
+        newJewels: window.readerTest.map.jwId - jewels,
         jewelRedrawn: kafirun.querySelector("svg") !== oldJewel,
         classes: kafirun.className,
         // The stored current surah stays; done now, it is no longer drawn larger, and the token steps closer.
@@ -140,7 +140,7 @@ describe("drawing once, then only what changed", () => {
         count += records.length;
       });
       seen.observe(wrap, { subtree: true, childList: true, attributes: true, characterData: true });
-      window.renderMap();
+      window.readerTest.renderMap();
       await new Promise((r) => requestAnimationFrame(r));
       seen.disconnect();
       return count;
@@ -153,15 +153,15 @@ describe("what the child sees is what a draw from nothing shows", () => {
   type Step = [string, string];
   // Each step changes the page and draws; the map it leaves is compared with a full draw of the same state.
   const steps: Step[] = [
-    ["approval of the current surah, with its pop", `window.modalId = "kafirun"; window.markDone();`],
-    ["a ready mark", `prog().maun = { ready: true, at: new Date().toISOString() }; window.renderMap();`],
-    ["an undone approval", `delete prog().fatiha; window.renderMap();`],
-    ["a surah fading to review level 2", `prog().nas = done(40); window.renderMap();`],
-    ["five in a row done: a treasure opens", `for (const id of ids().slice(0, 5)) prog()[id] = done(1); window.renderMap();`],
+    ["approval of the current surah, with its pop", `window.readerTest.state.modalId = "kafirun"; window.readerTest.markDone();`],
+    ["a ready mark", `prog().maun = { ready: true, at: new Date().toISOString() }; window.readerTest.renderMap();`],
+    ["an undone approval", `delete prog().fatiha; window.readerTest.renderMap();`],
+    ["a surah fading to review level 2", `prog().nas = done(40); window.readerTest.renderMap();`],
+    ["five in a row done: a treasure opens", `for (const id of ids().slice(0, 5)) prog()[id] = done(1); window.readerTest.renderMap();`],
     ["the language switched to English", `window.toggleLang();`],
-    ["a narrower trail", `document.getElementById("trailWrap").style.maxWidth = "470px"; window.renderMap();`],
-    ["every surah done: the trophy opens", `for (const id of ids()) prog()[id] = done(1); window.renderMap();`],
-    ["the full width again", `document.getElementById("trailWrap").style.maxWidth = ""; window.renderMap();`],
+    ["a narrower trail", `document.getElementById("trailWrap").style.maxWidth = "470px"; window.readerTest.renderMap();`],
+    ["every surah done: the trophy opens", `for (const id of ids()) prog()[id] = done(1); window.readerTest.renderMap();`],
+    ["the full width again", `document.getElementById("trailWrap").style.maxWidth = ""; window.readerTest.renderMap();`],
     ["back to Arabic with progress cleared", `for (const id of ids()) delete prog()[id]; window.toggleLang();`],
   ];
 
@@ -169,7 +169,7 @@ describe("what the child sees is what a draw from nothing shows", () => {
     await openWith(page, { warqan_child_v1: mixed });
     await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
-      w["prog"] = () => window.CHILD!.progress;
+      w["prog"] = () => window.readerTest.state.child!.progress;
       w["ids"] = () => window.SURAHS.map((s) => s.id);
       w["done"] = (days: number) => ({ done: true, at: new Date(Date.now() - days * 86_400_000).toISOString(), by: "murabbi" });
     });

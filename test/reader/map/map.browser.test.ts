@@ -145,7 +145,7 @@ describe("drawing from the child record", () => {
         const colour = gem.style.getPropertyValue("--gc");
         // Parsed and written out again, as the drawn jewel is.
         const want = document.createElement("template");
-        want.innerHTML = window.jewelSvg(colour, !gem.classList.contains("done"));
+        want.innerHTML = window.readerTest.jewelSvg(colour, !gem.classList.contains("done"));
         return { drawn, want: want.innerHTML, id: gem.querySelector("linearGradient")!.id };
       }),
     );
@@ -292,13 +292,13 @@ describe("taps, token and redraws", () => {
     await openWith(page, { warqan_child_v1: mixed });
     const r = await page.evaluate(() => {
       const w = window;
-      w.openPage(3, true);
-      const start = w.jwId;
+      w.readerTest.openPage(3, true);
+      const start = w.readerTest.map.jwId;
       const rec = JSON.parse(localStorage.getItem("warqan_child_v1")!);
       rec.progress.kafirun = { done: true, at: new Date().toISOString(), by: "murabbi" };
-      window.CHILD!.progress = rec.progress;
-      w.renderMap();
-      return { drawn: w.jwId - start, pct: document.getElementById("spPct")!.textContent };
+      window.readerTest.state.child!.progress = rec.progress;
+      w.readerTest.renderMap();
+      return { drawn: w.readerTest.map.jwId - start, pct: document.getElementById("spPct")!.textContent };
     });
     assert.equal(r.drawn, 0);
     assert.equal(r.pct, "٦ من ٣٨");
@@ -429,14 +429,14 @@ describe("student bar, review notice and today card", () => {
     assert.equal(rev, "الناس، الفلق +٤");
     // Closed by the child, the same list is not raised again this visit.
     await page.click(".wqd-note .wqd-x");
-    await page.evaluate(() => window.renderMap());
+    await page.evaluate(() => window.readerTest.renderMap());
     await settled(page);
     assert.equal(await page.evaluate(() => document.querySelectorAll(".wqd-note").length), 0);
     // A change of the list raises it again.
     await page.evaluate(() => {
       const w = window;
-      Object.assign(w.CHILD!.progress["falaq"]!, { rev: new Date().toISOString() });
-      w.renderMap();
+      Object.assign(w.readerTest.state.child!.progress["falaq"]!, { rev: new Date().toISOString() });
+      w.readerTest.renderMap();
     });
     await page.waitForSelector(".wqd-note", { timeout: 2000 });
     const chips = await page.evaluate(() => [...document.querySelectorAll(".wqd-note .wqd-chip")].map((c) => c.textContent));
@@ -455,8 +455,8 @@ describe("student bar, review notice and today card", () => {
     assert.deepEqual(first, { width: "13%", shimmer: false });
     const after = await page.evaluate(() => {
       const w = window;
-      w.modalId = "nasr";
-      w.markDone();
+      w.readerTest.state.modalId = "nasr";
+      w.readerTest.markDone();
       const bar = document.getElementById("spBar")!;
       return {
         width: bar.style.width,

@@ -66,7 +66,7 @@ describe("loops at rest", () => {
 
   it("the lesson badge rests with the rest of the spread, and pulses again at the next input", async () => {
     await openWith(page, { warqan_child_v1: record([]) });
-    await page.evaluate(() => window.openPage(3, true));
+    await page.evaluate(() => window.readerTest.openPage(3, true));
     await page.waitForSelector(".lesson-badge");
     await page.mouse.move(10, 10);
     const badge = (names: string[]) => names.filter((n) => n === "lessonPulse" || n === "lessonRing");
@@ -81,7 +81,7 @@ describe("loops at rest", () => {
 
   it("holds every loop while the window is hidden, and lets them go on when it shows again", async () => {
     await openWith(page, { warqan_child_v1: record([]) });
-    await page.evaluate(() => window.openPage(3, true));
+    await page.evaluate(() => window.readerTest.openPage(3, true));
     await page.waitForSelector(".lesson-badge");
     const shown = await loops();
     const setHidden = (hidden: boolean) =>

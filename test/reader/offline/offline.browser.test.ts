@@ -6,6 +6,7 @@ import { before, describe, it } from "node:test";
 import type { HTTPRequest, Page } from "puppeteer-core";
 import { ORIGIN } from "../../harness/host.ts";
 import { usePageHost } from "../../harness/page-host.ts";
+import { callHandle } from "../../harness/page-calls.ts";
 
 const app = usePageHost();
 let page: Page;
@@ -86,16 +87,16 @@ describe("offline save", () => {
 
   it("saves both recitations, then removes both", async () => {
     await loadWith();
-    await inPage((w) => {
-      w["modalId"] = "naba";
+    await inPage(() => {
+      window.readerTest.state.modalId = "naba";
     });
-    assert.deepEqual(await inPage((w) => (w["audioKeys"] as (id: string) => string[])("naba")), [SOLO, TEACH]);
-    await call("paintOffline");
+    assert.deepEqual(await inPage(() => window.readerTest.audioKeys("naba")), [SOLO, TEACH]);
+    await callHandle(page, "paintOffline");
     await call("offlineToggle");
     assert.deepEqual(await cached(), [TEACH, SOLO].sort());
     assert.equal(await toast(), "تم الحفظ — تعمل التلاوة بلا إنترنت ✔");
     assert.deepEqual(await offBtn(), { has: "1", text: "✔ محفوظة بلا إنترنت (اضغط للحذف)", disabled: false });
-    assert.equal(await page.evaluate(() => window.offlineHas("naba")), true);
+    assert.equal(await page.evaluate(() => window.readerTest.offlineHas("naba")), true);
     const stored = await page.evaluate(async (u: string) => {
       const res = await (await caches.open("wq-mushaf-audio-v1")).match(u);
       return res ? (await res.arrayBuffer()).byteLength : -1;
@@ -111,16 +112,16 @@ describe("offline save", () => {
     it(`keeps neither recitation when ${failing} fails`, async () => {
       app.expectReports(/^save offline$/);
       await loadWith();
-      await inPage((w) => {
-        w["modalId"] = "naba";
+      await inPage(() => {
+        window.readerTest.state.modalId = "naba";
       });
-      await call("paintOffline");
+      await callHandle(page, "paintOffline");
       await failFetch([failing], 404);
       await call("offlineToggle");
       assert.deepEqual(await cached(), []);
       assert.equal(await toast(), "تعذّر الحفظ، تأكد من الاتصال وحاول مجددًا");
       assert.deepEqual(await offBtn(), { has: "", text: "📥 احفظ تلاوة السورة بلا إنترنت", disabled: false });
-      assert.equal(await page.evaluate(() => window.offlineHas("naba")), false);
+      assert.equal(await page.evaluate(() => window.readerTest.offlineHas("naba")), false);
       const fetched = await inPage((w) => w["fetched"] as string[]);
       assert.ok(
         fetched.some((u) => u.includes("pages/p24.jpg?v=")),
@@ -141,7 +142,7 @@ describe("feedback form", () => {
 
   /** Opens the note window; it puts the focus in its note a moment later, and typing before that would move letters between the fields. */
   async function openNote(): Promise<void> {
-    await call("openFeedback");
+    await callHandle(page, "openFeedback");
     await page.waitForFunction(() => document.activeElement?.id === "fbMsg");
   }
 
@@ -171,7 +172,7 @@ describe("feedback form", () => {
   it("opens with its placeholders in the interface language and the cursor in the note", async () => {
     await loadWith({ "wq-lang": "en" });
     await page.click("#settingsBtn");
-    await call("openFeedback");
+    await callHandle(page, "openFeedback");
     const seen = await page.evaluate(async () => {
       await new Promise((r) => setTimeout(r, 120));
       return {
@@ -214,8 +215,8 @@ describe("feedback form", () => {
     assert.deepEqual(posts.bodies, [{ kind: "feedback", details: { note: "الصفحة لا تظهر", page: "/index.html" } }]);
 
     // After a surah was opened the page carries its id; the e-mail goes along when typed.
-    await inPage((w) => {
-      w["modalId"] = "naba";
+    await inPage(() => {
+      window.readerTest.state.modalId = "naba";
     });
     const again = watchPosts();
     await typeNote("note", " me@example.org ");

@@ -7,7 +7,7 @@ import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { advance, PAGE_CLOCK } from "../../harness/page-clock.ts";
 import { usePageHost } from "../../harness/page-host.ts";
-import { type ArgsOf, callPage, type OperationName } from "../../harness/page-calls.ts";
+import { type ArgsOf, callHandle, callPage, type OperationName } from "../../harness/page-calls.ts";
 
 declare global {
   interface Window {
@@ -192,12 +192,12 @@ describe("the surah panel", () => {
     const cursor = () => page.$eval("#bsm-line", (e) => (e as HTMLElement).style.cursor);
     assert.equal(await cursor(), "");
     await call("__releaseTimings");
-    await page.waitForFunction(() => window.TIMINGS !== null);
+    await page.waitForFunction(() => window.readerTest.timings() !== null);
     assert.equal(await cursor(), "", "still not clickable in the panel opened before");
     await call("openSurahModal", "nas");
     assert.equal(await cursor(), "pointer");
     await page.click("#bsm-line");
-    await page.waitForFunction(() => !window.player.paused);
+    await page.waitForFunction(() => !window.readerTest.player().paused);
     assert.equal(await page.$eval("#bsm-line", (e) => e.classList.contains("playing")), true);
     await call("stopModalPlayback");
     assert.equal(await page.$eval("#bsm-line", (e) => e.classList.contains("playing")), false);
@@ -205,25 +205,25 @@ describe("the surah panel", () => {
 
   it("test mode while an ayah plays keeps the sound and marks nothing", async () => {
     await open();
-    await page.waitForFunction(() => window.TIMINGS !== null);
+    await page.waitForFunction(() => window.readerTest.timings() !== null);
     await call("openSurahModal", "nas");
-    await call("playOneClick", 3);
-    await page.waitForFunction(() => !window.player.muted);
+    await callHandle(page, "playOneClick", 3);
+    await page.waitForFunction(() => !window.readerTest.player().muted);
     await page.click("#testBtn");
     // Marks are drawn frame by frame: two frames on, none has been drawn.
     await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
     const s = await page.evaluate(() => ({
-      paused: window.player.paused,
+      paused: window.readerTest.player().paused,
       marked: document.querySelectorAll(".playing").length,
     }));
     assert.deepEqual(s, { paused: false, marked: 0 });
     await call("closeSurahModal");
-    assert.equal(await page.evaluate(() => window.player.paused), true);
+    assert.equal(await page.evaluate(() => window.readerTest.player().paused), true);
   });
 
   it("the ayat shown again after test mode carry the mark of what sounds now, or none once it has ended", async () => {
     await open();
-    await page.waitForFunction(() => window.TIMINGS !== null);
+    await page.waitForFunction(() => window.readerTest.timings() !== null);
     await call("openSurahModal", "nas");
     const marked = () => page.evaluate(() => [...document.querySelectorAll("#modalFrame .playing")].map((e) => e.id));
     // Hidden while the first ayah sounds, shown while the third does: the
@@ -231,19 +231,30 @@ describe("the surah panel", () => {
     await call("listenAction");
     await page.waitForFunction(() => document.getElementById("maw-0")?.classList.contains("playing"), { timeout: 30000 });
     await page.click("#testBtn");
-    const third = (await page.evaluate(() => window.TM("nas")!.solo.ayat[2]!))[0];
-    await page.waitForFunction((t: number) => window.player.currentTime > t + 0.1, { timeout: 60000, polling: 20 }, third);
-    await page.evaluate(() => window.player.pause());
-    await new Promise((r) => setTimeout(r, 200));
+    const third = (await page.evaluate(() => window.readerTest.TM("nas")!.solo.ayat[2]!))[0];
+    await page.waitForFunction((t: number) => window.readerTest.player().currentTime > t + 0.1, { timeout: 60000, polling: 20 }, third);
+    // Paused, and the pause handled by the page before the switch.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const player = window.readerTest.player();
+          player.addEventListener("pause", () => setTimeout(done, 0), { once: true });
+          player.pause();
+        }),
+    );
     await page.click("#testBtn");
     assert.deepEqual(await marked(), ["maw-2"]);
     await call("stopModalPlayback");
 
-    await call("playOneClick", 0);
+    await callHandle(page, "playOneClick", 0);
     await page.waitForFunction(() => document.getElementById("maw-0")?.classList.contains("playing"), { timeout: 30000 });
     await page.click("#testBtn");
-    const end = (await page.evaluate(() => window.TM("nas")!.solo.ayat[0]!))[1];
-    await page.waitForFunction((t: number) => window.player.paused && window.player.currentTime >= t, { timeout: 60000, polling: 50 }, end);
+    const end = (await page.evaluate(() => window.readerTest.TM("nas")!.solo.ayat[0]!))[1];
+    await page.waitForFunction(
+      (t: number) => window.readerTest.player().paused && window.readerTest.player().currentTime >= t,
+      { timeout: 60000, polling: 50 },
+      end,
+    );
     await page.click("#testBtn");
     assert.deepEqual(await marked(), [], "the ayah has ended");
     assert.deepEqual(errors, []);
@@ -273,7 +284,7 @@ describe("the surah panel", () => {
 describe("the ayah view", () => {
   it("opens at an ayah with its dots and arrows; the arrow keys move right to left", async () => {
     await open();
-    await page.waitForFunction(() => window.TIMINGS !== null);
+    await page.waitForFunction(() => window.readerTest.timings() !== null);
     await call("openSurahModal", "nas");
     await page.click("#ayahBtn");
     const state = () =>
@@ -303,14 +314,14 @@ describe("the ayah view", () => {
     assert.deepEqual((await state()).dots, ["past", "past", "past", "past", "past", "on"], "nothing past the last");
     await call("avGo", -2);
     await page.click("#avListen");
-    await page.waitForFunction(() => !window.player.paused);
+    await page.waitForFunction(() => !window.readerTest.player().paused);
     const playing = await state();
     assert.equal(playing.glow, true);
     assert.deepEqual(playing.on, ["avListen"]);
     await page.keyboard.press("ArrowLeft");
     const moved = await state();
     assert.deepEqual([moved.glow, moved.on], [false, []], "moving stops the sound and the glow");
-    assert.equal(await page.evaluate(() => window.player.paused), true);
+    assert.equal(await page.evaluate(() => window.readerTest.player().paused), true);
     await page.keyboard.press("Escape");
     assert.equal((await state()).open, false);
     assert.equal(await page.$eval("#surahModal", (e) => e.classList.contains("open")), true, "the panel stays");
@@ -318,21 +329,21 @@ describe("the ayah view", () => {
 
   it("Repeat in the view plays the teaching region; the glow ends with the ayah", async () => {
     await open();
-    await page.waitForFunction(() => window.TIMINGS !== null);
+    await page.waitForFunction(() => window.readerTest.timings() !== null);
     await page.evaluate(() => {
-      window.SPEED = 4;
+      window.readerTest.state.speed = 4;
     });
     await call("openSurahModal", "nas");
     await call("openAyahView", 2);
     await page.click("#avRepeat");
-    await page.waitForFunction(() => !window.player.paused);
-    const src = await page.evaluate(() => window.player.src);
+    await page.waitForFunction(() => !window.readerTest.player().paused);
+    const src = await page.evaluate(() => window.readerTest.player().src);
     assert.ok(src.endsWith("/audio/114.mp3"), src);
     assert.equal(await page.$eval("#btnRepeatMain", (e) => e.classList.contains("active")), true);
     await page.waitForFunction(() => !document.getElementById("avText")!.classList.contains("playing"), {
       timeout: 10000,
     });
-    const t = await page.evaluate(() => window.player.currentTime);
+    const t = await page.evaluate(() => window.readerTest.player().currentTime);
     assert.ok(t >= 30.32 && t < 30.6, `the teaching region of ayah 3 ends at 30.32, not ${t}`);
     assert.equal(await page.$eval("#avRepeat", (e) => e.classList.contains("on")), false);
   });

@@ -5,6 +5,7 @@ import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { ORIGIN } from "../../harness/host.ts";
 import { usePageHost } from "../../harness/page-host.ts";
+import { callHandle } from "../../harness/page-calls.ts";
 
 const app = usePageHost();
 let page: Page;
@@ -107,16 +108,16 @@ describe("certificate", () => {
     const ids = await inPage((w) => (w["SURAHS"] as { id: string }[]).map((s) => s.id));
     const last = ids[37]!;
     await loadChild({}, 37, { "wq-teach": "1", "wq-unlock": String(Date.now() + 3_600_000) });
-    await inPage((w) => {
-      (w["progress"] as Record<string, unknown>)[(w["SURAHS"] as { id: string }[])[37]!.id] = {
+    await page.evaluate(() => {
+      window.readerTest.state.child!.progress[window.SURAHS[37]!.id] = {
         ready: true,
         at: "2026-12-02T08:00:00.000Z",
       };
     });
     await page.evaluate((id: string) => {
-      window.modalId = id;
+      window.readerTest.state.modalId = id;
     }, last);
-    await call("markDone");
+    await callHandle(page, "markDone");
     await page.waitForFunction(() => document.getElementById("certModal")?.classList.contains("open"), { timeout: 4000 });
     assert.equal(await text("certDate"), await todayLong());
     const stamped = (await record())?.["cert_date"];
@@ -320,7 +321,7 @@ describe("theme and calm mode", () => {
 describe("page lessons", () => {
   it("addresses the recordings with two digits and the asset version", async () => {
     await loadWith({});
-    const urls = await inPage((w) => ["p1", "p9", "p10", "p24"].map((k) => (w["lessonUrl"] as (k: string) => string)(k)));
+    const urls = await inPage(() => ["p1", "p9", "p10", "p24"].map((k) => window.readerTest.lessonUrl(k)));
     assert.deepEqual(urls, [
       "audio/lessons/p01.mp3?v=2026-11-28b",
       "audio/lessons/p09.mp3?v=2026-11-28b",
@@ -335,14 +336,14 @@ describe("page lessons", () => {
     // The recitation's own element is paused when the recitation stops.
     await inPage((w) => {
       w["stops"] = 0;
-      const recitation = w["player"] as HTMLMediaElement;
+      const recitation = window.readerTest.player();
       const own = recitation.pause.bind(recitation);
       recitation.pause = () => {
         (w["stops"] as number)++;
         own();
       };
     });
-    await call("openLessonModal", "p3");
+    await callHandle(page, "openLessonModal", "p3");
     assert.equal(await isOpen("lessonModal"), true);
     assert.equal(await text("lessonText"), lessons["p3"]);
     await page.waitForFunction(() => document.getElementById("lessonPlay")!.style.display !== "none", { timeout: 5000 });
@@ -364,7 +365,7 @@ describe("page lessons", () => {
     await inPage(() => {
       HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException("refused", "NotAllowedError"));
     });
-    await call("openLessonModal", "p3");
+    await callHandle(page, "openLessonModal", "p3");
     await call("playLesson");
     await page.waitForFunction(() => document.getElementById("toast")!.textContent === "تعذّر تشغيل الصوت، حاول مرة أخرى", {
       timeout: 3000,
@@ -372,7 +373,7 @@ describe("page lessons", () => {
     await call("closeLessonModal");
 
     // A page without a lesson or recording: empty text, no Listen.
-    await call("openLessonModal", "p99");
+    await callHandle(page, "openLessonModal", "p99");
     assert.equal(await text("lessonText"), "");
     // Listen is decided by the answer to the page's question for the recording: awaited, then two frames.
     await page.waitForFunction(() => performance.getEntriesByType("resource").some((e) => e.name.includes("audio/lessons/p99.mp3")), {
@@ -383,7 +384,7 @@ describe("page lessons", () => {
 
     await loadWith({ "wq-lang": "en" });
     const english = await inPage((w) => (w["LESSONS_EN"] as Record<string, string>)["p3"]);
-    await call("openLessonModal", "p3");
+    await callHandle(page, "openLessonModal", "p3");
     assert.equal(await text("lessonText"), english);
     assert.deepEqual(pageErrors, []);
   });

@@ -4,6 +4,7 @@
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
+import { callHandle } from "../../harness/page-calls.ts";
 import { regions, near, useRecitationPage } from "./recitation-page.ts";
 
 const recitation = useRecitationPage();
@@ -31,7 +32,7 @@ describe("listening", () => {
     await page.click("#actToggle");
     await page.click("#btnListenMain");
     await untilSilent();
-    const tm = (await page.evaluate(() => window.TM("kawthar")))!;
+    const tm = (await page.evaluate(() => window.readerTest.TM("kawthar")))!;
     const played = regions(await media());
     assert.equal(played.length, 1, "one continuous region");
     assert.equal(played[0]!.src, "audio/108_solo.mp3");
@@ -61,7 +62,7 @@ describe("listening", () => {
     const seen: { label: string; active: boolean; stored: string | null; toast: string; rate: number }[] = [];
     for (let k = 0; k < 3; k++) {
       await page.click("#speedBtn");
-      await call("playOneClick", 0);
+      await callHandle(page, "playOneClick", 0);
       await page.waitForFunction(() => window.__media.length > 0);
       const last = (await media()).at(-1)!;
       await call("stopModalPlayback");

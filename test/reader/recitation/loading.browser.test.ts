@@ -4,6 +4,7 @@
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
+import { callHandle } from "../../harness/page-calls.ts";
 import { regions, near, useRecitationPage } from "./recitation-page.ts";
 
 const recitation = useRecitationPage();
@@ -28,13 +29,13 @@ describe("loading and failures", () => {
     })();`);
     await timingsLoaded();
     await page.evaluate(() => {
-      window.SPEED = 4;
+      window.readerTest.state.speed = 4;
     });
     await call("openSurahModal", "nas");
-    await call("playOneClick", 3);
+    await callHandle(page, "playOneClick", 3);
     await page.waitForFunction(() => document.getElementById("toast")?.textContent === "جاري تجهيز التلاوة…");
     await untilSilent();
-    await call("playOneClick", 4);
+    await callHandle(page, "playOneClick", 4);
     await untilSilent();
     const fetches = await page.evaluate(() => window.__fetches.filter((u) => u.includes("audio/")));
     assert.deepEqual(fetches, ["audio/114_solo.mp3"], "one whole-file fetch");
@@ -53,7 +54,7 @@ describe("loading and failures", () => {
     await page.evaluate(() => {
       window.DATA["nas"]!.order = 999;
     });
-    await call("playOneClick", 0);
+    await callHandle(page, "playOneClick", 0);
     await page.waitForFunction(() => document.getElementById("toast")?.textContent === "تعذّر تحميل ملف التلاوة", {
       timeout: 10000,
     });
@@ -85,7 +86,7 @@ describe("loading and failures", () => {
     assert.equal(await page.$eval("#bsm-line", (e) => (e as HTMLElement).style.cursor), "", "basmala not clickable");
     // The tones sound only while the effects are on.
     await page.evaluate(() => {
-      (window as unknown as { isMuted: boolean }).isMuted = false;
+      window.readerTest.bird.isMuted = false;
     });
     await call("repeatAction");
     await page.waitForFunction(() => window.__marks.length >= 7, {
@@ -109,14 +110,14 @@ describe("requests that a stop or a newer one cancels", () => {
     await timingsLoaded();
     await call("openSurahModal", "naba");
     await page.evaluate(() => {
-      window.playOneClick(5);
+      window.readerTest.playOneClick(5);
       window.stopModalPlayback();
     });
     // The metadata still arrives after the stop; it is what must not start the region.
-    await page.waitForFunction(() => window.player.readyState >= 1, { timeout: 15000 });
+    await page.waitForFunction(() => window.readerTest.player().readyState >= 1, { timeout: 15000 });
     await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
     assert.deepEqual(regions(await media()), []);
-    assert.equal(await page.evaluate(() => window.player.paused), true);
+    assert.equal(await page.evaluate(() => window.readerTest.player().paused), true);
   });
 
   it("a newer request during loading leaves only the newest region playing", async () => {
@@ -124,14 +125,14 @@ describe("requests that a stop or a newer one cancels", () => {
     await timingsLoaded();
     await call("openSurahModal", "naba");
     await page.evaluate(() => {
-      window.playOneClick(5);
+      window.readerTest.playOneClick(5);
       window.openSurahModal("falaq");
-      window.playOneClick(1);
+      window.readerTest.playOneClick(1);
     });
     await untilSilent();
     // Real time for the overtaken request to come back, had it not been cancelled.
     await new Promise((r) => setTimeout(r, 1000));
-    const tm = (await page.evaluate(() => window.TM("falaq")))!;
+    const tm = (await page.evaluate(() => window.readerTest.TM("falaq")))!;
     const played = regions(await media());
     assert.equal(played.length, 1, JSON.stringify(played));
     assert.equal(played[0]!.src, "audio/113_solo.mp3");
@@ -142,11 +143,11 @@ describe("a hidden window", () => {
   it("frames stop while the window is minimised, yet the region ends at its time", async () => {
     await open(`(() => {
       window.__vis = [];
-      document.addEventListener("visibilitychange", () => window.__vis.push([document.visibilityState, window.player ? window.player.currentTime : -1]));
+      document.addEventListener("visibilitychange", () => window.__vis.push([document.visibilityState, window.readerTest.player() ? window.readerTest.player().currentTime : -1]));
     })();`);
     await timingsLoaded();
     await call("openSurahModal", "nas");
-    await call("playOneClick", 3);
+    await callHandle(page, "playOneClick", 3);
     await page.waitForFunction(() => window.__media.length > 0);
     const cdp = await page.createCDPSession();
     const { windowId } = await cdp.send("Browser.getWindowForTarget");
@@ -163,7 +164,7 @@ describe("a hidden window", () => {
           setTimeout(() => res(n), 500);
         }),
     );
-    await page.waitForFunction(() => window.player.paused, {
+    await page.waitForFunction(() => window.readerTest.player().paused, {
       timeout: 15000,
       polling: 100,
     });

@@ -38,7 +38,7 @@ const WATCH = `(() => {
       const key = ids.join(",");
       if (key === last) return;
       last = key;
-      marks.push({ ids, t: window.player ? window.player.currentTime : -1, plays: log.filter((e) => e.ev === "play").length });
+      marks.push({ ids, t: window.readerTest.player() ? window.readerTest.player().currentTime : -1, plays: log.filter((e) => e.ev === "play").length });
     }).observe(frame, { subtree: true, attributes: true, attributeFilter: ["class"] });
   });
 })();`;
@@ -84,7 +84,7 @@ export function useRecitationPage() {
         const started = log.filter((e) => e.ev === "play").length;
         const mark = window.__marks[window.__marks.length - 1];
         const cleared = mark !== undefined && mark.ids.length === 0 && mark.plays === started;
-        return started > before && log[log.length - 1]!.ev === "pause" && window.player.paused && cleared ? started : 0;
+        return started > before && log[log.length - 1]!.ev === "pause" && window.readerTest.player().paused && cleared ? started : 0;
       },
       { timeout, polling: 50 },
       plays,
@@ -103,7 +103,7 @@ export function useRecitationPage() {
       return app.open(path, WATCH + extra);
     },
     timingsLoaded: async () => {
-      await page().waitForFunction(() => window.TIMINGS !== null, { timeout: 10000 });
+      await page().waitForFunction(() => window.readerTest.timings() !== null, { timeout: 10000 });
     },
     media,
     marks: () => page().evaluate(() => window.__marks),

@@ -19,7 +19,7 @@ describe("repeat and ranges", () => {
     // The span lasts 18 s of recording; a faster rate keeps the test short
     // and shows that regions end by the recording's clock.
     await page.evaluate(() => {
-      window.SPEED = 4;
+      window.readerTest.state.speed = 4;
     });
     await call("openSurahModal", "layl");
     await page.evaluate(() => {
@@ -39,14 +39,14 @@ describe("repeat and ranges", () => {
     const seen = (await marks()).map((m) => m.ids.join(","));
     assert.deepEqual(seen, ["maw-19,maw-20", ""]);
     assert.equal(await page.$eval("#btnRepeatMain", (e) => e.classList.contains("active")), true);
-    assert.equal(await page.evaluate(() => window.audioMode), "teacher");
+    assert.equal(await page.evaluate(() => window.readerTest.recitation.audioMode), "teacher");
   });
 
   it("a range chosen from 5 to 2, three times, plays ayat 2 to 5 three times and nothing else", async () => {
     await open();
     await timingsLoaded();
     await page.evaluate(() => {
-      window.SPEED = 4;
+      window.readerTest.state.speed = 4;
     });
     await call("openSurahModal", "nas");
     await page.evaluate(() => {
@@ -59,7 +59,7 @@ describe("repeat and ranges", () => {
       timeout: 60000,
     });
     await untilSilent();
-    const tm = (await page.evaluate(() => window.TM("nas")))!;
+    const tm = (await page.evaluate(() => window.readerTest.TM("nas")))!;
     const played = regions(await media());
     const want = [1, 2, 3, 4, 1, 2, 3, 4, 1, 2, 3, 4];
     assert.equal(played.length, want.length, JSON.stringify(played));

@@ -93,14 +93,14 @@ async function openPanel(surah: string): Promise<{ ayat: Pair[]; bsm: Pair | nul
   // Every case starts at the normal speed, whatever the one before it chose.
   await app.open("/index.html", `localStorage.removeItem("wq-mushaf-speed");${PAGE_CLOCK}${FAKE_MEDIA}${MARK_WATCH}`);
   await advance(page, 5000);
-  await page.waitForFunction(() => window.TIMINGS !== null, { timeout: 10000 });
+  await page.waitForFunction(() => window.readerTest.timings() !== null, { timeout: 10000 });
   await page.evaluate((id: string) => window.openSurahModal(id), surah);
-  const tm = (await page.evaluate((id: string) => window.TM(id), surah))!;
+  const tm = (await page.evaluate((id: string) => window.readerTest.TM(id), surah))!;
   return { ayat: tm.solo.ayat as Pair[], bsm: (tm.solo.bsm as Pair | undefined) ?? null };
 }
 
 const timed = () => page.evaluate(() => window.__markChanges);
-const position = () => page.evaluate(() => window.player.currentTime);
+const position = () => page.evaluate(() => window.readerTest.player().currentTime);
 /** Moves the page's clock on by ms, in steps like frames, so nothing waits for a long jump to find its time. */
 async function run(ms: number, step = 16.7): Promise<void> {
   for (let done = 0; done < ms; done += step) await advance(page, Math.min(step, ms - done));
@@ -140,7 +140,7 @@ describe("marks timed from the recitation's clock", () => {
       );
       for (const [i, pair] of ayat.entries()) assertOnTime(seen, `maw-${i}`, pair[0] - LEAD);
       assertOnTime(seen, "", end);
-      assert.equal(await page.evaluate(() => window.player.paused), true, "the recitation stopped at its end");
+      assert.equal(await page.evaluate(() => window.readerTest.player().paused), true, "the recitation stopped at its end");
     }
     assert.deepEqual(app.errors, []);
   });
@@ -154,7 +154,7 @@ describe("marks timed from the recitation's clock", () => {
       const into = ayat[k]![0] + 0.2;
       await page.evaluate((t: number) => {
         window.__markChanges.length = 0;
-        window.player.currentTime = t;
+        window.readerTest.player().currentTime = t;
       }, into);
       await advance(page, 0);
       const now = await timed();
@@ -178,7 +178,7 @@ describe("marks timed from the recitation's clock", () => {
       window.__markChanges.length = 0;
       window.cycleSpeed();
     });
-    assert.equal(await page.evaluate(() => window.player.playbackRate), 1);
+    assert.equal(await page.evaluate(() => window.readerTest.player().playbackRate), 1);
     await run((ayat[4]![0] - (await position())) * 1000 + 200);
     assertOnTime(await timed(), "maw-4", ayat[4]![0] - LEAD);
   });
@@ -190,11 +190,11 @@ describe("marks timed from the recitation's clock", () => {
     await runTo(ayat[5]![0] - 0.3);
     await page.evaluate(() => {
       window.__markChanges.length = 0;
-      window.player.pause();
+      window.readerTest.player().pause();
     });
     await run(3000, 100);
     assert.deepEqual(await timed(), [], "nothing changes while paused");
-    await page.evaluate(() => void window.player.play());
+    await page.evaluate(() => void window.readerTest.player().play());
     await run(500);
     assertOnTime(await timed(), "maw-5", ayat[5]![0] - LEAD);
 
@@ -214,7 +214,7 @@ describe("marks timed from the recitation's clock", () => {
     const { ayat } = await openPanel("takwir");
     await page.evaluate(() => {
       window.__markChanges.length = 0;
-      window.playOneClick(7);
+      window.readerTest.playOneClick(7);
     });
     await advance(page, 0);
     await run((ayat[7]![1] - ayat[7]![0]) * 1000 + 100);

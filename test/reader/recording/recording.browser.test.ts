@@ -7,7 +7,7 @@ import { before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";
 import { ORIGIN } from "../../harness/host.ts";
 import { usePageHost } from "../../harness/page-host.ts";
-import { type ArgsOf, callPage, type OperationName } from "../../harness/page-calls.ts";
+import { type ArgsOf, callHandle, callPage, type OperationName } from "../../harness/page-calls.ts";
 
 declare global {
   interface Window {
@@ -35,8 +35,8 @@ const WATCH = `(() => {
   const P = HTMLMediaElement.prototype;
   const play = P.play;
   P.play = function () {
-    if (!this.muted) window.__mediaPlays.push({ take: this !== window.player, t: this.currentTime, src: this.src });
-    if (this !== window.player && window.__take !== this) {
+    if (!this.muted) window.__mediaPlays.push({ take: this !== window.readerTest.player(), t: this.currentTime, src: this.src });
+    if (this !== window.readerTest.player() && window.__take !== this) {
       window.__take = this;
       this.addEventListener("ended", () => window.__takeEnded++);
     }
@@ -49,7 +49,7 @@ async function open(extra = ""): Promise<void> {
   const added = await page.evaluateOnNewDocument(WATCH + extra);
   await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
   await page.removeScriptToEvaluateOnNewDocument(added.identifier);
-  await page.waitForFunction(() => window.TIMINGS !== null);
+  await page.waitForFunction(() => window.readerTest.timings() !== null);
 }
 
 const call = <K extends OperationName>(name: K, ...args: ArgsOf<K>) => callPage(page, name, ...args);
@@ -63,11 +63,11 @@ const recIcon = () => page.$eval("#recBtn .ti", (e) => e.textContent);
 
 async function recordTake(ms: number): Promise<void> {
   await page.click("#recBtn");
-  await page.waitForFunction(() => window.isRecording);
+  await page.waitForFunction(() => window.readerTest.rec.isRecording);
   assert.equal(await recIcon(), "⏺");
   await sleep(ms);
   await page.click("#recBtn");
-  await page.waitForFunction(() => !window.isRecording);
+  await page.waitForFunction(() => !window.readerTest.rec.isRecording);
 }
 
 before(async () => {
@@ -78,7 +78,7 @@ describe("a take", () => {
   it("is recorded, shows the recording row with the actions row, plays back and compares over its range", async () => {
     await open();
     await page.evaluate(() => {
-      window.SPEED = 4;
+      window.readerTest.state.speed = 4;
     });
     await call("openSurahModal", "nas");
     // The range chosen from 5 to 2 before the take starts.
@@ -88,7 +88,7 @@ describe("a take", () => {
     });
     await recordTake(1500);
     const take = await page.evaluate(() => {
-      const t = window.recordings.get("nas");
+      const t = window.readerTest.rec.recordings.get("nas");
       return t ? { size: t.blob.size, type: t.type } : null;
     });
     assert.ok(take && take.size > 0, "a take with data");
@@ -113,7 +113,7 @@ describe("a take", () => {
     const seq = (await media()).filter((m) => !m.take).map((m) => Math.round(m.t * 100) / 100);
     assert.deepEqual(seq, [10.1, 13.88, 17.33, 22.46], "ayat 2 to 5 of the plain recitation, one by one");
     assert.equal((await media())[0]?.take, true, "first the take");
-    assert.equal(await page.evaluate(() => window.audioMode), "solo");
+    assert.equal(await page.evaluate(() => window.readerTest.recitation.audioMode), "solo");
     await call("stopModalPlayback");
     assert.deepEqual(errors, []);
   });
@@ -122,24 +122,24 @@ describe("a take", () => {
     await open();
     await call("openSurahModal", "falaq");
     await page.click("#recBtn");
-    await page.waitForFunction(() => window.isRecording);
+    await page.waitForFunction(() => window.readerTest.rec.isRecording);
     await sleep(600);
     await call("closeSurahModal");
-    await page.waitForFunction(() => !window.isRecording);
+    await page.waitForFunction(() => !window.readerTest.rec.isRecording);
     await call("openSurahModal", "falaq");
     assert.equal(await page.$eval("#playRecRow", (e) => (e as HTMLElement).style.display), "flex");
     assert.equal(await recIcon(), "🎙");
     await call("openSurahModal", "nas");
     assert.equal(await page.$eval("#playRecRow", (e) => (e as HTMLElement).style.display), "none");
     await recordTake(500);
-    const kept = await page.evaluate(() => [...window.recordings.keys()]);
+    const kept = await page.evaluate(() => [...window.readerTest.rec.recordings.keys()]);
     assert.deepEqual(kept.sort(), ["falaq", "nas"]);
   });
 
   it("a take recorded without touching the range compares over the whole surah", async () => {
     await open();
     await page.evaluate(() => {
-      window.SPEED = 8;
+      window.readerTest.state.speed = 8;
     });
     await call("openSurahModal", "kawthar");
     await recordTake(400);
@@ -162,7 +162,7 @@ describe("what a comparison must not do", () => {
     await call("compareRecording");
     await takePlaying();
     // An ayah tap while the take plays: the take goes on, the ayah plays.
-    await call("playOneClick", 0);
+    await callHandle(page, "playOneClick", 0);
     // The reciter's turn would begin in the take's "ended" handler, with its message.
     await page.waitForFunction(() => window.__takeEnded > 0, { timeout: 15000 });
     await settled();
@@ -212,7 +212,7 @@ describe("the microphone", () => {
       return {
         calls: m.calls,
         live: m.streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === "live").length,
-        recording: window.isRecording,
+        recording: window.readerTest.rec.isRecording,
       };
     });
     assert.deepEqual(mic, { calls: 1, live: 0, recording: false });
@@ -253,7 +253,7 @@ describe("the microphone", () => {
     assert.deepEqual(await page.evaluate(() => window.__alerts), [], "not the browser's own box");
     await page.click(".wqd-overlay button");
     assert.equal(await page.$(".wqd-overlay"), null);
-    assert.equal(await page.evaluate(() => window.isRecording), false);
+    assert.equal(await page.evaluate(() => window.readerTest.rec.isRecording), false);
     assert.equal(await page.$eval("#surahModal", (e) => e.classList.contains("open")), true, "the panel stays");
     await page.evaluate(() => localStorage.removeItem("wq-lang"));
   });

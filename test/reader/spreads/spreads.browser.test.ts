@@ -16,32 +16,6 @@ interface PageRecordLike {
 }
 interface Win {
   PAGES: Record<string, PageRecordLike>;
-  openPage(pg: number, push: boolean): boolean;
-  flip(dir: number): void;
-  toggleZoom(): void;
-  renderDoneMarks(): void;
-  buildPage(el: HTMLElement, n: number): void;
-  openSurahModal?: (id: string) => void;
-  closeSurahModal?: () => void;
-  openLessonModal?: (key: string) => void;
-  closeLessonModal?: () => void;
-  markReady(): void;
-  markDone(): void;
-  toggleMute?: () => void;
-  toggleCalm?: () => void;
-  toggleLang(): void;
-  modalId: string | null;
-  spreadIdx: number;
-  singlePg: number | null;
-  flipping: boolean;
-  KPAGE: string;
-  isMuted?: boolean;
-  CALM: boolean;
-  CHILD: { progress: Record<string, { at: string }> };
-  audioCtx: unknown;
-  __calls: string[];
-  __t: number;
-  __now: () => number;
 }
 declare global {
   interface Window {
@@ -59,7 +33,7 @@ let page: Page;
 const errors = app.errors;
 
 const ev = <T>(fn: () => T) => page.evaluate(fn);
-const spreadIdx = () => ev(() => window.spreadIdx);
+const spreadIdx = () => ev(() => window.readerTest.state.spreadIdx);
 const pathname = () => ev(() => location.pathname);
 const indicator = () => ev(() => document.getElementById("spreadInd")?.textContent ?? "");
 // Input handlers, turns and the single view act in the task of their event or
@@ -67,11 +41,14 @@ const indicator = () => ev(() => document.getElementById("spreadInd")?.textConte
 const settled = () => ev(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 
 async function turnEnded(): Promise<void> {
-  await page.waitForFunction(() => !window.flipping && !document.querySelector(".turn-sheet"), { polling: 20, timeout: 5000 });
+  await page.waitForFunction(() => !window.readerTest.isFlipping() && !document.querySelector(".turn-sheet"), {
+    polling: 20,
+    timeout: 5000,
+  });
 }
 
 async function openAt(pg: number, push = false): Promise<void> {
-  await page.evaluate((n: number, p: boolean) => window.openPage(n, p), pg, push);
+  await page.evaluate((n: number, p: boolean) => window.readerTest.openPage(n, p), pg, push);
 }
 
 async function reload(path = "/index.html"): Promise<void> {
@@ -109,14 +86,13 @@ describe("the pages and their touch regions", () => {
         );
         assert.equal(hit, entry.id, `page ${pg}: nothing lies over ${entry.id}'s region`);
         await ev(() => {
-          (window as unknown as Win).modalId = null;
+          window.readerTest.state.modalId = null;
         });
         await page.mouse.click(x, y);
         const state = await ev(() => {
-          const w = window as unknown as Win;
           const open = document.getElementById("surahModal")!.classList.contains("open");
-          const modalId = w.modalId;
-          w.closeSurahModal!();
+          const modalId = window.modalId;
+          window.closeSurahModal();
           return { open, modalId };
         });
         assert.deepEqual(state, { open: true, modalId: entry.id }, `page ${pg}: the panel shows ${entry.id}`);
@@ -125,14 +101,13 @@ describe("the pages and their touch regions", () => {
         await page.click(`${box} ${sel}`);
         // The window shows the text that this page's own lesson shows.
         const lesson = await page.evaluate((key: string) => {
-          const w = window as unknown as Win;
           const modal = document.getElementById("lessonModal")!;
           const text = () => document.getElementById("lessonText")!.textContent;
           const shown = { open: modal.classList.contains("open"), text: text() };
-          w.closeLessonModal!();
-          w.openLessonModal!(key);
+          window.closeLessonModal();
+          window.readerTest.openLessonModal(key);
           const own = text();
-          w.closeLessonModal!();
+          window.closeLessonModal();
           return { ...shown, same: shown.text === own && own !== "" };
         }, "p" + pg);
         assert.deepEqual({ open: lesson.open, same: lesson.same }, { open: true, same: true }, `page ${pg} ${sel}`);
@@ -192,7 +167,7 @@ describe("the pages and their touch regions", () => {
   it("a page without a record shows the placeholder", async () => {
     const text = await ev(() => {
       const el = document.createElement("div");
-      window.buildPage(el, 25);
+      window.readerTest.buildPage(el, 25);
       return { text: el.textContent, regions: el.querySelectorAll(".sr-region").length, bg: el.style.backgroundImage };
     });
     assert.deepEqual(text, { text: "🚧الصفحة ٢٥قيد الإعداد", regions: 0, bg: "none" });
@@ -203,7 +178,7 @@ describe("the pages and their touch regions", () => {
     await openAt(3);
     assert.equal(await indicator(), "الصفحتان ٣ و ٤");
     await page.keyboard.press("ArrowLeft");
-    assert.deepEqual(await ev(() => [window.flipping, document.querySelector(".turn-sheet"), location.pathname]), [
+    assert.deepEqual(await ev(() => [window.readerTest.isFlipping(), document.querySelector(".turn-sheet"), location.pathname]), [
       false,
       null,
       "/mushaf/1/5",
@@ -218,16 +193,16 @@ describe("the pages and their touch regions", () => {
     assert.equal(await mark(), "");
     await ev(() => {
       const w = window;
-      w.modalId = "naba";
-      w.markReady();
+      w.readerTest.state.modalId = "naba";
+      w.readerTest.markReady();
     });
     assert.equal(await mark(), "🎤");
-    await ev(() => window.markDone());
+    await ev(() => window.readerTest.markDone());
     assert.equal(await mark(), "✅");
     await ev(() => {
       const w = window;
-      w.CHILD!.progress["naba"]!.at = new Date(Date.now() - 20 * 86_400_000).toISOString();
-      w.renderDoneMarks();
+      w.readerTest.state.child!.progress["naba"]!.at = new Date(Date.now() - 20 * 86_400_000).toISOString();
+      w.readerTest.renderDoneMarks();
     });
     assert.equal(await mark(), "🔁");
   });
@@ -261,7 +236,7 @@ describe("turning spreads", () => {
       await turnEnded();
       assert.equal(await spreadIdx(), idx);
       assert.equal(await pathname(), `/mushaf/1/${2 * idx + 1}`);
-      assert.equal(await ev(() => window.KPAGE), "s" + idx);
+      assert.equal(await ev(() => window.readerTest.state.kpage), "s" + idx);
     }
     assert.equal(await indicator(), "الصفحتان ٢٣ و ٢٤");
     assert.deepEqual(await ev(() => ["arrowPrev", "arrowNext"].map((id) => (document.getElementById(id) as HTMLButtonElement).disabled)), [
@@ -287,7 +262,7 @@ describe("turning spreads", () => {
       const w = window;
       const key = () => document.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowLeft", bubbles: true }));
       key();
-      const flipping = w.flipping;
+      const flipping = w.readerTest.isFlipping();
       key();
       w.flip(1);
       w.flip(-1);
@@ -307,12 +282,12 @@ describe("turning spreads", () => {
     await ev(() => document.getElementById("lessonModal")!.classList.add("open"));
     await page.keyboard.press("ArrowLeft");
     await settled();
-    assert.equal(await ev(() => window.flipping), false);
+    assert.equal(await ev(() => window.readerTest.isFlipping()), false);
     await ev(() => document.getElementById("lessonModal")!.classList.remove("open"));
     await ev(() => window.goMap());
     await page.keyboard.press("ArrowLeft");
     await settled();
-    assert.equal(await ev(() => window.flipping), false);
+    assert.equal(await ev(() => window.readerTest.isFlipping()), false);
     assert.equal(await spreadIdx(), 2);
   });
 
@@ -400,7 +375,7 @@ describe("the page-turn sound", () => {
       exponentialRampToValueAtTime: (v, t) => log(name + " ramp " + v + " @" + at(t)),
     });
     const node = (kind) => ({ connect: (m) => m, Q: param(kind + ".Q"), frequency: param(kind + ".f"), gain: param(kind + ".gain") });
-    w.audioCtx = {
+    w.readerTest.bird.audioCtx = {
       state: "running", currentTime: 10, sampleRate: 44100, destination: {},
       createBuffer: (c, len) => { log("buffer " + c + " " + len); return { getChannelData: () => new Float32Array(len) }; },
       createBufferSource: () => ({ ...node("src"), start: (t) => log("start @" + at(t)), stop: (t) => log("stop @" + at(t)) }),
@@ -424,7 +399,7 @@ describe("the page-turn sound", () => {
       await turnEnded();
       return ev(() => window.__calls.splice(0));
     };
-    const muted = () => ev(() => window.isMuted === true);
+    const muted = () => ev(() => window.readerTest.bird.isMuted === true);
     if (await muted()) await ev(() => window.toggleMute?.());
     assert.equal(await muted(), false);
     const calls = await turn(1);
@@ -459,9 +434,9 @@ describe("the page-turn sound", () => {
     await ev(() => {
       const w = window;
       if (w.toggleCalm) w.toggleCalm();
-      else w.CALM = true;
+      else w.readerTest.state.calm = true;
     });
-    assert.equal(await ev(() => window.CALM), true);
+    assert.equal(await ev(() => window.readerTest.state.calm), true);
     assert.deepEqual(await turn(1), [], "calm: no sound");
     await ev(() => window.toggleCalm?.());
   });
@@ -486,7 +461,7 @@ describe("the single-page view", () => {
         r: document.getElementById("pageR")!.style.display,
         l: document.getElementById("pageL")!.style.display,
         ind: document.getElementById("spreadInd")!.textContent,
-        singlePg: window.singlePg,
+        singlePg: window.readerTest.state.singlePg,
       }));
     assert.deepEqual(await view(), { single: true, r: "none", l: "", ind: "الصفحة ٤ من ٢٤", singlePg: 4 });
     await page.keyboard.press("ArrowLeft");
@@ -516,7 +491,7 @@ describe("the single-page view", () => {
     await openAt(3);
     const size = () =>
       ev(() => {
-        const pg = document.getElementById(window.singlePg! % 2 ? "pageR" : "pageL")!;
+        const pg = document.getElementById(window.readerTest.state.singlePg! % 2 ? "pageR" : "pageL")!;
         const wrap = pg.closest(".spread-wrap")!;
         return { page: pg.getBoundingClientRect().width / innerWidth, scrolls: wrap.scrollWidth > wrap.clientWidth };
       });
@@ -536,7 +511,7 @@ describe("the single-page view", () => {
     const start = async () =>
       ev(() => {
         const w = window;
-        const box = document.getElementById(w.singlePg! % 2 ? "pageR" : "pageL")!.getBoundingClientRect();
+        const box = document.getElementById(w.readerTest.state.singlePg! % 2 ? "pageR" : "pageL")!.getBoundingClientRect();
         return { x: box.left + box.width / 2, y: box.top + box.height * 0.8 };
       });
     const swipe = async (dx: number, dy: number) => {
@@ -549,7 +524,7 @@ describe("the single-page view", () => {
       await page.touchscreen.touchMove(x + dx, y + dy);
       await page.touchscreen.touchEnd();
       await settled();
-      return ev(() => window.singlePg);
+      return ev(() => window.readerTest.state.singlePg);
     };
     assert.equal(await swipe(-61, 40), 4, "61 px to the left with 40 px of vertical movement: next");
     assert.equal(await swipe(-61, 41), 4);

@@ -36,7 +36,7 @@ async function drawAyat(): Promise<void> {
       document.querySelector("main")!.prepend(frame);
     }
     w.__observer?.disconnect();
-    frame.innerHTML = w.DATA["masad"]!.ayat.map((a) => `<p>${w.tajweed(a)}</p>`).join("");
+    frame.innerHTML = w.DATA["masad"]!.ayat.map((a) => `<p>${w.readerTest.tajweed(a)}</p>`).join("");
     w.__mutations = 0;
     w.__observer = new MutationObserver((list) => {
       w.__mutations += list.length;
@@ -94,7 +94,7 @@ describe("colours and icons", () => {
 
   it("switching a rule off restyles its letters and legend button without redrawing the text", async () => {
     await drawAyat();
-    await ev(() => window.toggleTjRule("q"));
+    await ev(() => window.readerTest.toggleTjRule("q"));
     const off = await letter("q");
     assert.equal(off.color, off.around, "the letter takes the colour of the text around it");
     assert.equal(off.icon, false);
@@ -121,7 +121,7 @@ describe("colours and icons", () => {
       stored: '["q"]',
       body: ["tjoff-q"],
     });
-    await ev(() => window.toggleTjRule("q"));
+    await ev(() => window.readerTest.toggleTjRule("q"));
     assert.equal((await letter("q")).color, "rgb(121, 82, 51)");
     assert.equal(await ev(() => localStorage.getItem("wq-tj-off")), "[]");
     assert.equal(await ev(() => window.__mutations), 0, "the ayat were never redrawn");
@@ -129,7 +129,7 @@ describe("colours and icons", () => {
 
   it("switching the icons off hides every icon and keeps every colour", async () => {
     await drawAyat();
-    await ev(() => window.toggleTjIcons());
+    await ev(() => window.readerTest.toggleTjIcons());
     for (const rule of ["g", "q", "m"]) {
       const l = await letter(rule);
       assert.equal(l.icon, false, rule);
@@ -143,7 +143,7 @@ describe("colours and icons", () => {
       ]),
       ["0", true, true],
     );
-    await ev(() => window.toggleTjIcons());
+    await ev(() => window.readerTest.toggleTjIcons());
     assert.equal((await letter("g")).icon, true);
     assert.equal(await ev(() => window.__mutations), 0);
   });
@@ -176,8 +176,8 @@ describe("colours and icons", () => {
     );
     await ev(() => window.toggleLang());
     await ev(() => document.querySelector<HTMLElement>("#avLegend .tjc.tj-m")!.click());
-    assert.deepEqual(await ev(() => window.TJ_OFF), ["m"], "a click on a legend button switches its rule");
-    await ev(() => window.toggleTjRule("m"));
+    assert.deepEqual(await ev(() => window.readerTest.state.tjOff), ["m"], "a click on a legend button switches its rule");
+    await ev(() => window.readerTest.toggleTjRule("m"));
   });
 });
 
@@ -193,8 +193,8 @@ describe("stored choices", () => {
       ev(() => {
         const w = window;
         return {
-          off: w.TJ_OFF,
-          icons: w.TJ_ICONS,
+          off: w.readerTest.state.tjOff,
+          icons: w.readerTest.state.tjIcons,
           body: [...document.body.classList].filter((c) => c.startsWith("tj")).sort(),
         };
       });
@@ -238,7 +238,7 @@ describe("the colouring as a whole", () => {
     assert.deepEqual([off.active, off.legend, off.stored], [false, "none", "0"]);
     if (hasPanel) assert.equal(off.marked, 0, "the open panel is drawn again without colours");
     const text = await ev(() => window.DATA["falaq"]!.ayat[1]!);
-    assert.equal(await page.evaluate((t: string) => window.tajweed(t), text), text);
+    assert.equal(await page.evaluate((t: string) => window.readerTest.tajweed(t), text), text);
 
     if (hasPanel) {
       await ev(() => window.toggleTestMode?.());

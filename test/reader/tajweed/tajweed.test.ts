@@ -2,7 +2,7 @@
 // rules, their precedence, the icons and their fan-out, and the whole book.
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { SURAH_IDS } from "../../../src/reader/content/surah-ids.ts";
+import { SURAH_IDS } from "../../../src/shared/surah-registry.ts";
 import { state } from "../../../src/reader/state.ts";
 import { analyse, colourAyah } from "../../../src/reader/tajweed/engine-model.ts";
 import { tajweed } from "../../../src/reader/tajweed/colouring.ts";

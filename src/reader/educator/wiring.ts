@@ -1,33 +1,12 @@
-// Publishes educator mode's operations before the reader's start-up runs,
-// and starts the teacher kit at the start-up's kit step.
+// Educator mode's start-up steps (the teacher kit is started at the kit
+// step) and event subscriptions.
 import { on } from "../events.ts";
 import { onStartStep } from "../start-steps-model.ts";
 import { state } from "../state.ts";
 import { pageStore } from "../../shared/page/stores.ts";
 import { KEYS } from "../../shared/storage-keys.ts";
 import { readKey } from "../../shared/store.ts";
-import {
-  clearDrawing,
-  populateTeacherJump,
-  setZoom,
-  startKit,
-  teacherCheer,
-  teacherJumpTo,
-  toggleTeacherMode,
-  zoomIn,
-  zoomOut,
-} from "./educator.ts";
-
-Object.assign(window, {
-  toggleTeacherMode,
-  zoomIn,
-  zoomOut,
-  setZoom,
-  clearDrawing,
-  teacherCheer,
-  populateTeacherJump,
-  teacherJumpTo,
-} satisfies Partial<Window>);
+import { clearDrawing, populateTeacherJump, startKit, toggleTeacherMode } from "./educator.ts";
 
 onStartStep("teacherKit", startKit);
 onStartStep("jumpList", populateTeacherJump);
