@@ -4,7 +4,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import "../../src/journey/page/globals.ts";
-import { JOURNEY_PAGES } from "../../src/journey/page-table.ts";
+import { JOURNEY_PAGES } from "../../content/journey-pages.ts";
 import { glyphSweep } from "./glyph-sweep.ts";
 import { ORIGIN } from "./host.ts";
 import { usePageHost } from "./page-host.ts";

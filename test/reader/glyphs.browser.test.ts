@@ -65,7 +65,7 @@ describe("glyphs of the main page", () => {
       await check(sweep, "certificate", found);
       await page.evaluate(() => {
         window.closeCert();
-        window.openPage(window.SURAH_PAGE["masad"] ?? 1, false);
+        window.readerTest.openPage(window.SURAH_PAGE["masad"] ?? 1, false);
       });
       await page.waitForFunction(() => document.getElementById("pageScreen")?.offsetParent !== null);
       await check(sweep, "spread", found);

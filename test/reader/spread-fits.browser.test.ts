@@ -17,7 +17,7 @@ describe("the spread", () => {
       const page = app.page;
       await page.setViewport({ width, height });
       await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
-      await page.evaluate(() => window.openPage(5, false));
+      await page.evaluate(() => window.readerTest.openPage(5, false));
       await page.waitForFunction(() => document.getElementById("pageScreen")?.offsetParent !== null);
       const out = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>("#pageScreen .page, #pageScreen .spread-ind")]

@@ -67,7 +67,7 @@ describe("accessibility", () => {
           "spread",
           () => {
             window.closeCert();
-            window.openPage(5, false);
+            window.readerTest.openPage(5, false);
           },
         ],
         ["panel", () => window.openSurahModal("abasa")],

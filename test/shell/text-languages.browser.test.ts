@@ -52,7 +52,7 @@ describe("the languages of the main page's texts in English", () => {
         "spread",
         () => {
           window.closeCert();
-          window.openPage(window.SURAH_PAGE["masad"] ?? 1, false);
+          window.readerTest.openPage(window.SURAH_PAGE["masad"] ?? 1, false);
         },
       ],
       ["panel", () => window.openSurahModal("masad")],

@@ -3,7 +3,7 @@
 // a missing or slow map, and failures that must not leave the page hidden.
 import assert from "node:assert/strict";
 import { asRecordText } from "../../harness/record-marks.ts";
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "puppeteer-core";

@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { labelShade } from "../../../src/reader/map/label-shade-model.ts";
-import { SURAHS } from "../../../src/reader/content/surahs.ts";
+import { SURAHS } from "../../../src/shared/surah-registry.ts";
 
 const rgb = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
 function whiteContrast(hex: string): number {
