@@ -8,7 +8,7 @@ import { addNames, champions, finaleOrder, type Gender, leaders, praiseFor, type
 import { dimmer, hideDimmer } from "./dimmer.ts";
 import { btn, el, markup, EMOJI_PRESENTATION } from "./dom.ts";
 import { escapeHtml } from "../shared/markup-escape.ts";
-import { ownAlert, ownConfirm } from "../shared/page/own-dialog.ts";
+import { type DialogText, ownAlert, ownConfirm } from "../shared/page/own-dialog.ts";
 import { reported } from "../shared/page/report.ts";
 import { floatingKitRefit } from "./float-kit.ts";
 import { sound } from "./kit-sounds.ts";
@@ -22,7 +22,7 @@ let redrawList: () => void = () => {};
 let relabelShow: () => void = () => {};
 
 /** Runs `then` once the educator has confirmed the question. */
-function afterYes(question: string, then: () => void): void {
+function afterYes(question: DialogText, then: () => void): void {
   ownConfirm(question)
     .then((yes) => {
       if (yes) then();
@@ -207,7 +207,7 @@ function controlsRow(): HTMLElement {
     showBtn,
     go("🏁 الختام", "wqk-go", () => finale()),
     go("↺ صفّر النقاط", "wqk-go soft", () =>
-      afterYes("تصفير نقاط الجميع؟", () => {
+      afterYes({ ar: "تصفير نقاط الجميع؟", en: "Reset everyone’s points?" }, () => {
         for (const pupil of challengeState.names) {
           pupil.s = 0;
           pupil.c = 0;
@@ -217,7 +217,7 @@ function controlsRow(): HTMLElement {
       }),
     ),
     go("🗑" + EMOJI_PRESENTATION + " احذف الكل", "wqk-go soft", () =>
-      afterYes("حذف كل الأسماء؟", () => {
+      afterYes({ ar: "حذف كل الأسماء؟", en: "Delete all the names?" }, () => {
         challengeState.names.length = 0;
         saveChallenge();
         redrawList();
@@ -253,7 +253,9 @@ export function challenge(): void {
 export function finale(): void {
   const L = finaleOrder(challengeState.names);
   if (L.length === 0) {
-    ownAlert("أضف أسماء المتحدّين أولًا.").catch(reported("tell that the challenge has no names"));
+    ownAlert({ ar: "أضف أسماء المتحدّين أولًا.", en: "Add the challengers’ names first." }).catch(
+      reported("tell that the challenge has no names"),
+    );
     return;
   }
   const card = el("div", "wqk-final");

@@ -1,6 +1,8 @@
 // The dock: one ordered row of the kit's controls, in the host's element,
 // the floating kit's strip or the kit's own bar.
 
+import { colourName } from "./colour-names-model.ts";
+import { interfaceEnglish } from "./language.ts";
 import { report, reported } from "../shared/page/report.ts";
 import { CURTAIN_BUTTON_ID, setCurtainButton, toggleCurtain } from "./curtain-switch.ts";
 import { btn, el, EMOJI_PRESENTATION } from "./dom.ts";
@@ -33,6 +35,7 @@ function swatches(): HTMLElement {
     s.type = "button";
     s.style.background = colour;
     s.dataset["c"] = colour;
+    s.setAttribute("aria-label", colourName(colour, interfaceEnglish()));
     if (colour === inkState.color) s.classList.add("on");
     s.addEventListener("click", (e) => {
       e.stopPropagation();

@@ -191,6 +191,14 @@ function wireHead(f: Float, p: Placer): void {
   head.addEventListener("pointerup", (e) => finish(e, true));
   head.addEventListener("pointercancel", (e) => finish(e, false));
   head.addEventListener("lostpointercapture", (e) => finish(e, false));
+  // Enter and Space press the head as a tap does (a click the keyboard made has no pointer count).
+  head.addEventListener("click", (e) => {
+    if (e.detail !== 0) return;
+    const opening = !frame.classList.contains("open");
+    frame.classList.toggle("open", opening);
+    if (!opening) setTool("");
+    p.place(boxOf(head));
+  });
 }
 
 /** The floating kit in the kit's root; gives the strip the tools go into. */

@@ -1,7 +1,7 @@
 // The voice recorder panel: a pupil records a reading from the microphone
 // and hears it back at once. The last eight takes stay in memory.
 
-import { ownAlert } from "../shared/page/own-dialog.ts";
+import { type DialogText, ownAlert } from "../shared/page/own-dialog.ts";
 import { report, reported } from "../shared/page/report.ts";
 import { challengeState } from "./challenge-state.ts";
 import { btn, el, EMOJI_PRESENTATION } from "./dom.ts";
@@ -9,10 +9,14 @@ import { panel, place, togglePanel } from "./panel.ts";
 import { durationText, elapsedText, meterWidth, pushTake, takeLabel } from "./recorder-model.ts";
 import { audioContext } from "./tones.ts";
 
-const NO_SUPPORT = "المتصفح لا يدعم التسجيل.";
-const NO_MIC = "اسمح للمتصفح باستعمال الميكروفون ثم أعد المحاولة.";
+const NO_SUPPORT: DialogText = { ar: "المتصفح لا يدعم التسجيل.", en: "The browser cannot record." };
+// The program grants the microphone itself: what fails is the microphone.
+const NO_MIC: DialogText = {
+  ar: "لم يُعثر على ميكروفون يعمل. صِل ميكروفونًا بالجهاز، أو أغلق أي برنامج آخر يستعمله، ثم أعد المحاولة.",
+  en: "No working microphone was found. Connect a microphone to this computer, or close any other program that is using it, then try again.",
+};
 
-function tell(message: string): void {
+function tell(message: DialogText): void {
   ownAlert(message).catch(reported("tell what the recorder lacks"));
 }
 

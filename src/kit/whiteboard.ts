@@ -1,6 +1,8 @@
 // The whiteboard: a clean board over the whole window with its own pages,
 // backgrounds, pens, lines, eraser and texts, kept in memory.
 
+import { colourName } from "./colour-names-model.ts";
+import { interfaceEnglish } from "./language.ts";
 import { report } from "../shared/page/report.ts";
 import { btn, el, EMOJI_PRESENTATION } from "./dom.ts";
 import { kitState } from "./state.ts";
@@ -138,6 +140,7 @@ function paintTools(): void {
       s.type = "button";
       s.style.background = colour;
       s.dataset["c"] = colour;
+      s.setAttribute("aria-label", colourName(colour, interfaceEnglish()));
       if (colour === whiteboardState.board.color) s.classList.add("on");
       s.addEventListener("click", (e) => {
         e.stopPropagation();
@@ -155,6 +158,8 @@ export function addText(x: number, y: number, item?: BoardText): HTMLElement | n
   const isNew = !item;
   const it = item ?? newText(whiteboardState.board, x, y);
   const box = el("div", "txt");
+  // What is typed runs in the direction of its own letters.
+  box.dir = "auto";
   box.textContent = it.s;
   box.style.color = it.c;
   const placeBox = () => {

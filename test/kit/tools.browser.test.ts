@@ -612,7 +612,9 @@ describe("voice recorder", () => {
     await press("سجّل / أوقف");
     await waitFor((w) => w.__streams.length === 1);
     await dialogsShown(1);
-    assert.deepEqual(await dialogs(), [{ type: "alert", message: "اسمح للمتصفح باستعمال الميكروفون ثم أعد المحاولة." }]);
+    assert.deepEqual(await dialogs(), [
+      { type: "alert", message: "لم يُعثر على ميكروفون يعمل. صِل ميكروفونًا بالجهاز، أو أغلق أي برنامج آخر يستعمله، ثم أعد المحاولة." },
+    ]);
     assert.equal(await micsOpen(), 0);
     assert.deepEqual(await recButton(), { live: false, face: "⏺" });
   });
@@ -633,7 +635,7 @@ describe("voice recorder", () => {
     await dialogsShown(2);
     assert.deepEqual(
       (await dialogs()).map((d) => d.message),
-      ["اسمح للمتصفح باستعمال الميكروفون ثم أعد المحاولة.", "المتصفح لا يدعم التسجيل."],
+      ["لم يُعثر على ميكروفون يعمل. صِل ميكروفونًا بالجهاز، أو أغلق أي برنامج آخر يستعمله، ثم أعد المحاولة.", "المتصفح لا يدعم التسجيل."],
     );
   });
 
@@ -894,9 +896,10 @@ describe("challenge board and finale", () => {
     await waitFor(() => document.activeElement?.matches(".wqk-panel input"));
     await (await resetButton()).click();
     const english = await look();
+    // In English the question is English too, as its buttons are.
     assert.deepEqual(
-      [english?.dir, english?.messageDir, english?.buttons, english?.focused],
-      ["ltr", "rtl", ["Confirm", "Cancel"], "Confirm"],
+      [english?.dir, english?.message, english?.messageDir, english?.buttons, english?.focused],
+      ["ltr", "Reset everyone’s points?", "ltr", ["Confirm", "Cancel"], "Confirm"],
     );
     await t.page.keyboard.press("Enter");
     assert.deepEqual(await points(), [0], "Enter on the focused button confirms");

@@ -19,20 +19,20 @@ async function tabTo(page: Page, selector: string, limit = 150): Promise<void> {
   throw new Error(`Tab never reached ${selector}`);
 }
 
-/** Whether the focused control looks different from the same control unfocused, everything else held still. */
+/** Whether the window looks different with the control focused and unfocused, everything else held still. */
 async function ringShows(page: Page): Promise<boolean> {
-  const clip = await page.evaluate(() => {
+  await page.evaluate(() => {
     for (const a of document.getAnimations()) a.pause();
-    const r = document.activeElement!.getBoundingClientRect();
-    return { x: Math.max(0, r.left - 8), y: Math.max(0, r.top - 8), width: r.width + 16, height: r.height + 16 };
   });
-  const focused = await page.screenshot({ clip, encoding: "base64" });
+  // What the window shows, wherever the page is scrolled to.
+  const shot = () => page.screenshot({ encoding: "base64", captureBeyondViewport: false });
+  const focused = await shot();
   await page.evaluate(() => {
     const w = window as unknown as { __focused: HTMLElement };
     w.__focused = document.activeElement as HTMLElement;
     w.__focused.blur();
   });
-  const plain = await page.screenshot({ clip, encoding: "base64" });
+  const plain = await shot();
   await page.evaluate(() => {
     (window as unknown as { __focused: HTMLElement }).__focused.focus();
     for (const a of document.getAnimations()) a.play();
@@ -101,6 +101,35 @@ describe("the keyboard alone", () => {
       region,
       "the focus is back on the region the panel came from",
     );
+    assert.deepEqual(unringed, [], "controls whose focus draws nothing");
+  });
+});
+
+describe("the kit by the keyboard alone", () => {
+  it("opens the kit's strip from its head and chooses a tool, the focus always drawn", async () => {
+    const page = app.page;
+    await page.setViewport({ width: 1280, height: 800 });
+    await page.evaluate(() => {
+      localStorage.clear();
+      localStorage.setItem("wq-unlock", String(Date.now() + 3_600_000));
+      localStorage.setItem("wq-teach", "1");
+    });
+    await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
+    await page.waitForSelector(".wqf-win", { timeout: 15000 });
+    await page.keyboard.press("Escape");
+    await page.waitForFunction(() => document.querySelector(".wqf-win") === null);
+    const unringed: string[] = [];
+    const ring = async () => {
+      if (!(await ringShows(page))) unringed.push(await active(page));
+    };
+    await tabTo(page, ".wqk-tfl .hd");
+    await ring();
+    await page.keyboard.press("Enter");
+    await page.waitForSelector(".wqk-tfl.open");
+    await tabTo(page, '.wqk-tfl button[title="قلم (P)"]', 60);
+    await ring();
+    await page.keyboard.press("Space");
+    assert.equal(await page.evaluate(() => window.WarqanKit?.current), "pen", "the pen is the tool");
     assert.deepEqual(unringed, [], "controls whose focus draws nothing");
   });
 });

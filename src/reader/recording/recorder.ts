@@ -31,7 +31,11 @@ export const rec = {
 
 let takeUrl: string | null = null;
 
-const MIC_FAILED = "تعذّر الوصول للميكروفون — تأكد من السماح بإذن الميكروفون.";
+// The program grants the microphone itself: what fails is the microphone.
+const MIC_FAILED = {
+  ar: "لم يُعثر على ميكروفون يعمل. صِل ميكروفونًا بالجهاز، أو أغلق أي برنامج آخر يستعمله، ثم أعد المحاولة.",
+  en: "No working microphone was found. Connect a microphone to this computer, or close any other program that is using it, then try again.",
+};
 const PLAY_FAILED: [string, string] = ["تعذّر تشغيل التسجيل، حاول التسجيل مرة أخرى", "Could not play the recording, try recording again"];
 
 export function hasTake(id: string | null): boolean {

@@ -8,6 +8,11 @@ import DIALOG_CSS from "./own-dialog.css";
 import { pageStore } from "./stores.ts";
 
 export type DialogLang = "ar" | "en";
+/** A message in both languages: the box shows the one of the interface. */
+export interface DialogText {
+  ar: string;
+  en: string;
+}
 
 const STYLE_ID = "wqd-style";
 
@@ -41,7 +46,8 @@ function button(doc: Document, cls: string, text: string): HTMLButtonElement {
   return b;
 }
 
-function ask(message: string, withCancel: boolean, lang: DialogLang = storedLang()): Promise<boolean> {
+function ask(said: string | DialogText, withCancel: boolean, lang: DialogLang = storedLang()): Promise<boolean> {
+  const message = typeof said === "string" ? said : said[lang];
   const doc = document;
   ensureStyle(doc);
   const back = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
@@ -104,11 +110,11 @@ function ask(message: string, withCancel: boolean, lang: DialogLang = storedLang
 }
 
 /** A message with one button; resolves when it is closed (false when closed by Escape). */
-export function ownAlert(message: string, lang?: DialogLang): Promise<boolean> {
+export function ownAlert(message: string | DialogText, lang?: DialogLang): Promise<boolean> {
   return ask(message, false, lang);
 }
 
 /** A yes/no question; resolves true for the confirming button, false for Cancel or Escape. */
-export function ownConfirm(message: string, lang?: DialogLang): Promise<boolean> {
+export function ownConfirm(message: string | DialogText, lang?: DialogLang): Promise<boolean> {
   return ask(message, true, lang);
 }

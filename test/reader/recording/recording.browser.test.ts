@@ -244,7 +244,9 @@ describe("the microphone", () => {
       };
     });
     assert.deepEqual(box, {
-      message: "تعذّر الوصول للميكروفون — تأكد من السماح بإذن الميكروفون.",
+      // In English the message is English, as its button is.
+      message:
+        "No working microphone was found. Connect a microphone to this computer, or close any other program that is using it, then try again.",
       named: true,
       buttons: ["OK"],
       focused: true,
