@@ -323,6 +323,33 @@ describe("curtain", () => {
 });
 
 describe("whiteboard", () => {
+  test("an English text runs left to right as it is typed, an Arabic one right to left", async () => {
+    await open();
+    await t.page.keyboard.press("b");
+    await press("نص: اضغط على السبورة واكتب");
+    const ends = async (typed: string, x: number, y: number) => {
+      await t.page.mouse.click(x, y);
+      await waitFor(() => document.activeElement?.classList.contains("txt"));
+      await t.page.keyboard.type(typed);
+      return t.page.evaluate(() => {
+        const node = document.activeElement!.firstChild as Text;
+        const box = (at: number) => {
+          const r = document.createRange();
+          r.setStart(node, at);
+          r.setEnd(node, at + 1);
+          return r.getBoundingClientRect().left;
+        };
+        return { first: box(0), last: box(node.data.length - 1) };
+      });
+    };
+    const english = await ends("Hello class! 3 ayat.", 700, 200);
+    assert.ok(english.first < english.last, `the English starts at the left: ${JSON.stringify(english)}`);
+    await t.page.keyboard.press("Enter");
+    const arabic = await ends("مرحبا يا طلاب", 700, 400);
+    assert.ok(arabic.first > arabic.last, `the Arabic starts at the right: ${JSON.stringify(arabic)}`);
+    await t.page.keyboard.press("Enter");
+  });
+
   test("draws, writes text, keeps its pages when closed, and closes with its own button", async () => {
     await open();
     await t.page.keyboard.press("b");
