@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
-import { chmodSync, existsSync, mkdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import type { HTTPResponse } from "puppeteer-core";
-import { WWW_DIR } from "../../tools/build/context.ts";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 import { launchTestHost, ORIGIN, type TestHost, waitForOrigin } from "../harness/host.ts";
 
 declare global {
@@ -13,9 +14,11 @@ declare global {
   }
 }
 
-const FIXTURES = join(WWW_DIR, "test-fixtures", "host");
+// The test's pages in a served root of its own; the fake system openers outside any.
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "host");
 // The system's openers, as the browser would find them: any run of them is a hand-off past the host.
-const OPENERS = join(WWW_DIR, "test-fixtures", "host-openers");
+const OPENERS = mkdtempSync(join(tmpdir(), "warqan-openers-"));
 const OPENED = join(OPENERS, "opened.log");
 
 /** A mono 16-bit WAV of a quiet tone, long enough to need several range answers. */
@@ -64,6 +67,7 @@ before(async () => {
     chmodSync(join(OPENERS, name), 0o755);
   }
   t = await launchTestHost({
+    root: served.root,
     args: ["--use-fake-device-for-media-stream"],
     env: { ...process.env, PATH: `${OPENERS}:${process.env["PATH"] ?? ""}` },
   });
@@ -71,7 +75,7 @@ before(async () => {
 
 after(async () => {
   await t?.close();
-  rmSync(FIXTURES, { recursive: true, force: true });
+  served.remove();
   rmSync(OPENERS, { recursive: true, force: true });
 });
 

@@ -2,18 +2,20 @@
 // the program still has its one window, no other process was started and
 // nothing was handed to the system.
 import assert from "node:assert/strict";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import type { CDPSession } from "puppeteer-core";
 import { OWN_FOLDER } from "../../src/host/data-folder.ts";
-import { WWW_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 import { type Display, displayMissing, startDisplay } from "../harness/window.ts";
 
 const missing = displayMissing();
-const FIXTURES = join(WWW_DIR, "test-fixtures", "one-window");
+// The test's pages in a served root of its own.
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "one-window");
 const PAGE = `${ORIGIN}/test-fixtures/one-window/doors.html`;
 // Schemes the browser does not load itself; it would hand them to the system.
 const SCHEMES = ["tel", "sms", "warqan-x"];
@@ -56,6 +58,7 @@ describe("one window, whatever the page tries", { skip: missing ?? false }, () =
       JSON.stringify({ protocol_handler: { allowed_origin_protocol_pairs: { [ORIGIN]: allowed, [`${ORIGIN}/`]: allowed } } }),
     );
     t = await launchTestHost({
+      root: served.root,
       headless: false,
       profileDir: place,
       env: { ...display.env, PATH: `${openers}:${process.env["PATH"] ?? ""}` },
@@ -68,7 +71,7 @@ describe("one window, whatever the page tries", { skip: missing ?? false }, () =
   after(async () => {
     await t?.close();
     await display?.stop();
-    rmSync(FIXTURES, { recursive: true, force: true });
+    served.remove();
     rmSync(place, { recursive: true, force: true });
   });
 

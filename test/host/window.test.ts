@@ -1,11 +1,12 @@
 import assert from "node:assert/strict";
+import { fixtureRoot } from "../harness/fixture-root.ts";
 import { spawn } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import { WINDOW_CLASS, WINDOW_TITLE } from "../../src/host/chromium-flags.ts";
-import { APP_DIR, WWW_DIR } from "../../tools/build/context.ts";
+import { APP_DIR } from "../../tools/build/context.ts";
 import { launchTestHost, ORIGIN, type TestHost, testBrowserPath } from "../harness/host.ts";
 import { type Display, displayMissing, startDisplay } from "../harness/window.ts";
 
@@ -16,7 +17,9 @@ declare global {
 }
 
 const missing = displayMissing();
-const FIXTURES = join(WWW_DIR, "test-fixtures", "window");
+// The test's pages in a served root of its own.
+const served = fixtureRoot();
+const FIXTURES = join(served.fixtures, "window");
 // Real time, where these tests keep it: the window manager's and the
 // browser's own windows give no event for "nothing appeared", so a check that
 // none did waits a while before it looks.
@@ -62,13 +65,13 @@ describe("the window on a real display", { skip: missing ?? false }, () => {
           target.addEventListener(type, (e) => keysSeen.push(e.key), true);
       </script>`,
     );
-    t = await launchTestHost({ headless: false, env: display.env, path: "/test-fixtures/window/keys.html" });
+    t = await launchTestHost({ root: served.root, headless: false, env: display.env, path: "/test-fixtures/window/keys.html" });
   });
 
   after(async () => {
     await t?.close();
     await display?.stop();
-    rmSync(FIXTURES, { recursive: true, force: true });
+    served.remove();
   });
 
   test("the first show is maximised", async () => {
