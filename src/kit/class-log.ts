@@ -15,7 +15,7 @@ import {
   saveNote,
 } from "./class-log-model.ts";
 import { el } from "./dom.ts";
-import { panel, place } from "./panel.ts";
+import { panel, place, placeFree } from "./panel.ts";
 
 let logPanel: HTMLElement | null = null;
 let pupilSelect: HTMLSelectElement;
@@ -137,6 +137,7 @@ export function openClassLog(): void {
   if (!logPanel) {
     logPanel = build();
     logPanel.classList.add("on");
+    placeFree(logPanel);
     void loadLog();
     return;
   }

@@ -66,3 +66,37 @@ export function drag(p: HTMLElement, handle: HTMLElement): void {
   handle.addEventListener("pointercancel", end);
   handle.addEventListener("lostpointercapture", end);
 }
+
+/** The program's floating layers a panel that opens must leave clear: the kit, the board, the balloons, the card of the day, the other panels. */
+const FLOATING_LAYERS = ".wqk-tfl, .wqk-board, .wqk-panel.on, .wqd-note, .wqf-win, .corner-mascot";
+/** The kit's column along the left edge, with its margin. */
+const KIT_COLUMN = 84;
+const MARGIN = 16;
+
+function overlaps(a: DOMRect, b: DOMRect): boolean {
+  return a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
+}
+
+/**
+ * Opens a panel where it covers none of the other floating layers: the first
+ * free place along the top, beside the kit's column, then along the foot of
+ * the window; where every place is taken, beside the kit's column at the top.
+ */
+export function placeFree(p: HTMLElement): void {
+  const others = [...document.querySelectorAll<HTMLElement>(FLOATING_LAYERS)]
+    .filter((e) => e !== p && !p.contains(e) && e.getClientRects().length > 0)
+    .map((e) => e.getBoundingClientRect());
+  const first: Place = { left: `${KIT_COLUMN + MARGIN}px`, top: "calc(80px + var(--wqk-board, 0px))" };
+  place(p, first);
+  const { top, width, height } = p.getBoundingClientRect();
+  for (const y of [top, innerHeight - height - MARGIN]) {
+    // Up to the window's very edge when nothing nearer is free.
+    for (let x = KIT_COLUMN + MARGIN; x + width <= innerWidth - 4; x += 4) {
+      const r = new DOMRect(x, y, width, height);
+      if (y >= 0 && !others.some((o) => overlaps(o, r))) {
+        place(p, { left: `${x}px`, top: `${Math.round(y)}px` });
+        return;
+      }
+    }
+  }
+}

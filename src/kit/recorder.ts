@@ -5,7 +5,7 @@ import { type DialogText, ownAlert } from "../shared/page/own-dialog.ts";
 import { report, reported } from "../shared/page/report.ts";
 import { challengeState } from "./challenge-state.ts";
 import { btn, el, EMOJI_PRESENTATION } from "./dom.ts";
-import { panel, place, togglePanel } from "./panel.ts";
+import { panel, place, placeFree, togglePanel } from "./panel.ts";
 import { durationText, elapsedText, meterWidth, pushTake, takeLabel } from "./recorder-model.ts";
 import { audioContext } from "./tones.ts";
 
@@ -234,6 +234,7 @@ export function openRecorder(): void {
   if (!recorderPanel) {
     recorderPanel = build();
     recorderPanel.classList.add("on");
+    placeFree(recorderPanel);
     return;
   }
   togglePanel(recorderPanel);

@@ -3,7 +3,7 @@
 
 import { arNum as AR } from "../shared/digits.ts";
 import { EMOJI_PRESENTATION, el } from "./dom.ts";
-import { drag, panel, place, togglePanel } from "./panel.ts";
+import { drag, panel, place, placeFree, togglePanel } from "./panel.ts";
 import { countdown, fieldSeconds, timeText } from "./timer-model.ts";
 import { chime } from "./tones.ts";
 
@@ -81,6 +81,7 @@ export function openTimer(): void {
   if (!timerPanel) {
     timerPanel = build();
     timerPanel.classList.add("on");
+    placeFree(timerPanel);
     return;
   }
   togglePanel(timerPanel);
