@@ -61,6 +61,7 @@ export function releaseFocus(box: HTMLElement): void {
   if (at < 0) return;
   const [hold] = holds.splice(at, 1);
   if (holds.length === 0) window.removeEventListener("keydown", onKey, true);
-  if (hold?.back?.isConnected && box.contains(document.activeElement)) hold.back.focus({ preventScroll: true });
-  else if (hold?.back?.isConnected && document.activeElement === document.body) hold.back.focus({ preventScroll: true });
+  // Only a focus the window still had (or lost with its closing) goes back.
+  const active = document.activeElement;
+  if (hold?.back?.isConnected && (box.contains(active) || active === document.body)) hold.back.focus({ preventScroll: true });
 }
