@@ -6,7 +6,7 @@ import { BACKGROUND_RGBA, chromiumFlags, WINDOW_TITLE } from "./chromium-flags.t
 import { prepareDataFolder } from "./data-folder.ts";
 import { makeExternal, type SystemOpener } from "./external.ts";
 import { installInterception } from "./interception.ts";
-import { BrowserEnded, endStartingBrowser, type LaunchedBrowser, launchBrowser } from "./launch-browser.ts";
+import { BrowserEnded, endStartingBrowser, endsSoon, type LaunchedBrowser, launchBrowser } from "./launch-browser.ts";
 import { takeInstanceLock } from "./instance-lock.ts";
 import { HOME, ORIGIN_PREFIX, isOwnAddress } from "./origin.ts";
 import { applyPermissions } from "./permissions.ts";
@@ -102,24 +102,11 @@ export async function startHost(options: HostOptions): Promise<Host | null> {
     }
     // A window closed while the host was still setting it up ends the
     // browser normally; the setup's failure is then only its echo.
-    if (await endsNormally(launched.child, closed)) return null;
+    if ((await endsSoon(closed)) && launched.child.exitCode === 0) return null;
     throw error;
   } finally {
     options.abort?.removeEventListener("abort", stop);
   }
-}
-
-/** Whether the browser ends (or has ended) with exit code 0 within a short while. */
-async function endsNormally(child: ChildProcess, exited: Promise<void>): Promise<boolean> {
-  let timer: NodeJS.Timeout | undefined;
-  const ended = await Promise.race([
-    exited.then(() => true),
-    new Promise<boolean>((resolve) => {
-      timer = setTimeout(() => resolve(false), 3000);
-    }),
-  ]);
-  clearTimeout(timer);
-  return ended && child.exitCode === 0;
 }
 
 async function setUp(

@@ -70,7 +70,7 @@ export async function launchBrowser(
 }
 
 /** Whether the browser process ends within a short while. */
-async function endsSoon(exited: Promise<void>): Promise<boolean> {
+export async function endsSoon(exited: Promise<void>): Promise<boolean> {
   let timer: NodeJS.Timeout | undefined;
   const ended = await Promise.race([
     exited.then(() => true),

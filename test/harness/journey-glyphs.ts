@@ -6,7 +6,7 @@ import { describe, it } from "node:test";
 import "../../src/journey/page/globals.ts";
 import { JOURNEY_PAGES } from "../../content/journey-pages.ts";
 import { glyphSweep } from "./glyph-sweep.ts";
-import { ORIGIN } from "./host.ts";
+import { openJourneyPage, showFeedback, showScreen } from "./journey-screens.ts";
 import { usePageHost } from "./page-host.ts";
 
 export const GLYPH_SHARES = 3;
@@ -23,21 +23,10 @@ export function journeyGlyphSweep(share: number): void {
         await page.evaluate((l: string) => localStorage.setItem("wq-lang", l), lang);
         const found: string[] = [];
         for (const id of ids) {
-          await page.goto(`${ORIGIN}/games/${id}.html`, { waitUntil: "load" });
-          await page.waitForFunction(
-            () => document.getElementById("station-container")?.childElementCount !== 0 && document.body.style.visibility !== "hidden",
-          );
+          await openJourneyPage(page, id);
           for (let n = 0; n <= 7; n++) {
-            await page.evaluate((s: number) => {
-              const w = window as unknown as {
-                goToStation(n: number): void;
-                finishStation6(): void;
-                showFeedback(t: string, m: string): void;
-              };
-              if (s === 7) w.finishStation6();
-              else w.goToStation(s);
-              if (s === 5) w.showFeedback("رائع جدًا يا بطل!", "نص");
-            }, n);
+            await showScreen(page, n);
+            if (n === 5) await showFeedback(page);
             for (const s of await sweep.stray()) found.push(`${id} ${lang} screen ${n}: ${s}`);
             if (n === 1) {
               // A wrong word heard: the hint quotes the right one.

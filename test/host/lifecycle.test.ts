@@ -47,6 +47,15 @@ function browsersOn(dataDir: string): number {
 // a survivor that keeps running); other waits are on what they wait for.
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** SIGTERM to the browser itself (its main process, found by its profile), as a logout sends it. */
+function sigtermBrowser(profileDir: string): void {
+  const out = execFileSync("ps", ["-eo", "pid=,args="], { encoding: "utf8" });
+  const flag = `--user-data-dir=${join(profileDir, OWN_FOLDER, "profile")}`;
+  const line = out.split("\n").find((l) => l.includes(flag) && !l.includes("--type="));
+  assert.ok(line, "the browser runs");
+  process.kill(Number(line.trim().split(/\s+/)[0]), "SIGTERM");
+}
+
 /** Waits until `probe` holds, asking every `every` ms, for at most `ms`. */
 async function until(probe: () => boolean, ms = 20000, every = 100): Promise<boolean> {
   for (const end = Date.now() + ms; Date.now() < end; await sleep(every)) if (probe()) return true;
@@ -76,11 +85,7 @@ test("a change made a second before Chromium itself gets SIGTERM (as at logout) 
   await sleep(1500);
   await first.page.evaluate(() => localStorage.setItem("warqan-probe", "late"));
   await sleep(1000);
-  const out = execFileSync("ps", ["-eo", "pid=,args="], { encoding: "utf8" });
-  const flag = `--user-data-dir=${join(profileDir, OWN_FOLDER, "profile")}`;
-  const line = out.split("\n").find((l) => l.includes(flag) && !l.includes("--type="));
-  assert.ok(line, "the browser runs");
-  process.kill(Number(line.trim().split(/\s+/)[0]), "SIGTERM");
+  sigtermBrowser(profileDir);
   await first.host.closed;
   const second = await launchTestHost({ profileDir });
   try {
@@ -194,11 +199,7 @@ test("a change made by a click just before Chromium itself gets SIGTERM is there
     });
     await first.page.click("#mark");
     await sleep(delay);
-    const out = execFileSync("ps", ["-eo", "pid=,args="], { encoding: "utf8" });
-    const flag = `--user-data-dir=${join(profileDir, OWN_FOLDER, "profile")}`;
-    const line = out.split("\n").find((l) => l.includes(flag) && !l.includes("--type="));
-    assert.ok(line, "the browser runs");
-    process.kill(Number(line.trim().split(/\s+/)[0]), "SIGTERM");
+    sigtermBrowser(profileDir);
     await first.host.closed;
     const second = await launchTestHost({ profileDir });
     try {

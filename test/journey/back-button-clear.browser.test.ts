@@ -4,7 +4,7 @@
 // no text and no control of the page is under it.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { ORIGIN } from "../harness/host.ts";
+import { openJourneyPage, showFeedback, showScreen } from "../harness/journey-screens.ts";
 import { usePageHost } from "../harness/page-host.ts";
 
 const app = usePageHost();
@@ -64,21 +64,12 @@ describe("the back button of the journey pages", () => {
       for (const size of SIZES) {
         await page.setViewport(size);
         for (const id of PAGES) {
-          await page.goto(`${ORIGIN}/games/${id}.html`, { waitUntil: "load" });
-          await page.waitForFunction(
-            () => document.getElementById("station-container")?.childElementCount !== 0 && document.body.style.visibility !== "hidden",
-          );
+          await openJourneyPage(page, id);
           for (let n = 0; n <= 7; n++) {
-            await page.evaluate((s: number) => {
-              const w = window as unknown as { goToStation(n: number): void; finishStation6(): void };
-              if (s === 7) w.finishStation6();
-              else w.goToStation(s);
-            }, n);
+            await showScreen(page, n);
             for (const f of await underTheButton()) found.push(`${id} ${size.width}x${size.height} screen ${n}: ${f}`);
             if (n === 5) {
-              await page.evaluate(() =>
-                (window as unknown as { showFeedback(t: string, m: string): void }).showFeedback("رائع جدًا يا بطل!", "نص"),
-              );
+              await showFeedback(page);
               for (const f of await underTheButton()) found.push(`${id} ${size.width}x${size.height} feedback: ${f}`);
               await page.evaluate(() => (window as unknown as { closeFeedbackModal(): void }).closeFeedbackModal());
             }

@@ -3,13 +3,13 @@
 // other panels.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { ORIGIN } from "../harness/host.ts";
+import { openMainPage } from "../harness/main-page.ts";
 import { usePageHost } from "../harness/page-host.ts";
 
 const app = usePageHost();
 
 describe("the kit's panels", () => {
-  for (const lang of ["ar", "en"]) {
+  for (const lang of ["ar", "en"] as const) {
     // The smallest window has room beside a balloon for one panel; a larger one for two.
     for (const [width, height, opened] of [
       [1280, 800, ["المؤقت", "مسجّل الصوت"]],
@@ -18,21 +18,7 @@ describe("the kit's panels", () => {
       it(`open clear of the floating layers at ${width}x${height}, in ${lang === "ar" ? "Arabic" : "English"}`, async () => {
         const page = app.page;
         await page.setViewport({ width, height });
-        await page.evaluate((l: string) => {
-          localStorage.clear();
-          localStorage.setItem("wq-lang", l);
-          localStorage.setItem("wq-unlock", String(Date.now() + 3_600_000));
-          localStorage.setItem("wq-teach", "1");
-          const names = ["أحمد", "فاطمة", "يوسف", "مريم", "عمر", "خديجة", "علي", "هند"].map((n, i) => ({
-            n,
-            g: i % 2 ? "f" : "m",
-            s: i,
-            c: 1,
-          }));
-          localStorage.setItem("wq-challenge", JSON.stringify({ names, on: true }));
-        }, lang);
-        await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
-        await page.waitForSelector(".wqf-win", { timeout: 15000 });
+        await openMainPage(page, { lang, educator: true, pupils: 8 });
         await page.evaluate(() => document.querySelector<HTMLElement>(".wqf-win .wqf-x")?.click());
         if (!(await page.$(".wqk-tfl.open"))) await page.click(".wqk-tfl .hd");
         await page.evaluate(() =>

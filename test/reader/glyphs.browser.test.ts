@@ -7,8 +7,8 @@
 // of the day; in both languages.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { ORIGIN } from "../harness/host.ts";
 import { type GlyphSweep, glyphSweep } from "../harness/glyph-sweep.ts";
+import { openMainPage } from "../harness/main-page.ts";
 import { usePageHost } from "../harness/page-host.ts";
 
 const app = usePageHost();
@@ -16,40 +16,18 @@ const app = usePageHost();
 /** 80:14 and 80:16, 84:25, 85:22, 89:23, 104:9, 105:5, 106:4, 111:5: a tanween with the low meem of iqlab. */
 const LOW_MEEM_SURAHS = ["abasa", "inshiqaq", "buruj", "fajr", "humaza", "fil", "quraish", "masad"];
 
-async function load(lang: string, educator: boolean): Promise<void> {
-  const page = app.page;
-  await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
-  await page.evaluate(
-    (l: string, teach: boolean) => {
-      localStorage.clear();
-      localStorage.setItem("wq-lang", l);
-      if (teach) {
-        localStorage.setItem("wq-unlock", String(Date.now() + 3_600_000));
-        localStorage.setItem("wq-teach", "1");
-        const names = ["علي", "هند", "مريم", "عمر", "سارة", "يوسف"].map((n) => ({ n, g: "m", s: 1, c: 0 }));
-        localStorage.setItem("wq-challenge", JSON.stringify({ names, on: true }));
-      }
-    },
-    lang,
-    educator,
-  );
-  await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
-  await page.waitForFunction(() => typeof window.WQDaily?.today === "function" && window.WQDaily.today() !== null, { timeout: 15000 });
-}
-
 async function check(sweep: GlyphSweep, where: string, found: string[]): Promise<void> {
   const stray = await sweep.stray();
   for (const s of stray) found.push(`${where}: ${s}`);
 }
 
 describe("glyphs of the main page", () => {
-  for (const lang of ["ar", "en"]) {
+  for (const lang of ["ar", "en"] as const) {
     it(`every screen of the child and the educator, in ${lang === "ar" ? "Arabic" : "English"}`, async () => {
       const page = app.page;
       const sweep = await glyphSweep(page);
       const found: string[] = [];
-      await load(lang, false);
-      await page.waitForSelector(".wqf-win");
+      await openMainPage(page, { lang });
       await check(sweep, "map and the card of the day", found);
       await page.evaluate(() => window.toggleSettingsMenu());
       await check(sweep, "settings", found);
@@ -91,7 +69,7 @@ describe("glyphs of the main page", () => {
       await page.waitForSelector(".wql-overlay");
       await check(sweep, "PIN dialog", found);
 
-      await load(lang, true);
+      await openMainPage(page, { lang, educator: true, pupils: 6 });
       await page.waitForSelector(".wqk-tfl .hd");
       await page.click(".wqk-tfl .hd");
       await page.waitForSelector("#toolZoomIn");

@@ -40,6 +40,17 @@ async function ringShows(page: Page): Promise<boolean> {
   return focused !== plain;
 }
 
+/** Checks the ring of the control the focus stands on, keeping the controls that drew none. */
+function ringWatch(page: Page): { unringed: string[]; ring: () => Promise<void> } {
+  const unringed: string[] = [];
+  return {
+    unringed,
+    ring: async () => {
+      if (!(await ringShows(page))) unringed.push(await active(page));
+    },
+  };
+}
+
 const active = (page: Page) =>
   page.evaluate(() => {
     const e = document.activeElement as HTMLElement | null;
@@ -56,10 +67,7 @@ describe("the keyboard alone", () => {
     // The card of the day takes the focus; Escape closes it.
     await page.keyboard.press("Escape");
     await page.waitForFunction(() => document.querySelector(".wqf-win") === null);
-    const unringed: string[] = [];
-    const ring = async () => {
-      if (!(await ringShows(page))) unringed.push(await active(page));
-    };
+    const { unringed, ring } = ringWatch(page);
 
     await tabTo(page, "#map .gem");
     await ring();
@@ -118,10 +126,7 @@ describe("the kit by the keyboard alone", () => {
     await page.waitForSelector(".wqf-win", { timeout: 15000 });
     await page.keyboard.press("Escape");
     await page.waitForFunction(() => document.querySelector(".wqf-win") === null);
-    const unringed: string[] = [];
-    const ring = async () => {
-      if (!(await ringShows(page))) unringed.push(await active(page));
-    };
+    const { unringed, ring } = ringWatch(page);
     await tabTo(page, ".wqk-tfl .hd");
     await ring();
     await page.keyboard.press("Enter");

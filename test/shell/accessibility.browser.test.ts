@@ -4,31 +4,12 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { axeViolations } from "../harness/axe.ts";
-import { ORIGIN } from "../harness/host.ts";
+import { openJourneyPage, showFeedback, showScreen } from "../harness/journey-screens.ts";
+import { openMainPage } from "../harness/main-page.ts";
 import { usePageHost } from "../harness/page-host.ts";
 
 const app = usePageHost();
 const LANGS = ["ar", "en"] as const;
-
-async function loadMain(lang: string, educator: boolean): Promise<void> {
-  const page = app.page;
-  await page.evaluate(
-    (l: string, teach: boolean) => {
-      localStorage.clear();
-      localStorage.setItem("wq-lang", l);
-      if (teach) {
-        localStorage.setItem("wq-unlock", String(Date.now() + 3_600_000));
-        localStorage.setItem("wq-teach", "1");
-        const names = ["علي", "هند", "مريم"].map((n) => ({ n, g: "m", s: 1, c: 0 }));
-        localStorage.setItem("wq-challenge", JSON.stringify({ names, on: true }));
-      }
-    },
-    lang,
-    educator,
-  );
-  await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
-  await page.waitForSelector(".wqf-win", { timeout: 15000 });
-}
 
 describe("accessibility", () => {
   for (const lang of LANGS) {
@@ -39,7 +20,7 @@ describe("accessibility", () => {
         await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
         for (const v of await axeViolations(page)) found.push(`${where}: ${v}`);
       };
-      await loadMain(lang, false);
+      await openMainPage(page, { lang });
       await check("map and the card of the day");
       const states: [string, () => void][] = [
         [
@@ -93,21 +74,10 @@ describe("accessibility", () => {
       await page.evaluate((l: string) => localStorage.setItem("wq-lang", l), lang);
       const found: string[] = [];
       for (const id of ["fatiha", "nas", "naba"]) {
-        await page.goto(`${ORIGIN}/games/${id}.html`, { waitUntil: "load" });
-        await page.waitForFunction(
-          () => document.getElementById("station-container")?.childElementCount !== 0 && document.body.style.visibility !== "hidden",
-        );
+        await openJourneyPage(page, id);
         for (let n = 0; n <= 7; n++) {
-          await page.evaluate((s: number) => {
-            const w = window as unknown as {
-              goToStation(n: number): void;
-              finishStation6(): void;
-              showFeedback(t: string, m: string): void;
-            };
-            if (s === 7) w.finishStation6();
-            else w.goToStation(s);
-            if (s === 5) w.showFeedback("رائع جدًا يا بطل!", "نص");
-          }, n);
+          await showScreen(page, n);
+          if (n === 5) await showFeedback(page);
           for (const v of await axeViolations(page)) found.push(`${id} screen ${n}: ${v}`);
         }
       }

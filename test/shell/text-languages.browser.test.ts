@@ -3,25 +3,11 @@
 // Arabic text left in them Arabic; back in Arabic, nothing of it remains.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { ORIGIN } from "../harness/host.ts";
+import { openMainPage } from "../harness/main-page.ts";
 import { usePageHost } from "../harness/page-host.ts";
 import { wrongLanguages } from "../harness/text-languages.ts";
 
 const app = usePageHost();
-
-async function load(educator: boolean): Promise<void> {
-  const page = app.page;
-  await page.evaluate((teach: boolean) => {
-    localStorage.clear();
-    localStorage.setItem("wq-lang", "en");
-    if (teach) {
-      localStorage.setItem("wq-unlock", String(Date.now() + 3_600_000));
-      localStorage.setItem("wq-teach", "1");
-    }
-  }, educator);
-  await page.goto(ORIGIN + "/index.html", { waitUntil: "load" });
-  await page.waitForFunction(() => document.querySelector(".wqf-win") !== null, { timeout: 15000 });
-}
 
 describe("the languages of the main page's texts in English", () => {
   it("are English for English texts and Arabic for Arabic ones, on every screen", async () => {
@@ -30,7 +16,7 @@ describe("the languages of the main page's texts in English", () => {
     const look = async (where: string) => {
       for (const w of await wrongLanguages(page)) found.push(`${where}: ${w}`);
     };
-    await load(false);
+    await openMainPage(page, { lang: "en" });
     await look("map and the card of the day");
     const screens: [string, () => void][] = [
       ["settings", () => window.toggleSettingsMenu()],
@@ -63,7 +49,7 @@ describe("the languages of the main page's texts in English", () => {
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       await look(where);
     }
-    await load(true);
+    await openMainPage(page, { lang: "en", educator: true });
     await page.click(".wqk-tfl .hd");
     await page.waitForSelector("#toolZoomIn");
     await look("educator: the kit's strip");
