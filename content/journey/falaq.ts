@@ -222,7 +222,7 @@ const source: JourneySource = {
     ),
     understood: t(
       "عرفتُ معاني كلمات السورة مثل: الفلق (الصبح)، والغاسق وهو الليل المظلم، والنفاثات وهن الساحرات، والحاسد وهو الذي يتمنى زوال النعمة.",
-      "I learned the meanings of the surah’s words, such as الفلق (daybreak), the “darkness”, which is the dark night, the “blowers in knots”, who are witches, and the envier, who wishes others would lose their blessings.",
+      "I learned the meanings of the surah’s words, such as الفلق (daybreak), “darkness” (the dark night), “blowers in knots” (witches) and the envier (one who wishes others would lose their blessings).",
     ),
     value: t(
       `تعلمت أن أستعيذ ${lordOfDaybreak} من كل شر، وأن أفرح بنعم الله على أصدقائي وأدعو لهم بالبركة.`,

@@ -220,7 +220,7 @@ const source: JourneySource = {
       "I listened to Surah الهمزة and its nine verses, and I linked its recitation with how its words are written in the Mushaf.",
     ),
     understood: t(
-      "عرفتُ معاني كلمات السورة مثل: الهمزة الذي يسخر بالإشارة، واللمزة الذي يعيب بلسانه، والمال، والحطمة، والموقدة، والمؤصدة أي المغلقة.",
+      "عرفتُ معاني كلمات السورة مثل: الهمزة الذي يسخر بالإشارة، واللمزة الذي يعيب بلسانه، والمال، والحطمة وهي نار جهنم، والموقدة، والمؤصدة أي المغلقة.",
       "I learned the meanings of the surah’s words, such as «همزة» (one who mocks with gestures), «لمزة» (one who finds fault with words), wealth, «الحطمة» (the Crusher), the kindled Fire, and «مؤصدة» (shut tight).",
     ),
     value: t(

@@ -236,8 +236,8 @@ const source: JourneySource = {
       "I listened to the six verses of Surah الناس and practised telling apart its words that sound and look alike.",
     ),
     understood: t(
-      `عرفتُ معاني كلمات السورة مثل: «${q.words(1, 2)}» أي ألجأ وأحتمي، و«${q.words(2, 1, 2)}» أي ملك الناس كلهم، و«${q.words(4, 4)}» أي الوسواس الذي يختفي ويتأخر عند ذكر الله.`,
-      `I learned the meanings of the surah’s words, such as «${q.words(1, 2)}» (I seek refuge), «${q.words(2, 1, 2)}» (the King of all people) and «${q.words(4, 4)}» (the whisperer who hides and draws back when Allah is remembered).`,
+      `عرفتُ معاني كلمات السورة مثل: «${q.words(1, 2)}» أي ألجأ، و«${q.words(2, 1, 2)}» أي الملك الذي يملك الناس كلهم، و«${q.words(4, 4)}» أي الوسواس الذي يختفي عند ذكر الله.`,
+      `I learned the meanings of the surah’s words, such as «${q.words(1, 2)}» (I seek refuge), «${q.words(2, 1, 2)}» (the King of all people) and «${q.words(4, 4)}» (the whisperer who hides when Allah is remembered).`,
     ),
     value: t(
       "تعلمت أن ألجأ إلى الله من كل شر، وأن أذكره دائمًا ليطمئن قلبي، وأبتعد عن الوساوس.",

@@ -9,7 +9,7 @@ import { panel, place, placeFree, togglePanel } from "./panel.ts";
 import { durationText, elapsedText, meterWidth, pushTake, takeLabel } from "./recorder-model.ts";
 import { audioContext } from "./tones.ts";
 
-const NO_SUPPORT: DialogText = { ar: "المتصفح لا يدعم التسجيل.", en: "The browser cannot record." };
+const NO_SUPPORT: DialogText = { ar: "المتصفح لا يدعم التسجيل.", en: "This browser does not support recording." };
 // The program grants the microphone itself: what fails is the microphone.
 const NO_MIC: DialogText = {
   ar: "لم يُعثر على ميكروفون يعمل. صِل ميكروفونًا بالجهاز، أو أغلق أي برنامج آخر يستعمله، ثم أعد المحاولة.",
