@@ -1,6 +1,7 @@
 // The class log panel: the educator's note at the end of a lesson, sent to
 // the platform's server. Without an account or a server it says so.
 
+import { interfaceEnglish } from "./language.ts";
 import {
   buildNote,
   entryText,
@@ -90,6 +91,7 @@ function build(): HTMLElement {
   const p = panel("📝 سجل الحصة");
   pupilSelect = el("select");
   pupilSelect.style.width = "100%";
+  pupilSelect.setAttribute("aria-label", interfaceEnglish() ? "Pupil" : "الطالب");
   pupilSelect.addEventListener("change", () => void lpList());
   coveredField = el("textarea");
   coveredField.rows = 3;

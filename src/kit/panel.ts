@@ -67,8 +67,10 @@ export function drag(p: HTMLElement, handle: HTMLElement): void {
   handle.addEventListener("lostpointercapture", end);
 }
 
-/** The program's floating layers a panel that opens must leave clear: the kit, the board, the balloons, the card of the day, the other panels. */
+/** The program's floating layers: the kit, the board, the balloons, the card of the day, the other panels, the bird at home. */
 const FLOATING_LAYERS = ".wqk-tfl, .wqk-board, .wqk-panel.on, .wqd-note, .wqf-win, .corner-mascot";
+/** What stands still at the top of the page, which the page cannot scroll from under a panel: its bar and the today card's buttons. */
+const STILL_CONTENT = ".student-pill, #spToggle, #todayCard > *";
 /** The kit's column along the left edge, with its margin. */
 const KIT_COLUMN = 84;
 const MARGIN = 16;
@@ -77,26 +79,43 @@ function overlaps(a: DOMRect, b: DOMRect): boolean {
   return a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
 }
 
-/**
- * Opens a panel where it covers none of the other floating layers: the first
- * free place along the top, beside the kit's column, then along the foot of
- * the window; where every place is taken, beside the kit's column at the top.
- */
-export function placeFree(p: HTMLElement): void {
-  const others = [...document.querySelectorAll<HTMLElement>(FLOATING_LAYERS)]
+function boxesOf(p: HTMLElement, selector: string): DOMRect[] {
+  return [...document.querySelectorAll<HTMLElement>(selector)]
     .filter((e) => e !== p && !p.contains(e) && e.getClientRects().length > 0)
     .map((e) => e.getBoundingClientRect());
-  const first: Place = { left: `${KIT_COLUMN + MARGIN}px`, top: "calc(80px + var(--wqk-board, 0px))" };
-  place(p, first);
+}
+
+/** The first place along the top beside the kit's column, then along the foot of the window, that covers none of others. */
+function freePlace(p: HTMLElement, others: DOMRect[]): Place | null {
   const { top, width, height } = p.getBoundingClientRect();
   for (const y of [top, innerHeight - height - MARGIN]) {
     // Up to the window's very edge when nothing nearer is free.
     for (let x = KIT_COLUMN + MARGIN; x + width <= innerWidth - 4; x += 4) {
       const r = new DOMRect(x, y, width, height);
-      if (y >= 0 && !others.some((o) => overlaps(o, r))) {
-        place(p, { left: `${x}px`, top: `${Math.round(y)}px` });
-        return;
-      }
+      if (y >= 0 && !others.some((o) => overlaps(o, r))) return { left: `${x}px`, top: `${Math.round(y)}px` };
     }
   }
+  return null;
+}
+
+/**
+ * Opens a panel where it covers nothing of the program's floating layers and
+ * of what stands still at the top of the page. In a window too small for
+ * that (the smallest, with a full challenge board and a balloon), it leaves
+ * the floating layers clear and stands over the page's content, and says so
+ * in `data-crowded`; where even that is taken, beside the kit's column at the
+ * top.
+ */
+export function placeFree(p: HTMLElement): void {
+  delete p.dataset["crowded"];
+  place(p, { left: `${KIT_COLUMN + MARGIN}px`, top: "calc(80px + var(--wqk-board, 0px))" });
+  const floating = boxesOf(p, FLOATING_LAYERS);
+  const clear = freePlace(p, [...floating, ...boxesOf(p, STILL_CONTENT)]);
+  if (clear) {
+    place(p, clear);
+    return;
+  }
+  p.dataset["crowded"] = "1";
+  const over = freePlace(p, floating);
+  if (over) place(p, over);
 }

@@ -3,6 +3,7 @@
 
 import { arNum as AR } from "../shared/digits.ts";
 import { EMOJI_PRESENTATION, el } from "./dom.ts";
+import { interfaceEnglish } from "./language.ts";
 import { drag, panel, place, placeFree, togglePanel } from "./panel.ts";
 import { countdown, fieldSeconds, timeText } from "./timer-model.ts";
 import { chime } from "./tones.ts";
@@ -18,6 +19,7 @@ function build(): HTMLElement {
   field.max = "90";
   field.step = "0.5";
   field.value = "2";
+  field.setAttribute("aria-label", interfaceEnglish() ? "Minutes" : "المدة بالدقائق");
   field.style.width = "64px";
   const go = el("button", "wqk-go");
   go.type = "button";

@@ -1,5 +1,5 @@
 // The accessibility engine finds no critical or serious violation on the
-// main page's states and on every screen of journey pages of both families
+// main page's states (the child's, and the educator's with the kit open) and on every screen of journey pages of both families
 // and Al-Fatiha, in Arabic and in English.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
@@ -66,6 +66,26 @@ describe("accessibility", () => {
         await page.evaluate(open);
         await check(where);
       }
+      assert.deepEqual(found, []);
+    });
+
+    it(`of the main page in educator mode, in ${lang === "ar" ? "Arabic" : "English"}`, async () => {
+      const page = app.page;
+      await openMainPage(page, { lang, educator: true, pupils: 8 });
+      await page.evaluate(() => document.querySelector<HTMLElement>(".wqf-win .wqf-x")?.click());
+      // the strip open by a tap on the kit's head, the panels with fields, a review balloon
+      if (!(await page.$(".wqk-tfl.open"))) await page.click(".wqk-tfl .hd");
+      await page.evaluate(() => {
+        for (const tool of ["المؤقت", "مسجّل الصوت", "وضع التحدي"])
+          [...document.querySelectorAll<HTMLElement>(".wqk-root [title]")].find((e) => e.title.includes(tool))?.click();
+        window.WQDaily?.notice({ id: "review", title: "حان وقت المراجعة", items: [{ t: "الإخلاص", c: "#e53845" }], action: "راجع الآن" });
+      });
+      await page.waitForFunction(() => document.querySelectorAll(".wqk-panel.on").length === 3);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const found = await axeViolations(page);
+      await page.evaluate(() => window.readerTest.openPage(5, false));
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      found.push(...(await axeViolations(page)).map((v) => `spread: ${v}`));
       assert.deepEqual(found, []);
     });
 

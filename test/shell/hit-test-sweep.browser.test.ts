@@ -1,8 +1,11 @@
 // Every visible control of the main screens is reachable: the point at its
 // centre hit-tests to the control itself or something inside it. Swept over
-// the screens, with and without the daily card, in the child's mode and in
-// educator mode (the kit's strip open, the challenge board with six names, a
-// review balloon), in both languages, at the start size and the minimum one.
+// the screens, with and without the daily card, for a child with surahs to
+// review (the today card full, a review balloon), in the
+// child's mode and in educator mode (the kit's strip open, the timer's panel
+// open, the challenge board with eight names), in both languages, at the
+// start size and the minimum one; on the map and the spread also with the
+// bird at points of its flight.
 //
 // What counts as a visible control:
 // - a button, link, field or element with a click handler or a button role,
@@ -21,14 +24,19 @@
 //   window or menu is what the user opened and is meant to see;
 // - not part of the page's own content (the map and the spread, in `main`)
 //   when a floating window of the program (the daily card, a notice balloon,
-//   the kit, the bird on its flights) lies above it: these float over the
-//   content by design, and the content scrolls or turns out from under them.
-//   They must not cover each other, the bars, a menu or a window.
+//   the kit, the bird at home in its corner) lies above it: these float over
+//   the content by design, and the content scrolls or turns out from under
+//   them. They must not cover each other, the bars, a menu or a window; nor
+//   the today card, which stands at the top of the map, where the page has
+//   no further to scroll; and the bird in flight covers nothing. A kit panel
+//   opens clear of them all, or, in a window too crowded for that, over the
+//   page's content only.
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { before, describe, it } from "node:test";
-import type { Page } from "puppeteer-core";
+import type { ElementHandle, Page } from "puppeteer-core";
+import { CHILD_KEY, newRecord } from "../../src/reader/child-record.ts";
 import { REPO_ROOT } from "../../tools/build/context.ts";
 import { ORIGIN } from "../harness/host.ts";
 import { usePageHost } from "../harness/page-host.ts";
@@ -45,16 +53,56 @@ const SIZES = [
 
 const LANGS = ["ar", "en"] as const;
 
-const SIX = ["أحمد", "فاطمة", "يوسف", "مريم", "عمر", "خديجة"].map((n, i) => ({ n, g: i % 2 ? "f" : "m", s: i, c: 1 }));
+// The most the board holds: its rows reach furthest down the page.
+const EIGHT = ["أحمد", "فاطمة", "يوسف", "مريم", "عمر", "خديجة", "علي", "هند"].map((n, i) => ({ n, g: i % 2 ? "f" : "m", s: i, c: 1 }));
 
-type Screen = "map" | "settings" | "spread" | "panel" | "panel scrolled" | "ayah view" | "certificate" | "profile";
-const SCREENS: readonly Screen[] = ["map", "settings", "spread", "panel", "panel scrolled", "ayah view", "certificate", "profile"];
+type Screen =
+  | "map"
+  | "bird over the map"
+  | "settings"
+  | "spread"
+  | "bird over the spread"
+  | "panel"
+  | "panel scrolled"
+  | "ayah view"
+  | "certificate"
+  | "profile";
+const SCREENS: readonly Screen[] = [
+  "map",
+  "bird over the map",
+  "settings",
+  "spread",
+  "bird over the spread",
+  "panel",
+  "panel scrolled",
+  "ayah view",
+  "certificate",
+  "profile",
+];
+
+/** Seconds into the bird's 38 s loop: home, then along its flight (from 8.4 s to 28.9 s). */
+const AT_HOME = 2;
+const IN_FLIGHT = [10, 13, 16, 19, 22, 25, 28];
 
 interface Covered {
   control: string;
   at: string;
   x: number;
   y: number;
+}
+
+/**
+ * A child who memorised two surahs long ago: they wait for review, so the
+ * today card shows all three of its buttons and the program raises its
+ * review balloon.
+ */
+function childWithReview(): string {
+  const at = new Date(Date.now() - 40 * 86_400_000).toISOString();
+  const done = { done: true, at, by: "murabbi" };
+  return JSON.stringify({
+    ...newRecord(new Date(at), () => "sweep"),
+    progress: { fatiha: done, nas: done },
+  });
 }
 
 /** Loads the main page with these stored keys only, the card of the day closed. */
@@ -68,8 +116,9 @@ async function load(lang: string, educator: boolean): Promise<void> {
     },
     {
       "wq-lang": lang,
+      [CHILD_KEY]: childWithReview(),
       ...(educator
-        ? { "wq-unlock": String(Date.now() + 3_600_000), "wq-teach": "1", "wq-challenge": JSON.stringify({ names: SIX, on: true }) }
+        ? { "wq-unlock": String(Date.now() + 3_600_000), "wq-teach": "1", "wq-challenge": JSON.stringify({ names: EIGHT, on: true }) }
         : {}),
     },
   );
@@ -83,8 +132,19 @@ async function closeCard(): Promise<void> {
   await page.waitForFunction(() => document.querySelector(".wqf-win") === null);
 }
 
-/** Back to the map with nothing open. */
+/** Holds the bird where it is s seconds into its loop. */
+async function birdAt(s: number): Promise<void> {
+  await page.evaluate((ms: number) => {
+    for (const a of document.getElementById("birdFly")?.getAnimations() ?? []) {
+      a.pause();
+      a.currentTime = ms;
+    }
+  }, s * 1000);
+}
+
+/** Back to the map with nothing open, the bird at home. */
 async function reset(): Promise<void> {
+  await birdAt(AT_HOME);
   await page.evaluate(() => {
     document.getElementById("settingsMenu")?.classList.remove("open");
     window.closeAyahView();
@@ -99,7 +159,7 @@ async function openScreen(screen: Screen): Promise<void> {
   await page.evaluate((s: string) => {
     const first = window.SURAHS[0]?.id ?? "";
     if (s === "settings") window.toggleSettingsMenu();
-    if (s === "spread") window.readerTest.openPage(window.SURAH_PAGE[first] ?? 1, false);
+    if (s.includes("spread")) window.readerTest.openPage(window.SURAH_PAGE[first] ?? 1, false);
     if (s.startsWith("panel") || s === "ayah view") window.openSurahModal(first);
     if (s === "panel scrolled") {
       const ov = document.getElementById("surahModal");
@@ -123,10 +183,8 @@ async function settle(): Promise<void> {
   );
 }
 
-/** The educator's floating kit with its strip open, and a review balloon. */
-async function educatorLayers(): Promise<void> {
-  // a tap on the head, as the teacher opens it
-  if (!(await page.$(".wqk-tfl.open"))) await page.click(".wqk-tfl .hd");
+/** A review balloon; in educator mode the floating kit with its strip and the timer's panel open. */
+async function floatingLayers(educator: boolean): Promise<void> {
   await page.evaluate(() => {
     window.WQDaily?.notice({
       id: "review",
@@ -138,6 +196,16 @@ async function educatorLayers(): Promise<void> {
       action: "راجع الآن",
     });
   });
+  if (educator) {
+    // a tap on the head, as the teacher opens it, and then on the timer's button
+    if (!(await page.$(".wqk-tfl.open"))) await page.click(".wqk-tfl .hd");
+    if (!(await page.$(".wqk-panel.on"))) {
+      const timer = await page.evaluateHandle(() =>
+        [...document.querySelectorAll<HTMLElement>(".wqk-root [title]")].find((e) => e.title.includes("المؤقت")),
+      );
+      await (timer as ElementHandle<HTMLElement>).click();
+    }
+  }
   await settle();
 }
 
@@ -147,7 +215,14 @@ function sweep(): Promise<Covered[]> {
     const CONTROLS = 'button, a[href], input:not([type="hidden"]), select, textarea, [onclick], [role="button"]';
     const ON_PURPOSE =
       ".modal-overlay.open, .ovl.open, .wql-overlay, .wqd-overlay, .range-box, .app-ov, .wqk-dim.on, .settings-menu.open, .wqk-pop.on";
-    const FLOATING = ".wqf-win, .wqd-note, .wqk-root, .corner-mascot";
+    const FLOATING = ".wqf-win, .wqd-note, .wqk-root";
+    // The kit's panels stand above everything, the windows too, where the
+    // teacher drags them; they open clear of the page's controls.
+    const KIT_PANEL = ".wqk-panel.on";
+    // One that found no free place in a crowded window stands over the page's content.
+    const CROWDED_PANEL = ".wqk-panel.on[data-crowded]";
+    const BIRD = ".corner-mascot";
+    const STAYS_CLEAR = "#todayCard";
     const CONTENT = "main";
     const name = (e: Element) => {
       const id = e.id ? "#" + e.id : "";
@@ -203,7 +278,18 @@ function sweep(): Promise<Covered[]> {
         })
       )
         continue;
-      if (e.closest(CONTENT) && over.some((n) => n.closest(FLOATING))) continue;
+      const inWindow = e.closest(ON_PURPOSE) !== null;
+      if (inWindow && over[0]?.closest(KIT_PANEL)) continue;
+      // the bird floats over the content only at home, in its corner
+      const bird = document.querySelector(BIRD)?.getBoundingClientRect();
+      const atHome = (n: Element) => {
+        if (!bird || !n.closest(BIRD)) return false;
+        const r = n.getBoundingClientRect();
+        return r.left >= bird.left - 1 && r.right <= bird.right + 1 && r.top >= bird.top - 1 && r.bottom <= bird.bottom + 1;
+      };
+      const floats = over.some((n) => n.closest(FLOATING) || atHome(n));
+      if (e.closest(CONTENT) && !e.closest(STAYS_CLEAR) && floats) continue;
+      if (e.closest(CONTENT) && over[0]?.closest(CROWDED_PANEL)) continue;
       covered.push({ control: name(e), at: hit ? name(hit) : "nothing", x: Math.round(x), y: Math.round(y) });
     }
     return covered;
@@ -228,15 +314,20 @@ describe("every visible control of the main screens can be pressed", () => {
           for (const card of [false, true]) {
             for (const screen of SCREENS) {
               await reset();
-              if (educator) await educatorLayers();
+              await floatingLayers(educator);
               if (card) await page.evaluate(() => window.WQDaily?.open());
               await openScreen(screen);
-              const label = `${screen}, card ${card ? "open" : "closed"}`;
-              const shot = `${lang}-${educator ? "educator" : "child"}-${size.width}x${size.height}-${label.replace(/[ ,]+/g, "-")}.png`;
-              await page.screenshot({ path: join(SHOTS, shot) });
-              for (const c of await sweep()) {
-                const key = `${size.name}: ${c.control} under ${c.at} at (${c.x}, ${c.y})`;
-                found.set(key, [...(found.get(key) ?? []), label]);
+              const flying = screen.startsWith("bird");
+              for (const s of flying ? IN_FLIGHT : [AT_HOME]) {
+                if (flying) await birdAt(s);
+                await settle();
+                const label = `${screen}${flying ? ` at ${s} s` : ""}, card ${card ? "open" : "closed"}`;
+                const shot = `${lang}-${educator ? "educator" : "child"}-${size.width}x${size.height}-${label.replace(/[ ,]+/g, "-")}.png`;
+                await page.screenshot({ path: join(SHOTS, shot) });
+                for (const c of await sweep()) {
+                  const key = `${size.name}: ${c.control} under ${c.at} at (${c.x}, ${c.y})`;
+                  found.set(key, [...(found.get(key) ?? []), label]);
+                }
               }
               if (card) await closeCard();
             }
