@@ -19,6 +19,8 @@ const BEFORE: readonly [RegExp, string][] = [
   [/^stand-ins from nothing, pinned/, "27 s on 15 cores, 85 s on 4"],
   [/^stand-ins from nothing, all/, "27 s"],
   [/SIGTERM, kept$/, "lost in 4 of 9 (changes 2.4–6.4 s before)"],
+  [/^journey button, trusted click → first contentful paint/, "128–153 ms"],
+  [/^journey button, script click\(\)/, "67 ms"],
 ];
 
 /** The figure before, or "—" where none was measured. */
