@@ -3,6 +3,7 @@
 import { createDaily } from "./daily.ts";
 import type { FetchLike } from "./data-model.ts";
 import type { SpeechLike, UtteranceLike } from "./reading.ts";
+import { fetchWhole } from "../shared/page/whole-file.ts";
 
 const START_DELAY_MS = 1200;
 
@@ -18,7 +19,7 @@ function install(): void {
   if (window.WQDaily) return;
   const daily = createDaily({
     doc: document,
-    fetch: ((path, init) => window.fetch(path, init)) as FetchLike,
+    fetch: ((path, init) => fetchWhole(path, init)) as FetchLike,
     storage: () => window.localStorage,
     now: () => new Date(),
     rand: Math.random,

@@ -14,11 +14,17 @@ const BEFORE: readonly [RegExp, string][] = [
   [/^highlight takwir ×1,/, "36 ms"],
   [/^highlight takwir ×0\.85/, "22 ms"],
   [/^highlight takwir ×0\.7/, "27 ms"],
+  [/^byte ranges bytes=N- read on, .* in the program's own window/, "89 MB/s (103 on a page of its own)"],
+  [/^whole \d+ MiB file read whole by the pages' own read/, "64 MiB of 100, taken as the whole file"],
+  [/^build with nothing changed \(/, "2.9 s"],
+  [/^build with nothing changed: the journey pages/, "1.5 s"],
   [/^byte ranges bytes=N-/, "48–53 MiB/s"],
   [/^whole \d+ MiB file/, "fails over 40 MiB"],
   [/^stand-ins from nothing, pinned/, "27 s on 15 cores, 85 s on 4"],
   [/^stand-ins from nothing, all/, "27 s"],
   [/SIGTERM, kept$/, "lost in 4 of 9 (changes 2.4–6.4 s before)"],
+  [/^journey button, trusted click → first contentful paint/, "128–153 ms"],
+  [/^journey button, script click\(\)/, "67 ms"],
 ];
 
 /** The figure before, or "—" where none was measured. */

@@ -5,13 +5,21 @@
 // one answer up to the largest body one answer carries, and beyond it as a
 // 206 of its beginning that the page reads on from by ranges.
 // The files are made in a temporary folder served as the origin's root.
-import { randomFillSync } from "node:crypto";
+// Then the same read-on in the program's own window (its main page running,
+// served from the program's folder), beside a page of its own in that same
+// window, and a file longer than one answer read whole by the pages' own
+// whole-file read there.
+import { createHash, randomFillSync } from "node:crypto";
 import { createReadStream, mkdirSync, openSync, rmSync, writeFileSync, writeSync, closeSync } from "node:fs";
 import { join } from "node:path";
 import { startHost } from "../../src/host/host.ts";
 import { MAX_BODY } from "../../src/host/interception.ts";
 import { ORIGIN } from "../../src/host/origin.ts";
-import { testBrowserPath, waitForOrigin } from "../../test/harness/host.ts";
+import { fixtureRoot } from "../../test/harness/fixture-root.ts";
+import { launchTestHost, testBrowserPath, waitForOrigin } from "../../test/harness/host.ts";
+import { REPO_ROOT } from "../build/context.ts";
+import { bundleScript } from "../steps/50-bundles.ts";
+import type { Page } from "puppeteer-core";
 import { type Display, type Row, spread, stats, tempDir, verdict } from "./common.ts";
 
 const MiB = 1024 * 1024;
@@ -21,6 +29,8 @@ const ROUNDS = 2;
 /** Bytes read on from each starting point. */
 const READ = 64 * MiB;
 const GOAL = 100;
+/** Longer than one answer carries, read whole in the program's window. */
+const WHOLE = 100 * MiB;
 
 function makeFile(file: string, size: number): void {
   const fd = openSync(file, "w");
@@ -37,7 +47,43 @@ async function fsRate(file: string, start: number, want: number): Promise<number
   return bytes / 1e6 / ((performance.now() - t0) / 1000);
 }
 
+type ReadOn = { bytes: number; ms: number; requests: number } | { error: string };
+
+// As a media element reads on: `bytes=N-`, and when the answer ends short of
+// the file, `bytes=M-` from where it ended, until `want` bytes are in.
+function readOnIn(page: Page, path: string, start: number, want: number): Promise<ReadOn> {
+  return page
+    .evaluate(
+      async (path: string, start: number, want: number) => {
+        const t0 = performance.now();
+        let at = start;
+        let requests = 0;
+        while (at < start + want) {
+          const r = await fetch(path, { headers: { Range: `bytes=${at}-` }, cache: "no-store" });
+          requests++;
+          const from = Number(/bytes (\d+)-/.exec(r.headers.get("content-range") ?? "")?.[1]);
+          if (r.status !== 206 || from !== at) return { error: `bytes=${at}-: ${r.status} ${r.headers.get("content-range")}` };
+          const reader = r.body!.getReader();
+          let got = 0;
+          for (let c = await reader.read(); !c.done; c = await reader.read()) got += c.value.byteLength;
+          if (got === 0) return { error: `bytes=${at}-: empty` };
+          at += got;
+        }
+        return { bytes: at - start, ms: performance.now() - t0, requests };
+      },
+      path,
+      start,
+      want,
+    )
+    .catch((e: unknown) => ({ error: String(e).split("\n")[0] ?? "" }));
+}
+
 export async function run(display: Display): Promise<Row[]> {
+  const own = await ownPageRows(display);
+  return [...own, ...(await programWindowRows(display))];
+}
+
+async function ownPageRows(display: Display): Promise<Row[]> {
   const dir = tempDir("ranges");
   const root = join(dir, "root");
   mkdirSync(root);
@@ -71,30 +117,7 @@ export async function run(display: Display): Promise<Row[]> {
         path,
         range,
       );
-    // As a media element reads on: `bytes=N-`, and when the answer ends short
-    // of the file, `bytes=M-` from where it ended, until READ bytes are in.
-    const readOn = (start: number, want = READ) =>
-      page.evaluate(
-        async (start: number, want: number) => {
-          const t0 = performance.now();
-          let at = start;
-          let requests = 0;
-          while (at < start + want) {
-            const r = await fetch("/big.bin", { headers: { Range: `bytes=${at}-` }, cache: "no-store" });
-            requests++;
-            const from = Number(/bytes (\d+)-/.exec(r.headers.get("content-range") ?? "")?.[1]);
-            if (r.status !== 206 || from !== at) return { error: `bytes=${at}-: ${r.status} ${r.headers.get("content-range")}` };
-            const reader = r.body!.getReader();
-            let got = 0;
-            for (let c = await reader.read(); !c.done; c = await reader.read()) got += c.value.byteLength;
-            if (got === 0) return { error: `bytes=${at}-: empty` };
-            at += got;
-          }
-          return { bytes: at - start, ms: performance.now() - t0, requests };
-        },
-        start,
-        want,
-      );
+    const readOn = (start: number, want = READ) => readOnIn(page, "/big.bin", start, want);
     await read("/big.bin", `bytes=${SIZE - 8 * MiB}-`); // warm the page and the file cache's tail
     const through: number[] = [];
     const local: number[] = [];
@@ -102,7 +125,7 @@ export async function run(display: Display): Promise<Row[]> {
     let requests = 0;
     for (let k = 0; k < ROUNDS; k++) {
       for (const start of OFFSETS) {
-        const r = await readOn(start).catch((e: unknown) => ({ error: String(e).split("\n")[0] }));
+        const r = await readOn(start);
         if ("error" in r) wrong ||= r.error ?? "";
         else {
           through.push(r.bytes / 1e6 / (r.ms / 1000));
@@ -119,9 +142,7 @@ export async function run(display: Display): Promise<Row[]> {
     const t0 = performance.now();
     const first = await inTime(read("/big.bin", null).catch(failed), failed("no answer in 60 s"));
     const firstTrue = first.status === 206 && first.range === `bytes 0-${first.bytes - 1}/${SIZE}`;
-    const rest = firstTrue
-      ? await readOn(first.bytes, SIZE - first.bytes).catch((e: unknown) => ({ error: String(e).split("\n")[0] }))
-      : { error: "no true 206" };
+    const rest = firstTrue ? await readOn(first.bytes, SIZE - first.bytes) : { error: "no true 206" };
     const wholeMs = performance.now() - t0;
     const wholeBytes = first.bytes + ("error" in rest ? 0 : rest.bytes);
     const wholeOk = firstTrue && !("error" in rest) && wholeBytes === SIZE;
@@ -156,5 +177,87 @@ export async function run(display: Display): Promise<Row[]> {
   } finally {
     await host.close();
     rmSync(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+  }
+}
+
+/** Digest of a file, as the page reports one. */
+function sha256(file: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const h = createHash("sha256");
+    createReadStream(file)
+      .on("data", (part) => h.update(part))
+      .on("end", () => resolve(h.digest("hex")))
+      .on("error", reject);
+  });
+}
+
+async function programWindowRows(display: Display): Promise<Row[]> {
+  const served = fixtureRoot();
+  const bin = join(served.fixtures, "big.bin");
+  makeFile(bin, SIZE);
+  makeFile(join(served.fixtures, "whole.bin"), WHOLE);
+  writeFileSync(join(served.fixtures, "blank.html"), '<!doctype html><meta charset="utf-8"><title>ranges</title>');
+  await bundleScript(join(REPO_ROOT, "tools", "bench", "pages", "whole-file.ts"), join(served.fixtures, "whole.js"));
+  const wholeSha = await sha256(join(served.fixtures, "whole.bin"));
+  const t = await launchTestHost({ root: served.root, headless: false, env: display.env });
+  try {
+    const { page } = t;
+    const openPage = async (path: string) => {
+      await page.goto(`${ORIGIN}${path}`, { waitUntil: "load" });
+      await waitForOrigin(page);
+    };
+    const inProgram: number[] = [];
+    const onItsOwn: number[] = [];
+    let wrong = "";
+    await openPage("/index.html");
+    await readOnIn(page, "/test-fixtures/big.bin", SIZE - 8 * MiB, 8 * MiB); // warm the page and the file cache's tail
+    for (let k = 0; k < ROUNDS; k++) {
+      for (const [path, rates] of [
+        ["/index.html", inProgram],
+        ["/test-fixtures/blank.html", onItsOwn],
+      ] as const) {
+        await openPage(path);
+        for (const start of OFFSETS) {
+          const r = await readOnIn(page, "/test-fixtures/big.bin", start, READ);
+          if ("error" in r) wrong ||= r.error;
+          else rates.push(r.bytes / 1e6 / (r.ms / 1000));
+        }
+      }
+    }
+    // The pages' whole-file read, in the program's window, on a file longer than one answer.
+    await openPage("/index.html");
+    await page.addScriptTag({ url: "/test-fixtures/whole.js" });
+    const whole = await page.evaluate(async () => {
+      const read = (window as unknown as { benchWhole(a: string): Promise<{ length: number; sha: string; ms: number }> }).benchWhole;
+      try {
+        return await read("/test-fixtures/whole.bin");
+      } catch (error) {
+        return { error: String(error) };
+      }
+    });
+    const everyByte = !("error" in whole) && whole.length === WHOLE && whole.sha === wholeSha;
+    const p = stats(inProgram);
+    const o = stats(onItsOwn);
+    return [
+      {
+        figure: "byte ranges bytes=N- read on, 256 MiB random file, in the program's own window",
+        goal: "—",
+        measured: spread(p, 0, " MB/s"),
+        verdict: wrong ? "MISSES" : "—",
+        note: `the main page running; ${(p.median / o.median).toFixed(3)}× a page of its own in the same window (${o.median.toFixed(0)} MB/s)${wrong ? `; wrong answer: ${wrong}` : ""}`,
+      },
+      {
+        figure: `whole ${WHOLE / MiB} MiB file read whole by the pages' own read, in the program's window`,
+        goal: "every byte",
+        measured:
+          "error" in whole
+            ? `failed: ${whole.error.split("\n")[0]}`
+            : `${(whole.length / MiB).toFixed(1)} MiB in ${(whole.ms / 1000).toFixed(2)} s (${(whole.length / 1e6 / (whole.ms / 1000)).toFixed(0)} MB/s), ${everyByte ? "every byte (SHA-256)" : "NOT the file's bytes"}`,
+        verdict: verdict(everyByte),
+      },
+    ];
+  } finally {
+    await t.close();
+    served.remove();
   }
 }

@@ -2,6 +2,7 @@
 // byte ranges where the server gives them, else from a whole-file copy in
 // memory, made once per file for the life of the page.
 import { type Segment, type TimingsTable, canSeekTo, findSegment, soloFile } from "./timings.ts";
+import { fetchWhole } from "../../shared/page/whole-file.ts";
 
 const POLL_MS = 40;
 /** The segment ends this much before its timed end. */
@@ -35,7 +36,7 @@ const copies = new Map<string, string>();
 const fetches = new Map<string, Promise<string>>();
 
 export function loadTimings(url = "../data/timings.json"): void {
-  fetch(url)
+  fetchWhole(url)
     .then((res) => (res.ok ? res.json() : null))
     .then((json: unknown) => {
       const surahs = (json as { surahs?: unknown } | null)?.surahs;
@@ -102,7 +103,7 @@ function memoryCopy(file: string): Promise<string> {
   if (copy) return Promise.resolve(copy);
   let pending = fetches.get(file);
   if (!pending) {
-    pending = fetch(file)
+    pending = fetchWhole(file)
       .then((res) => {
         if (!res.ok) throw new Error(`${file}: ${res.status}`);
         return res.blob();

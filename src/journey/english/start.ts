@@ -6,6 +6,7 @@ import { isEnglish } from "./language.ts";
 import { EMPTY_OWN, type OwnMap, ownFromJson } from "./own-map.ts";
 import { mapAddress, pageId } from "./page-address.ts";
 import { credit, run } from "./page-walk.ts";
+import { fetchWhole } from "../../shared/page/whole-file.ts";
 
 export const MAP_WAIT_MS = 1500;
 
@@ -40,7 +41,7 @@ export function start(): void {
   };
   const timer = window.setTimeout(show, MAP_WAIT_MS);
 
-  fetch(address)
+  fetchWhole(address)
     .then(async (answer) => {
       if (answer.ok) own = ownFromJson(await answer.json());
     })

@@ -1,6 +1,7 @@
 // Keeping a surah's two recitations on the device, in a named response
 // cache. A surah counts as saved only with both files in it.
 import { report } from "../../shared/page/report.ts";
+import { fetchWhole } from "../../shared/page/whole-file.ts";
 import { pageUrl } from "../assets.ts";
 import { T } from "../language.ts";
 import { state } from "../state.ts";
@@ -65,8 +66,8 @@ function warmUp(): Promise<unknown> {
   return Promise.allSettled(urls.map((u) => fetch(u)));
 }
 
-async function fetchWhole(url: string): Promise<Response> {
-  const res = await fetch(url, { cache: "reload" });
+async function fetchFresh(url: string): Promise<Response> {
+  const res = await fetchWhole(url, { cache: "reload" });
   if (!res.ok) throw new Error(url + ": " + res.status);
   return res;
 }
@@ -102,7 +103,7 @@ export async function offlineToggle(): Promise<void> {
   showToast(T("جاري الحفظ… قد يستغرق دقيقة", "Saving… this may take a minute"));
   try {
     await warmUp();
-    const responses = await Promise.all(keys.map((k) => fetchWhole(k)));
+    const responses = await Promise.all(keys.map((k) => fetchFresh(k)));
     await Promise.all(keys.map((k, i) => cache.put(k, responses[i] as Response)));
     showToast(T("تم الحفظ — تعمل التلاوة بلا إنترنت ✔", "Saved — it plays without internet ✔"));
   } catch (error) {

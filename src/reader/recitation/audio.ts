@@ -8,6 +8,7 @@ import { recitationFile } from "./regions-model.ts";
 import { recitation } from "./recitation-state.ts";
 import { TM } from "./timings.ts";
 import { highlightModal } from "./highlight.ts";
+import { fetchWhole } from "../../shared/page/whole-file.ts";
 
 const MESSAGES: Readonly<Record<PlayerMessage, [string, string]>> = {
   notReady: ["جاري تجهيز التلاوة… حاول بعد لحظة", "Preparing the recitation… try again shortly"],
@@ -39,7 +40,7 @@ function make(): { el: HTMLAudioElement; player: RecitationPlayer } {
     setTimer: (fn, ms) => setTimeout(fn, ms),
     clearTimer: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
     fetchWhole: async (url) => {
-      const res = await fetch(url);
+      const res = await fetchWhole(url);
       if (!res.ok) throw new Error(`${url}: ${res.status}`);
       return res.blob();
     },

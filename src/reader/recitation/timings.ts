@@ -6,6 +6,7 @@ import type { SurahTimings } from "../timings/validate-timings-model.ts";
 import { T } from "../language.ts";
 import { showToast } from "../toast.ts";
 import { report } from "../../shared/page/report.ts";
+import { type Fetcher, fetchWhole } from "../../shared/page/whole-file.ts";
 
 let timings: Record<string, SurahTimings> | null = null;
 
@@ -32,7 +33,7 @@ export function acceptTimings(body: unknown): void {
  * Asks for data/timings.json, always revalidated. Whether the body parses
  * decides, not the status: a 404's empty body fails to parse and is reported.
  */
-export async function loadTimings(fetchFn: typeof fetch = fetch): Promise<void> {
+export async function loadTimings(fetchFn: Fetcher = fetchWhole): Promise<void> {
   try {
     const res = await fetchFn("data/timings.json", { cache: "no-cache" });
     acceptTimings(JSON.parse(await res.text()));
