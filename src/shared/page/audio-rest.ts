@@ -61,16 +61,26 @@ function keeper(ctx: RestableContext, clock: RestClock): RestingAudio {
 
   // The context takes its suspensions and resumptions in the order they are
   // asked for, so a resumption asked while a suspension is still on its way
-  // leaves it running.
+  // leaves it running. A context the page put in place may lack either call.
+  function call(op: "suspend" | "resume", where: string): Promise<void> {
+    try {
+      if (typeof ctx[op] !== "function") return Promise.resolve();
+      return Promise.resolve(ctx[op]()).catch((error: unknown) => report(where, error));
+    } catch (error) {
+      report(where, error);
+      return Promise.resolve();
+    }
+  }
+
   function suspend(): void {
     if (resting || ctx.state === "closed") return;
     resting = true;
-    ctx.suspend().catch((error: unknown) => report("rest audio", error));
+    void call("suspend", "rest audio");
   }
 
   function resume(): Promise<void> {
     resting = false;
-    return ctx.resume().catch((error: unknown) => report("resume audio", error));
+    return call("resume", "resume audio");
   }
 
   function arm(): void {
