@@ -9,6 +9,7 @@ const BEFORE: readonly [RegExp, string][] = [
   [/^idle CPU: bare Chromium/, "0 %"],
   [/^idle CPU: window on the map/, "101 %"],
   [/^idle CPU: window on the spread/, "113 %"],
+  [/^idle CPU after a real click/, "3–4 %"],
   [/^page turn/, "41–47 fps"],
   [/^map redraw/, "30–40 ms, growing with gems done; drawn 2× at start"],
   [/^highlight takwir ×1,/, "36 ms"],
