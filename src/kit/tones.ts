@@ -34,7 +34,7 @@ export function tone(f: number, d: number, type: OscillatorType = "sine", v = 0.
       osc.start(t);
       osc.stop(t + d + 0.02);
       return when + d + 0.02;
-    });
+    }, "play a note");
   } catch (error) {
     // no synthesis here, or it refused to start: the note is simply not heard
     report("play a note", error);

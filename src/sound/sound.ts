@@ -102,13 +102,13 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
   }
 
   /** Schedules notes made for the context's time once it runs; they last as long as the last of them. */
-  function play(g: Graph, into: GainLike, make: (now: number) => Note[]): void {
+  function play(g: Graph, into: GainLike, make: (now: number) => Note[], where: string): void {
     opened = true;
     g.rest.play((now) => {
       const notes = make(now);
       schedule(g, into, notes);
       return Math.max(0, ...notes.map((n) => n.at + n.dur + TAIL_S - now)) + ECHO_S;
-    });
+    }, where);
   }
 
   function schedule(g: Graph, into: GainLike, notes: Note[]): void {
@@ -132,7 +132,7 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
     if (muted || calm) return;
     try {
       const g = prepare();
-      if (g) play(g, g.bus, make);
+      if (g) play(g, g.bus, make, "play a sound");
     } catch (error) {
       // a sound that cannot be made stays silent
       report("play a sound", error);
@@ -148,7 +148,7 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
     try {
       const g = graph;
       // Each phrase wakes the context: the gaps between phrases are shorter than its rest time.
-      if (g && !muted && !ducked && pageVisible()) play(g, g.ambient, (now) => ambientNotes(now, deps.rand));
+      if (g && !muted && !ducked && pageVisible()) play(g, g.ambient, (now) => ambientNotes(now, deps.rand), "play the background");
     } catch (error) {
       // skipped; the next phrase is armed all the same
       report("play the background", error);

@@ -27,7 +27,7 @@ export function unlockFx(): void {
       src.connect(ctx.destination);
       src.start(0);
       return 0;
-    });
+    }, "play a tone");
   } catch (error) {
     // tones stay silent
     report("play a tone", error);
@@ -51,7 +51,7 @@ export function beep(freq: number, dur: number): void {
       osc.start(t);
       osc.stop(t + dur);
       return dur;
-    });
+    }, "play a tone");
   } catch (error) {
     // silent
     report("play a tone", error);

@@ -57,7 +57,7 @@ export function paperSound(): void {
     if (effectsMuted() || state.calm) return;
     const ctx = sharedContext();
     if (!ctx) return;
-    restingAudio(ctx).play((now) => turnAt(ctx, now));
+    restingAudio(ctx).play((now) => turnAt(ctx, now), "play the page turn");
   } catch (error) {
     // a page turns silently when the audio facilities fail
     report("play the page turn", error);

@@ -32,8 +32,9 @@ export interface RestingAudio {
    * Schedules a sound: `schedule` gets the context time to start at and
    * returns the seconds the sound lasts. It runs at once on a running
    * context, else as soon as the context has resumed; never on a closed one.
+   * A failure is reported under `where`, and the sound is left out.
    */
-  play(schedule: (at: number) => number): void;
+  play(schedule: (at: number) => number, where?: string): void;
   /** Keeps the context running (a meter, a loop) until the returned function is called. */
   hold(): () => void;
   /** Suspends now, as when the page is hidden; the next sound resumes. */
@@ -100,7 +101,7 @@ function keeper(ctx: RestableContext, clock: RestClock): RestingAudio {
 
   arm();
   return {
-    play(schedule) {
+    play(schedule, where = "play a sound") {
       const start = soundStart(ctx.state, resting);
       if (start === "never") return;
       // The wait for the resumption counts as sounding.
@@ -112,7 +113,7 @@ function keeper(ctx: RestableContext, clock: RestClock): RestingAudio {
         try {
           rest = sounded(rest, clock.now(), schedule(ctx.currentTime));
         } catch (error) {
-          report("play a sound", error);
+          report(where, error);
         }
         arm();
       };
