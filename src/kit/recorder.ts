@@ -7,6 +7,7 @@ import { challengeState } from "./challenge-state.ts";
 import { btn, el, EMOJI_PRESENTATION } from "./dom.ts";
 import { panel, place, placeFree, togglePanel } from "./panel.ts";
 import { durationText, elapsedText, meterWidth, pushTake, takeLabel } from "./recorder-model.ts";
+import { restingAudio } from "../shared/page/audio-rest.ts";
 import { audioContext } from "./tones.ts";
 
 const NO_SUPPORT: DialogText = { ar: "المتصفح لا يدعم التسجيل.", en: "This browser does not support recording." };
@@ -36,6 +37,8 @@ let startedAt = 0;
 let clockTick: ReturnType<typeof setInterval> | null = null;
 let analyser: AnalyserNode | null = null;
 let source: MediaStreamAudioSourceNode | null = null;
+/** Lets the kit's context rest again once the meter is gone. */
+let letMeterGo: (() => void) | null = null;
 /** The microphone request still waiting for its answer; a second press calls it off. */
 let pending: { off: boolean } | null = null;
 
@@ -61,6 +64,8 @@ function idle(): void {
   }
   source = null;
   analyser = null;
+  letMeterGo?.();
+  letMeterGo = null;
   release(stream);
   stream = null;
 }
@@ -122,6 +127,8 @@ function startMeter(s: MediaStream): void {
   try {
     const ac = audioContext();
     if (!ac) return;
+    // The meter reads the microphone only while the context runs.
+    letMeterGo = restingAudio(ac).hold();
     source = ac.createMediaStreamSource(s);
     analyser = ac.createAnalyser();
     analyser.fftSize = 256;

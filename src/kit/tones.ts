@@ -1,18 +1,18 @@
 // The kit's generated sounds: one synthesis context for the whole kit.
 
-import { report, reported } from "../shared/page/report.ts";
+import { restingAudio } from "../shared/page/audio-rest.ts";
+import { report } from "../shared/page/report.ts";
 import { soundState } from "./sound-state.ts";
 
 type AudioCtor = typeof AudioContext;
 
-/** The kit's one synthesis context, made when first needed and resumed when suspended. */
+/** The kit's one synthesis context, made when first needed; it rests while nothing sounds. */
 export function audioContext(): AudioContext | null {
   if (!soundState.context) {
     const Ctor: AudioCtor | undefined = window.AudioContext ?? window.webkitAudioContext;
     if (!Ctor) return null;
     soundState.context = new Ctor();
   }
-  if (soundState.context.state === "suspended") soundState.context.resume().catch(reported("resume audio"));
   return soundState.context;
 }
 
@@ -21,17 +21,20 @@ export function tone(f: number, d: number, type: OscillatorType = "sine", v = 0.
   try {
     const ac = audioContext();
     if (!ac) return;
-    const t = ac.currentTime + when;
-    const osc = ac.createOscillator();
-    const gain = ac.createGain();
-    osc.type = type;
-    osc.frequency.value = f;
-    gain.gain.setValueAtTime(v, t);
-    gain.gain.exponentialRampToValueAtTime(0.001, t + d);
-    osc.connect(gain);
-    gain.connect(ac.destination);
-    osc.start(t);
-    osc.stop(t + d + 0.02);
+    restingAudio(ac).play((now) => {
+      const t = now + when;
+      const osc = ac.createOscillator();
+      const gain = ac.createGain();
+      osc.type = type;
+      osc.frequency.value = f;
+      gain.gain.setValueAtTime(v, t);
+      gain.gain.exponentialRampToValueAtTime(0.001, t + d);
+      osc.connect(gain);
+      gain.connect(ac.destination);
+      osc.start(t);
+      osc.stop(t + d + 0.02);
+      return when + d + 0.02;
+    }, "play a note");
   } catch (error) {
     // no synthesis here, or it refused to start: the note is simply not heard
     report("play a note", error);

@@ -1,6 +1,7 @@
 // The generated sound library: publishes WarqanSound. Every sound is made by
 // synthesis; nothing is fetched.
 import type { ContextLike } from "./audio-like.ts";
+import { PAGE_REST_CLOCK } from "../shared/page/audio-rest.ts";
 import { createWarqanSound } from "./sound.ts";
 
 function makeContext(): ContextLike | null {
@@ -15,4 +16,5 @@ window.WarqanSound = createWarqanSound({
   doc: document,
   setTimer: (fn, ms) => window.setTimeout(fn, ms),
   clearTimer: (h) => window.clearTimeout(h as number),
+  restClock: PAGE_REST_CLOCK,
 });

@@ -1,8 +1,9 @@
 import type { ContextLike, GainLike } from "./audio-like.ts";
 import { ambientGapMs, ambientNotes, chimeNotes, chirpNotes, type Note, tickNotes } from "./patterns-model.ts";
-import { report, reported } from "../shared/page/report.ts";
+import { report } from "../shared/page/report.ts";
 import type { ReadWriteStore } from "../shared/store.ts";
 import { readMuted, writeMuted } from "./stored-mute-model.ts";
+import { type RestClock, type RestingAudio, restingAudio } from "../shared/page/audio-rest.ts";
 
 export interface SoundDeps {
   /** A new audio context, or null where the platform has no audio synthesis. */
@@ -12,6 +13,8 @@ export interface SoundDeps {
   doc: Document;
   setTimer: (fn: () => void, ms: number) => unknown;
   clearTimer: (handle: unknown) => void;
+  /** The time and timers by which the context rests when nothing sounds. */
+  restClock: RestClock;
 }
 
 export interface WarqanSoundApi {
@@ -30,11 +33,16 @@ export interface WarqanSoundApi {
 
 interface Graph {
   ctx: ContextLike;
+  rest: RestingAudio;
   bus: GainLike;
   ambient: GainLike;
 }
 
 const AMBIENT_LEVEL = 0.5;
+/** Each oscillator stops this long after its envelope ends. */
+const TAIL_S = 0.03;
+/** The echo's feedback dies away within about a second after the last note. */
+const ECHO_S = 1;
 
 export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
   let muted = readMuted(deps.store);
@@ -45,6 +53,8 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
   let contextFailed = false;
   let ambientTimer: unknown = null;
   let boundButton: Element | null = null;
+  /** A gesture or a sound has resumed the context once. */
+  let opened = false;
 
   function buildGraph(ctx: ContextLike): Graph {
     const bus = ctx.createGain();
@@ -69,7 +79,7 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
     feedback.connect(delay);
     delay.connect(wet);
     wet.connect(ctx.destination);
-    return { ctx, bus, ambient };
+    return { ctx, rest: restingAudio(ctx, deps.restClock), bus, ambient };
   }
 
   /** The context and its graph, made at the first need; null without audio synthesis. */
@@ -91,19 +101,17 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
     return graph;
   }
 
-  function resumeIfSuspended(g: Graph): void {
-    if (g.ctx.state === "suspended") g.ctx.resume().catch(reported("resume audio"));
+  /** Schedules notes made for the context's time once it runs; they last as long as the last of them. */
+  function play(g: Graph, into: GainLike, make: (now: number) => Note[], where: string): void {
+    opened = true;
+    g.rest.play((now) => {
+      const notes = make(now);
+      schedule(g, into, notes);
+      return Math.max(0, ...notes.map((n) => n.at + n.dur + TAIL_S - now)) + ECHO_S;
+    }, where);
   }
 
-  /** The graph when a sound may go ahead: running, or suspended and asked to resume. */
-  function ready(): Graph | null {
-    const g = prepare();
-    if (!g) return null;
-    resumeIfSuspended(g);
-    return g.ctx.state === "running" || g.ctx.state === "suspended" ? g : null;
-  }
-
-  function play(g: Graph, into: GainLike, notes: Note[]): void {
+  function schedule(g: Graph, into: GainLike, notes: Note[]): void {
     for (const n of notes) {
       const osc = g.ctx.createOscillator();
       const env = g.ctx.createGain();
@@ -116,15 +124,15 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
       osc.connect(env);
       env.connect(into);
       osc.start(n.at);
-      osc.stop(n.at + n.dur + 0.03);
+      osc.stop(n.at + n.dur + TAIL_S);
     }
   }
 
   function effect(make: (now: number) => Note[]): void {
     if (muted || calm) return;
     try {
-      const g = ready();
-      if (g) play(g, g.bus, make(g.ctx.currentTime));
+      const g = prepare();
+      if (g) play(g, g.bus, make, "play a sound");
     } catch (error) {
       // a sound that cannot be made stays silent
       report("play a sound", error);
@@ -139,9 +147,8 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
     ambientTimer = null;
     try {
       const g = graph;
-      if (g && !muted && !ducked && pageVisible() && g.ctx.state === "running") {
-        play(g, g.ambient, ambientNotes(g.ctx.currentTime, deps.rand));
-      }
+      // Each phrase wakes the context: the gaps between phrases are shorter than its rest time.
+      if (g && !muted && !ducked && pageVisible()) play(g, g.ambient, (now) => ambientNotes(now, deps.rand), "play the background");
     } catch (error) {
       // skipped; the next phrase is armed all the same
       report("play the background", error);
@@ -214,20 +221,22 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
       boundButton = el;
       paintButton();
       el.addEventListener("click", () => {
-        const g = prepare();
-        if (g) resumeIfSuspended(g);
+        prepare();
         api.setMuted(!muted);
         if (!muted) api.chirp();
       });
     },
   };
 
-  // The platform lets audio start only after a user gesture: every press
-  // opens (or reopens) the context.
+  // The platform lets audio start only after a user gesture: the first press
+  // opens the context and resumes it. Later presses leave a context at rest
+  // to its next sound, or every press would wake it for nothing.
   const open = () => {
     try {
       const g = prepare();
-      if (g) resumeIfSuspended(g);
+      if (!g || opened) return;
+      opened = true;
+      if (g.ctx.state !== "running") g.rest.wake();
     } catch (error) {
       // no audio synthesis
       report("open audio", error);
@@ -239,8 +248,8 @@ export function createWarqanSound(deps: SoundDeps): WarqanSoundApi {
   deps.doc.addEventListener("visibilitychange", () => {
     const g = graph;
     if (!g) return;
-    if (!pageVisible()) g.ctx.suspend().catch(reported("suspend audio"));
-    else if (!muted) g.ctx.resume().catch(reported("resume audio"));
+    if (!pageVisible()) g.rest.rest();
+    else if (!muted) g.rest.wake();
   });
 
   return api;

@@ -9,6 +9,7 @@ import type { Dialog, ElementHandle } from "puppeteer-core";
 import { launchTestHost, ORIGIN, type TestHost } from "../harness/host.ts";
 import { fixtureRoot } from "../harness/fixture-root.ts";
 import { advance, PAGE_CLOCK } from "../harness/page-clock.ts";
+import { REST_AFTER_MS } from "../../src/reader/motion/rest-time-model.ts";
 import { bundleScript } from "../../tools/steps/50-bundles.ts";
 
 declare global {
@@ -623,6 +624,47 @@ describe("voice recorder", () => {
     await t.page.evaluate(() => (document.querySelectorAll('.wqk-takes [title="احذف"]')[1] as HTMLElement).click());
     assert.equal((await takes()).length, 1);
     assert.equal(await micsOpen(), 0);
+  });
+
+  test("the meter keeps the kit's audio running through a take longer than the rest time, which rests once the take ends", async () => {
+    // The rest is timed on the page's clock; the take and the microphone's tone run on real time.
+    const clock = await t.page.evaluateOnNewDocument(PAGE_CLOCK);
+    const spy = await t.page.evaluateOnNewDocument(() => {
+      const Own = window.AudioContext;
+      const made: AudioContext[] = [];
+      (window as unknown as { __contexts: AudioContext[] }).__contexts = made;
+      window.AudioContext = class extends Own {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          made.push(this);
+        }
+      };
+    });
+    await open();
+    await t.page.removeScriptToEvaluateOnNewDocument(clock.identifier);
+    await t.page.removeScriptToEvaluateOnNewDocument(spy.identifier);
+    const contexts = () => kit((w) => (w as unknown as { __contexts: AudioContext[] }).__contexts.map((c) => c.state));
+    const until = (fn: string) => t.page.waitForFunction(fn, { timeout: 8000 });
+    await t.page.keyboard.press("r");
+    await press("سجّل / أوقف");
+    await until(`document.querySelector(".wqk-rec")?.classList.contains("live")`);
+    await sleep(1200);
+    await advance(t.page, REST_AFTER_MS + 5000);
+    assert.deepEqual(await contexts(), ["running"], "held by the meter");
+    const meter = () => kit(() => Number.parseFloat((document.querySelector(".wqk-meter > *") as HTMLElement).style.width));
+    // The fake microphone beeps now and then: the meter moves at one of its readings.
+    let moved = false;
+    for (const end = Date.now() + 4000; !moved && Date.now() < end; await sleep(50)) {
+      await advance(t.page, 120);
+      moved = (await meter()) > 0;
+    }
+    assert.ok(moved, "the meter still hears the microphone");
+    await press("سجّل / أوقف");
+    await until(`document.querySelectorAll(".wqk-takes > *").length === 1`);
+    await advance(t.page, REST_AFTER_MS - 1000);
+    assert.deepEqual(await contexts(), ["running"], "the rest time counts from the end of the take");
+    await advance(t.page, 2000);
+    await until(`window.__contexts.every((c) => c.state === "suspended")`);
   });
 
   test("a recorder that cannot start says so and releases the microphone", async () => {

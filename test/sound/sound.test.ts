@@ -6,6 +6,7 @@ import { describe, it } from "node:test";
 import { Window } from "happy-dom";
 import { createWarqanSound } from "../../src/sound/sound.ts";
 import { readMuted, writeMuted } from "../../src/sound/stored-mute-model.ts";
+import { REST_AFTER_MS } from "../../src/reader/motion/rest-time-model.ts";
 import { FakeContext } from "./fake-audio.ts";
 
 class MemoryStore {
@@ -28,6 +29,8 @@ function setup(opts: { stored?: string | null; ctx?: FakeContext | null; store?:
   let made = 0;
   const timers: { fn: () => void; ms: number; id: number }[] = [];
   let nextId = 1;
+  // The context's rest has a clock of its own, so the background's timers stay alone above.
+  const rest = { now: 0, timers: new Map<number, { fn: () => void; at: number }>() };
   const lib = createWarqanSound({
     makeContext: () => {
       made++;
@@ -45,7 +48,25 @@ function setup(opts: { stored?: string | null; ctx?: FakeContext | null; store?:
       const i = timers.findIndex((t) => t.id === id);
       if (i >= 0) timers.splice(i, 1);
     },
+    restClock: {
+      now: () => rest.now,
+      setTimer: (fn, ms) => {
+        const id = nextId++;
+        rest.timers.set(id, { fn, at: rest.now + ms });
+        return id;
+      },
+      clearTimer: (id) => void rest.timers.delete(id as number),
+    },
   });
+  /** Moves the rest clock on by `ms`, running the rest timers due by then. */
+  const later = (ms: number) => {
+    rest.now += ms;
+    for (const [id, t] of [...rest.timers].sort((a, b) => a[1].at - b[1].at)) {
+      if (t.at > rest.now) continue;
+      rest.timers.delete(id);
+      t.fn();
+    }
+  };
   const runTimer = () => {
     const t = timers.shift();
     assert.ok(t, "a timer is armed");
@@ -53,7 +74,7 @@ function setup(opts: { stored?: string | null; ctx?: FakeContext | null; store?:
     return t.ms;
   };
   const click = (id: string) => (doc.getElementById(id) as unknown as HTMLElement).click();
-  return { win, doc, store, ctx, lib, made: () => made, timers, runTimer, click };
+  return { win, doc, store, ctx, lib, made: () => made, timers, runTimer, click, later };
 }
 
 const throwing = {
@@ -228,6 +249,55 @@ describe("sounds", () => {
     vis("hidden");
     vis("visible");
     assert.equal(t.ctx!.state, "suspended", "a muted context waits for the next gesture");
+  });
+});
+
+describe("rest", () => {
+  it("suspends the context once nothing has sounded for the rest time, and resumes it before the next sound", async () => {
+    const t = setup({ stored: "on" });
+    t.lib.chime();
+    const ctx = t.ctx!;
+    const first = ctx.oscs.length;
+    assert.ok(first > 0);
+    t.later(REST_AFTER_MS);
+    assert.equal(ctx.state, "running", "the chime and its echo still count as sounding");
+    t.later(3000);
+    assert.equal(ctx.state, "suspended");
+    assert.equal(ctx.suspends, 1);
+    t.doc.dispatchEvent(new t.win.Event("pointerdown") as unknown as Event);
+    assert.equal(ctx.resumes, 0, "a press alone leaves the context at rest");
+    ctx.currentTime = 20;
+    t.lib.tick();
+    assert.equal(ctx.oscs.length, first, "nothing is scheduled on a context at rest");
+    await Promise.resolve();
+    await Promise.resolve();
+    assert.equal(ctx.resumes, 1);
+    assert.equal(ctx.oscs.length, first + 1, "scheduled once it has resumed");
+    assert.equal(ctx.oscs.at(-1)!.started, 20, "at the context's time after resuming");
+    t.later(REST_AFTER_MS + 2000);
+    assert.equal(ctx.state, "suspended", "and it rests again");
+  });
+
+  it("wakes for each background phrase, and rests while the background is ducked", async () => {
+    const t = setup({ stored: "on" });
+    t.lib.startAmbient();
+    const ctx = t.ctx!;
+    for (let i = 0; i < 6; i++) {
+      t.later(t.runTimer());
+      await Promise.resolve();
+    }
+    assert.equal(ctx.state, "running", "phrases come more often than the rest time");
+    assert.equal(ctx.suspends, 0);
+    t.lib.duck(true);
+    for (let i = 0; i < 6; i++) t.later(t.runTimer());
+    assert.equal(ctx.state, "suspended", "a ducked background sounds nothing, so the context rests");
+    t.lib.duck(false);
+    const before = ctx.oscs.length;
+    t.later(t.runTimer());
+    await Promise.resolve();
+    await Promise.resolve();
+    assert.equal(ctx.state, "running");
+    assert.ok(ctx.oscs.length > before, "the next phrase is heard");
   });
 });
 

@@ -9,6 +9,9 @@ const BEFORE: readonly [RegExp, string][] = [
   [/^idle CPU: bare Chromium/, "0 %"],
   [/^idle CPU: window on the map/, "101 %"],
   [/^idle CPU: window on the spread/, "113 %"],
+  // A journey page's chimes close their own contexts: it was already at rest.
+  [/^idle CPU after a real click: the journey page/, "0 %"],
+  [/^idle CPU after a real click/, "3–4 %"],
   [/^page turn/, "41–47 fps"],
   [/^map redraw/, "30–40 ms, growing with gems done; drawn 2× at start"],
   [/^highlight takwir ×1,/, "36 ms"],

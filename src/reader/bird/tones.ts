@@ -1,5 +1,6 @@
 // The reader's own generated tones, on its own audio context.
-import { report, reported } from "../../shared/page/report.ts";
+import { restingAudio } from "../../shared/page/audio-rest.ts";
+import { report } from "../../shared/page/report.ts";
 import { state } from "../state.ts";
 import { birdState } from "./bird-state.ts";
 
@@ -13,10 +14,6 @@ function context(): AudioContext | null {
   return birdState.audioCtx;
 }
 
-function resume(ctx: AudioContext): void {
-  if (ctx.state === "suspended") ctx.resume().catch(reported("resume audio"));
-}
-
 /** Opens the effects audio at the page's first gesture, once. */
 export function unlockFx(): void {
   if (birdState.fxUnlocked) return;
@@ -24,11 +21,13 @@ export function unlockFx(): void {
   try {
     const ctx = context();
     if (!ctx) return;
-    resume(ctx);
-    const src = ctx.createBufferSource();
-    src.buffer = ctx.createBuffer(1, 1, 22050);
-    src.connect(ctx.destination);
-    src.start(0);
+    restingAudio(ctx).play(() => {
+      const src = ctx.createBufferSource();
+      src.buffer = ctx.createBuffer(1, 1, 22050);
+      src.connect(ctx.destination);
+      src.start(0);
+      return 0;
+    }, "play a tone");
   } catch (error) {
     // tones stay silent
     report("play a tone", error);
@@ -40,18 +39,19 @@ export function beep(freq: number, dur: number): void {
   try {
     const ctx = context();
     if (!ctx) return;
-    resume(ctx);
-    const t = ctx.currentTime;
-    const osc = ctx.createOscillator();
-    const gain = ctx.createGain();
-    osc.type = "sine";
-    osc.frequency.value = freq;
-    gain.gain.setValueAtTime(0.16, t);
-    gain.gain.exponentialRampToValueAtTime(0.001, t + dur);
-    osc.connect(gain);
-    gain.connect(ctx.destination);
-    osc.start(t);
-    osc.stop(t + dur);
+    restingAudio(ctx).play((t) => {
+      const osc = ctx.createOscillator();
+      const gain = ctx.createGain();
+      osc.type = "sine";
+      osc.frequency.value = freq;
+      gain.gain.setValueAtTime(0.16, t);
+      gain.gain.exponentialRampToValueAtTime(0.001, t + dur);
+      osc.connect(gain);
+      gain.connect(ctx.destination);
+      osc.start(t);
+      osc.stop(t + dur);
+      return dur;
+    }, "play a tone");
   } catch (error) {
     // silent
     report("play a tone", error);

@@ -1,7 +1,8 @@
 // The rustle of a turning page and the soft tick of its landing, made from
 // noise on the reader's shared audio context, straight to the output.
 import { birdState } from "../bird/bird-state.ts";
-import { report, reported } from "../../shared/page/report.ts";
+import { restingAudio } from "../../shared/page/audio-rest.ts";
+import { report } from "../../shared/page/report.ts";
 import { state } from "../state.ts";
 
 type Ctx = AudioContext;
@@ -56,31 +57,34 @@ export function paperSound(): void {
     if (effectsMuted() || state.calm) return;
     const ctx = sharedContext();
     if (!ctx) return;
-    if (ctx.state === "suspended") void ctx.resume().catch(reported("resume audio"));
-    const now = ctx.currentTime;
-
-    const rustle = noise(ctx, 0.2);
-    const band = ctx.createBiquadFilter();
-    band.type = "bandpass";
-    band.Q.value = 0.7;
-    band.frequency.setValueAtTime(2600, now);
-    band.frequency.exponentialRampToValueAtTime(1500, now + 0.16);
-    const rg = envelope(ctx, now, 0.07, now + 0.035, now + 0.17);
-    rustle.connect(band).connect(rg).connect(ctx.destination);
-    rustle.start(now);
-    rustle.stop(now + 0.2);
-
-    const t = now + 0.66;
-    const tick = noise(ctx, 0.06);
-    const low = ctx.createBiquadFilter();
-    low.type = "lowpass";
-    low.frequency.value = 900;
-    const tg = envelope(ctx, t, 0.05, t + 0.008, t + 0.05);
-    tick.connect(low).connect(tg).connect(ctx.destination);
-    tick.start(t);
-    tick.stop(t + 0.06);
+    restingAudio(ctx).play((now) => turnAt(ctx, now), "play the page turn");
   } catch (error) {
     // a page turns silently when the audio facilities fail
     report("play the page turn", error);
   }
+}
+
+/** The rustle at `now` and the landing's tick after it; returns the seconds the whole lasts. */
+function turnAt(ctx: Ctx, now: number): number {
+  const rustle = noise(ctx, 0.2);
+  const band = ctx.createBiquadFilter();
+  band.type = "bandpass";
+  band.Q.value = 0.7;
+  band.frequency.setValueAtTime(2600, now);
+  band.frequency.exponentialRampToValueAtTime(1500, now + 0.16);
+  const rg = envelope(ctx, now, 0.07, now + 0.035, now + 0.17);
+  rustle.connect(band).connect(rg).connect(ctx.destination);
+  rustle.start(now);
+  rustle.stop(now + 0.2);
+
+  const t = now + 0.66;
+  const tick = noise(ctx, 0.06);
+  const low = ctx.createBiquadFilter();
+  low.type = "lowpass";
+  low.frequency.value = 900;
+  const tg = envelope(ctx, t, 0.05, t + 0.008, t + 0.05);
+  tick.connect(low).connect(tg).connect(ctx.destination);
+  tick.start(t);
+  tick.stop(t + 0.06);
+  return t + 0.06 - now;
 }
