@@ -17,16 +17,9 @@ const GOAL = 17;
 const LISTEN_S = 45;
 const FULL = process.env["BENCH_FULL"] === "1";
 
-type Pair = [number, number];
-interface PageApi {
-  SPEED: number;
+/** What the bench reads of the page besides the reader's test handle: the marks noted by the watch. */
+interface Watched {
   __markChanges: MarkChange[];
-  player: HTMLMediaElement;
-  stopModalPlayback(): void;
-  TM(id: string): { solo: { ayat: Pair[] } };
-  openSurahModal(id: string): void;
-  applySpeed(): void;
-  listenAction(): void;
 }
 
 export async function run(display: Display): Promise<Row[]> {
@@ -35,20 +28,22 @@ export async function run(display: Display): Promise<Row[]> {
   try {
     const { page } = t;
     const where = await maximised(t);
-    await page.waitForFunction(() => (window as unknown as { TIMINGS: unknown }).TIMINGS !== null);
+    await page.waitForFunction(() => window.readerTest.timings() !== null);
     for (const id of SURAHS) {
-      const ayat = await page.evaluate((id: string) => (window as unknown as PageApi).TM(id).solo.ayat, id);
+      const ayat = await page.evaluate((id: string) => window.readerTest.TM(id)?.solo.ayat ?? [], id);
       let last = ayat.length - 1;
       if (!FULL) while (last > 0 && ayat[last]![1] > LISTEN_S) last--;
       for (const speed of SPEEDS) {
         await page.evaluate(
           (s: number, id: string) => {
-            const w = window as unknown as PageApi;
-            w.SPEED = s;
-            w.applySpeed();
-            w.__markChanges.length = 0;
-            w.openSurahModal(id);
-            w.listenAction();
+            (window as unknown as Watched).__markChanges.length = 0;
+            window.readerTest.state.speed = s;
+            window.openSurahModal(id);
+            window.listenAction();
+            // the rate the speed button sets, on the element now playing
+            const player = window.readerTest.player();
+            player.defaultPlaybackRate = s;
+            player.playbackRate = s;
           },
           speed,
           id,
@@ -62,10 +57,9 @@ export async function run(display: Display): Promise<Row[]> {
           if (Date.now() > deadline) throw new Error(`${id} at ${speed}: the recitation did not reach its end`);
           const done = await page.evaluate(
             (until: number, full: boolean) => {
-              const w = window as unknown as PageApi;
-              const m = w.__markChanges;
+              const m = (window as unknown as Watched).__markChanges;
               if (full) return m.length > 1 && m[m.length - 1]!.ids === "";
-              return w.player.currentTime > until;
+              return window.readerTest.player().currentTime > until;
             },
             until,
             FULL,
@@ -73,8 +67,8 @@ export async function run(display: Display): Promise<Row[]> {
           if (done) break;
           await sleep(250);
         }
-        await page.evaluate(() => (window as unknown as PageApi).stopModalPlayback());
-        const marks = await page.evaluate(() => (window as unknown as PageApi).__markChanges);
+        await page.evaluate(() => window.stopModalPlayback());
+        const marks = await page.evaluate(() => (window as unknown as Watched).__markChanges);
         const delays: number[] = [];
         for (let i = 0; i <= last; i++) {
           const m = marks.find((x) => x.ids === `maw-${i}`);
