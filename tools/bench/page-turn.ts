@@ -1,6 +1,7 @@
 // The curled page turn in the maximised window: frames the page drew during
 // each turn of the two-page view (animation frames), then, in a traced set of
 // turns, the frames the display compositor actually drew and those it dropped.
+import { ASSET_V } from "../../src/reader/assets.ts";
 import type { CDPSession, Page } from "puppeteer-core";
 import { launchTestHost, type TestHost } from "../../test/harness/host.ts";
 import { type Display, type Row, sleep, spread, stats, verdict } from "./common.ts";
@@ -111,16 +112,16 @@ export async function run(display: Display): Promise<Row[]> {
     const { page } = t;
     const where = await maximised(t);
     const how = await compositing(t);
-    await page.evaluate(() => (window as unknown as { openPage: (n: number, push: boolean) => boolean }).openPage(3, true));
+    await page.evaluate(() => window.readerTest.openPage(3, true));
     // Every scan the turns show is loaded first, as a reader's would be after a few turns.
-    await page.evaluate(async () => {
+    await page.evaluate(async (v: string) => {
       const imgs = [2, 3, 4, 5, 6].map((n) => {
         const img = new Image();
-        img.src = `pages/p${String(n).padStart(2, "0")}.jpg?v=${(window as unknown as { ASSET_V: string }).ASSET_V}`;
+        img.src = `pages/p${String(n).padStart(2, "0")}.jpg?v=${v}`;
         return img.decode().catch(() => {});
       });
       await Promise.all(imgs);
-    });
+    }, ASSET_V);
     await turns(page, 2, 0);
     const drawn = await turns(page, TURNS, 0);
     const cdp = await page.createCDPSession();
