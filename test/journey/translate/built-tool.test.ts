@@ -20,7 +20,8 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { afterEach, beforeEach, describe, it } from "node:test";
 import { REPO_ROOT, WWW_DIR } from "../../../tools/build/context.ts";
-import journeyStep from "../../../tools/steps/30-journey.ts";
+import journeyStep, { journeyRecordName } from "../../../tools/steps/30-journey.ts";
+import { stepRecordPath } from "../../../tools/build/step-stamp.ts";
 import englishStep from "../../../tools/steps/40-english.ts";
 
 const BUILT = join(WWW_DIR, "games");
@@ -133,6 +134,8 @@ describe("the built translation tool on a copy of games/", { skip }, () => {
     assert.equal(existsSync(join(en, "nas.en.json")), false);
 
     await journeyStep({ repoRoot: REPO_ROOT, appDir: root, wwwDir: root, log: () => {} });
+    // the step's record of this temporary folder goes with it
+    rmSync(stepRecordPath(REPO_ROOT, journeyRecordName(root)), { force: true });
     assert.equal(readMap("nas")[taken!], "The translator's English", "still in the map after the build");
     for (const name of readdirSync(join(BUILT, "en")).filter((n) => /^[a-z]+\.json$/.test(n) && n !== "nas.json")) {
       assert.equal(readFileSync(join(en, name), "utf8"), readFileSync(join(BUILT, "en", name), "utf8"), name);
