@@ -42,20 +42,20 @@ function childWith(done: string[]): string {
 /**
  * The map drawn from nothing inside one animation frame, as the start draws
  * it: what was drawn goes in the same frame, so the draw finds no element of
- * the map and no style or layout of one. Timed to the end of the frame's
+ * the map and no style or layout of one, and it puts off what the window
+ * cannot show as the page's first draw does. Timed to the end of the frame's
  * layout (script + style + layout); a frame over the goal is a frame missed.
  */
 async function firstDraw(page: import("puppeteer-core").Page): Promise<Row> {
   const times = await page.evaluate(async (draws: number) => {
-    const w = window as unknown as { renderMap: () => void };
+    const w = (window as unknown as { readerTest: { drawMapAsAtStart: () => void } }).readerTest;
     const out: number[] = [];
     for (let k = 0; k < draws; k++) {
       out.push(
         await new Promise<number>((resolve) =>
           requestAnimationFrame(() => {
             const t0 = performance.now();
-            document.querySelector("#trailWrap > .avatar-token")?.remove();
-            w.renderMap();
+            w.drawMapAsAtStart();
             void document.body.offsetHeight;
             resolve(performance.now() - t0);
           }),
@@ -93,10 +93,12 @@ export async function run(display: Display): Promise<Row[]> {
       const atStart = await page.evaluate(() => (window as unknown as { __mapDraws: number }).__mapDraws);
       const kinds = await page.evaluate(
         async (redraws: number, markId: string) => {
-          const w = window as unknown as {
-            renderMap: () => void;
-            CHILD: { progress: Record<string, unknown> };
-          };
+          const reader = (
+            window as unknown as {
+              readerTest: { renderMap: () => void; state: { child: { progress: Record<string, unknown> } } };
+            }
+          ).readerTest;
+          const w = { renderMap: reader.renderMap, CHILD: reader.state.child };
           const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
           const wrap = document.getElementById("trailWrap")!;
           const changes: Record<string, (k: number) => void> = {

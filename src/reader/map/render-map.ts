@@ -20,6 +20,7 @@ import {
   type Grid,
   type Pt,
   type Sampler,
+  firstGemBelow,
   flowerSpots,
   gemDistances,
   gemPoints,
@@ -34,11 +35,12 @@ import {
   treasureIndices,
   trophyPoint,
 } from "./geometry-model.ts";
-import { updateHud } from "./hud.ts";
+import { updateHud, updateJump } from "./hud.ts";
 import { jewelNode } from "./jewel-node.ts";
 import { ensureMapStyle } from "./map-style.ts";
 import { mapState } from "./map-state.ts";
 import { FLOWERS, SCENE, SOON_AUDIO } from "./scenery-model.ts";
+import { afterNextPaint } from "../../shared/page/after-paint.ts";
 import { report } from "../../shared/page/report.ts";
 
 const DRAWN = ["gem", "flag", "chest", "mini-chest", "end-gate", "avatar-token", "scn-band", "scn-ic", "scn-fl"];
@@ -374,9 +376,17 @@ interface Drawn {
   token: Token;
   /** The parts of a new draw until they join the map. */
   unshown: DocumentFragment | null;
+  /** What stood below the window at the page's first draw: left out of its first frame, shown after it. */
+  later: HTMLElement[] | null;
 }
 
 let drawn: Drawn | null = null;
+/** Whether the map has been made once in this page: its first making puts off what the window cannot show. */
+let madeOnce = false;
+/** One row below the window's bottom is drawn at once too, so a view that moves a little finds its gems. */
+const BELOW_MARGIN_ROWS = 1;
+/** How far above its top a part other than a gem may reach (a flower or a badge centred on its place). */
+const PART_REACH = 60;
 
 /** Puts every part in its place for the drawn layout; the scenery is made anew for it. */
 function placeAll(d: Drawn, wrap: HTMLElement, svg: HTMLElement): void {
@@ -401,8 +411,13 @@ function fragmentOf(parts: readonly HTMLElement[]): DocumentFragment {
   return frag;
 }
 
-/** Makes every element of the map for this list, laid out for width w. */
-function build(wrap: HTMLElement, svg: HTMLElement, list: ReturnType<typeof surahs>, w: number): Drawn {
+/**
+ * Makes every element of the map for this list, laid out for width w. With
+ * `shownBottom` (where the window ends, in the map's pixels), the gems wholly
+ * below it are kept apart, to join the map after the next frame: the first
+ * frame has only what the window shows to style and lay out.
+ */
+function build(wrap: HTMLElement, svg: HTMLElement, list: ReturnType<typeof surahs>, w: number, shownBottom: number | null): Drawn {
   for (const old of wrap.querySelectorAll(DRAWN_SELECTOR)) old.remove();
   const d: Drawn = {
     ids: idsOf(list),
@@ -415,11 +430,38 @@ function build(wrap: HTMLElement, svg: HTMLElement, list: ReturnType<typeof sura
     gems: list.map(makeGem),
     token: makeToken(),
     unshown: null,
+    later: null,
   };
   // The parts join the map in one insertion, once they are placed and painted.
   d.unshown = fragmentOf([d.chest.el, ...d.treasures.map((t) => t.el), ...d.gates.map((g) => g.el), ...d.gems.map((g) => g.el)]);
   placeAll(d, wrap, svg);
+  if (shownBottom !== null) putOffBelow(d, shownBottom + BELOW_MARGIN_ROWS * d.at.g.rowH);
   return d;
+}
+
+/**
+ * Leaves what stands wholly below `bottom` out of the next frame: each part
+ * is in the map, in its place and order, but not displayed, so the frame
+ * styles and lays out only what the window shows.
+ */
+function putOffBelow(d: Drawn, bottom: number): void {
+  const below: HTMLElement[] = d.gems.slice(firstGemBelow(d.at.g, d.at.gems, bottom)).map((g) => g.el);
+  for (const part of [...d.scenery, d.chest.el, ...d.treasures.map((t) => t.el), ...d.gates.map((g) => g.el)]) {
+    if (Number.parseFloat(part.style.top) - PART_REACH > bottom) below.push(part);
+  }
+  if (!below.length) return;
+  for (const part of below) part.style.display = "none";
+  d.later = below;
+}
+
+/** Shows what the first draw put off (at once when a later draw comes first). */
+function showLater(d: Drawn): void {
+  const later = d.later;
+  if (!later) return;
+  d.later = null;
+  for (const part of later) part.style.removeProperty("display");
+  // The jump arrow follows the current gem, which may have been among them.
+  if (drawn === d) updateJump();
 }
 
 const idsOf = (list: readonly { id: string }[]) => list.map((s) => s.id).join(" ");
@@ -435,6 +477,7 @@ export function renderMap(): void {
   const wrap = document.getElementById("trailWrap");
   const svg = document.getElementById("trailSvg");
   if (!wrap || !svg) return;
+  if (drawn) showLater(drawn);
   const w = wrap.clientWidth;
   if (!w) return;
   const list = surahs();
@@ -445,8 +488,12 @@ export function renderMap(): void {
     return;
   }
   let d = drawn;
-  if (!d || d.ids !== idsOf(list) || !stillShown(d, wrap, svg)) d = build(wrap, svg, list, w);
-  else if (d.at.w !== w) {
+  if (!d || d.ids !== idsOf(list) || !stillShown(d, wrap, svg)) {
+    // Read with the width, from the same layout.
+    const shownBottom = madeOnce ? null : window.innerHeight - wrap.getBoundingClientRect().top;
+    madeOnce = true;
+    d = build(wrap, svg, list, w, shownBottom);
+  } else if (d.at.w !== w) {
     d.at = layout(w, list.length);
     placeAll(d, wrap, svg);
   }
@@ -468,6 +515,11 @@ export function renderMap(): void {
     d.unshown = null;
   }
   paintToken(wrap, d.token, d.at, curIdx, isDone(list[curIdx]!.id));
+  if (d.later) {
+    const made = d;
+    if (pop) showLater(made);
+    else afterNextPaint(() => showLater(made));
+  }
 
   if (pop) {
     const gem: HTMLElement = pop;
@@ -479,6 +531,14 @@ export function renderMap(): void {
     }
     requestAnimationFrame(() => requestAnimationFrame(() => gem.classList.add("justdone")));
   }
+}
+
+/** Draws the map as the page's first draw does: from nothing, putting off what the window cannot show. */
+export function drawMapAsAtStart(): void {
+  if (drawn) showLater(drawn);
+  document.querySelector("#trailWrap > .avatar-token")?.remove();
+  madeOnce = false;
+  renderMap();
 }
 
 export { curGemEl, flyToGem };

@@ -11,6 +11,7 @@ declare global {
   interface Window {
     __tokens: number;
     __gemsMade: number;
+    __firstFrame: { scrollY: number; innerHeight: number; parts: { key: string; shown: boolean; top: number; bottom: number }[] };
   }
 }
 
@@ -27,7 +28,25 @@ const COUNT_MADE = `(() => {
   }).observe(document, { subtree: true, childList: true });
 })();`;
 
-const app = usePageHost({ initScripts: [COUNT_MADE] });
+// What the map holds in the first frame that shows it: each drawn part, by
+// its class and its place among the parts of that class, displayed or not.
+const FIRST_FRAME = `(() => {
+  const look = () => {
+    const wrap = document.getElementById("trailWrap");
+    if (!wrap || !wrap.querySelector(":scope > .avatar-token")) return requestAnimationFrame(look);
+    const seen = {};
+    const parts = [...wrap.children].filter((e) => e.id !== "trailSvg").map((e) => {
+      const cls = e.classList[0];
+      seen[cls] = (seen[cls] || 0) + 1;
+      const box = e.getBoundingClientRect();
+      return { key: cls + " " + seen[cls], shown: getComputedStyle(e).display !== "none", top: box.top, bottom: box.bottom };
+    });
+    window.__firstFrame = { scrollY: window.scrollY, innerHeight: window.innerHeight, parts };
+  };
+  requestAnimationFrame(look);
+})();`;
+
+const app = usePageHost({ initScripts: [COUNT_MADE, FIRST_FRAME] });
 let page: Page;
 
 before(async () => {
@@ -146,6 +165,41 @@ describe("drawing once, then only what changed", () => {
       return count;
     });
     assert.equal(writes, 0);
+  });
+});
+
+describe("the page's first draw", () => {
+  it("shows in its first frame every part the window shows, the rest a frame later, and then the whole map as a draw from nothing", async () => {
+    await openWith(page, { warqan_child_v1: mixed });
+    const atStart = await mapMarkup();
+    const { first, now } = await page.evaluate(() => ({
+      first: window.__firstFrame,
+      now: [...document.getElementById("trailWrap")!.children]
+        .filter((e) => e.id !== "trailSvg")
+        .map((e) => {
+          const box = e.getBoundingClientRect();
+          return { shown: getComputedStyle(e).display !== "none", top: box.top + window.scrollY };
+        }),
+    }));
+    assert.equal(first.scrollY, 0, "the page starts at its top");
+    assert.equal(now.length, first.parts.length, "no part joined or left the map after its first frame");
+    const putOff = first.parts.filter((p) => !p.shown);
+    assert.ok(
+      putOff.some((p) => p.key.startsWith("gem ")),
+      "a window 900 high shows only part of the map",
+    );
+    for (const [i, part] of first.parts.entries()) {
+      if (part.shown && part.top < first.innerHeight) assert.ok(part.bottom > part.top, `${part.key} is drawn on screen`);
+      // Left out of the first frame only what stands wholly below the window.
+      if (!part.shown) assert.ok(now[i]!.top >= first.innerHeight, `${part.key}, put off, stands below the window`);
+    }
+    assert.ok(
+      now.every((p) => p.shown),
+      "everything is shown after the first frames",
+    );
+    await fullDraw();
+    assert.deepEqual(await mapMarkup(), atStart, "the same map as one made from nothing");
+    assert.equal((await allIds(page)).length, 38);
   });
 });
 
