@@ -216,7 +216,11 @@ export async function run(display: Display): Promise<Row[]> {
     // Where the time goes: up to the navigation (the browser's start and the
     // host's set-up before it sends the main page), and from there to the paint.
     const med = (xs: number[]) => stats(xs).median.toFixed(0);
-    const split = `navigation at ${med(nodeRuns.map((r) => r.navigation))} ms (bare ${med(bareRuns.map((r) => r.navigation))}), then first paint ${med(nodeRuns.map((r) => r.paint - r.navigation))} ms later (bare ${med(bareRuns.map((r) => r.paint - r.navigation))})`;
+    // The least the program could come to if Node and the host took no time
+    // at all: its page sent as early as bare Chromium sends its own.
+    const floorOf = (mark: "paint" | "load") =>
+      stats(nodeRuns.map((r, i) => (bareRuns[i]!.navigation + r[mark] - r.navigation) / bareRuns[i]![mark])).median.toFixed(2);
+    const split = `navigation at ${med(nodeRuns.map((r) => r.navigation))} ms (bare ${med(bareRuns.map((r) => r.navigation))}), then first paint ${med(nodeRuns.map((r) => r.paint - r.navigation))} ms later (bare ${med(bareRuns.map((r) => r.paint - r.navigation))}); with the page sent as early as bare Chromium's, ${floorOf("paint")}×`;
     // What npm start costs beyond Node on the start script, and what npm itself costs.
     const npmAdds = stats(npmRuns.map((r, i) => r.load - nodeRuns[i]!.load));
     const npmOwn = stats(empty.map((ms, i) => ms - alone[i]!));
@@ -246,7 +250,7 @@ export async function run(display: Display): Promise<Row[]> {
         goal: `≤ ${LOAD_GOAL}×`,
         measured: ratioText(loadRatios, nodeLoad, b),
         verdict: verdict(loadRatios.median <= LOAD_GOAL),
-        note: `load ${med(nodeRuns.map((r) => r.load - r.paint))} ms after the first paint (bare ${med(bareRuns.map((r) => r.load - r.paint))})`,
+        note: `load ${med(nodeRuns.map((r) => r.load - r.paint))} ms after the first paint (bare ${med(bareRuns.map((r) => r.load - r.paint))}); with the page sent as early as bare Chromium's, ${floorOf("load")}×`,
       },
       { figure: "start: `npm start` → main page load", goal: "—", measured: spread(p, 0, " ms"), verdict: "—" },
       { figure: "start: bare Chromium → trivial file page load", goal: "—", measured: spread(b, 0, " ms"), verdict: "—" },
