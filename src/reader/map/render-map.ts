@@ -2,7 +2,8 @@
 // for the list of surahs; later draws lay them out again only when the width
 // changes and otherwise write only what changed (a gem's state, the road's
 // travelled part, the token's place, texts of the language), so a mark or a
-// second draw with nothing new costs next to nothing.
+// second draw with nothing new costs next to nothing. The page's first draw
+// shows only what the window shows in its first frame, the rest one frame on.
 import { labelShade } from "./label-shade-model.ts";
 import { playUi, speakMsg } from "../bird/ui-sounds.ts";
 import { cheerSound } from "../bird/tones.ts";
@@ -413,9 +414,8 @@ function fragmentOf(parts: readonly HTMLElement[]): DocumentFragment {
 
 /**
  * Makes every element of the map for this list, laid out for width w. With
- * `shownBottom` (where the window ends, in the map's pixels), the gems wholly
- * below it are kept apart, to join the map after the next frame: the first
- * frame has only what the window shows to style and lay out.
+ * `shownBottom` (where the window ends, in the map's pixels), what stands
+ * wholly below it is left out of the next frame and shown after it.
  */
 function build(wrap: HTMLElement, svg: HTMLElement, list: ReturnType<typeof surahs>, w: number, shownBottom: number | null): Drawn {
   for (const old of wrap.querySelectorAll(DRAWN_SELECTOR)) old.remove();
