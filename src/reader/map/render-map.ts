@@ -379,13 +379,13 @@ interface Drawn {
   unshown: DocumentFragment | null;
   /** What stood below the window at the page's first draw: left out of its first frame, shown after it. */
   later: HTMLElement[] | null;
+  /** The surahs whose gems the page's first draw makes only after its first frame. */
+  gemsLater: ReturnType<typeof surahs>;
 }
 
 let drawn: Drawn | null = null;
 /** Whether the map has been made once in this page: its first making puts off what the window cannot show. */
 let madeOnce = false;
-/** One row below the window's bottom is drawn at once too, so a view that moves a little finds its gems. */
-const BELOW_MARGIN_ROWS = 1;
 /** How far above its top a part other than a gem may reach (a flower or a badge centred on its place). */
 const PART_REACH = 60;
 
@@ -419,23 +419,27 @@ function fragmentOf(parts: readonly HTMLElement[]): DocumentFragment {
  */
 function build(wrap: HTMLElement, svg: HTMLElement, list: ReturnType<typeof surahs>, w: number, shownBottom: number | null): Drawn {
   for (const old of wrap.querySelectorAll(DRAWN_SELECTOR)) old.remove();
+  const at = layout(w, list.length);
+  // The gems wholly below the window are made only after the first frame.
+  const made = shownBottom === null ? list.length : firstGemBelow(at.g, at.gems, shownBottom);
   const d: Drawn = {
     ids: idsOf(list),
-    at: layout(w, list.length),
+    at,
     road: { done: null, scale: 1, len: 0, dash: "" },
     scenery: [],
     chest: makeChest(),
     treasures: treasureIndices(list.length).map(makeTreasure),
     gates: GATES.map(makeGate),
-    gems: list.map(makeGem),
+    gems: list.slice(0, made).map(makeGem),
     token: makeToken(),
     unshown: null,
     later: null,
+    gemsLater: list.slice(made),
   };
   // The parts join the map in one insertion, once they are placed and painted.
   d.unshown = fragmentOf([d.chest.el, ...d.treasures.map((t) => t.el), ...d.gates.map((g) => g.el), ...d.gems.map((g) => g.el)]);
   placeAll(d, wrap, svg);
-  if (shownBottom !== null) putOffBelow(d, shownBottom + BELOW_MARGIN_ROWS * d.at.g.rowH);
+  if (shownBottom !== null) putOffBelow(d, shownBottom);
   return d;
 }
 
@@ -445,20 +449,36 @@ function build(wrap: HTMLElement, svg: HTMLElement, list: ReturnType<typeof sura
  * styles and lays out only what the window shows.
  */
 function putOffBelow(d: Drawn, bottom: number): void {
-  const below: HTMLElement[] = d.gems.slice(firstGemBelow(d.at.g, d.at.gems, bottom)).map((g) => g.el);
+  const below: HTMLElement[] = [];
   for (const part of [...d.scenery, d.chest.el, ...d.treasures.map((t) => t.el), ...d.gates.map((g) => g.el)]) {
     if (Number.parseFloat(part.style.top) - PART_REACH > bottom) below.push(part);
   }
-  if (!below.length) return;
   for (const part of below) part.style.display = "none";
   d.later = below;
 }
 
-/** Shows what the first draw put off (at once when a later draw comes first). */
+/**
+ * Shows what the first draw put off (at once when a later draw comes first):
+ * the gems it did not make, made, placed and painted as that draw would have,
+ * in their place after the gems before them, and the parts it left undisplayed.
+ */
 function showLater(d: Drawn): void {
   const later = d.later;
   if (!later) return;
   d.later = null;
+  if (d.gemsLater.length) {
+    const from = d.gems.length;
+    const after = d.gems.at(-1)?.el ?? d.gates.at(-1)?.el ?? d.treasures.at(-1)?.el ?? d.chest.el;
+    const more = d.gemsLater.map(makeGem);
+    d.gemsLater = [];
+    const cur = currentId();
+    for (const [i, g] of more.entries()) {
+      place(g.el, d.at.gems[from + i]!.x, d.at.gems[from + i]!.y);
+      paintGem(g, d.at, cur);
+    }
+    d.gems.push(...more);
+    after.after(...more.map((g) => g.el));
+  }
   for (const part of later) part.style.removeProperty("display");
   // The jump arrow follows the current gem, which may have been among them.
   if (drawn === d) updateJump();
@@ -489,8 +509,9 @@ export function renderMap(): void {
   }
   let d = drawn;
   if (!d || d.ids !== idsOf(list) || !stillShown(d, wrap, svg)) {
-    // Read with the width, from the same layout.
-    const shownBottom = madeOnce ? null : window.innerHeight - wrap.getBoundingClientRect().top;
+    // Read with the width, from the same layout. A gem just approved pops
+    // where it stands, so a draw that has one makes every gem at once.
+    const shownBottom = madeOnce || mapState.justDoneId ? null : window.innerHeight - wrap.getBoundingClientRect().top;
     madeOnce = true;
     d = build(wrap, svg, list, w, shownBottom);
   } else if (d.at.w !== w) {
