@@ -10,16 +10,21 @@ export interface FirstFrame {
 
 type Reply = { id?: number; result?: Record<string, unknown>; error?: unknown };
 
+/** The first id of the messages sent here. */
+export const FIRST_FRAME_IDS = 2 ** 30;
+
 /**
  * Speaks to the browser over its pipe before puppeteer does, the moment the
  * pipe is read: puppeteer's own start (every target attached and set up)
  * takes long enough for the blank first page to show the browser's grey and
  * its address as the window's title. The session attached here stays, since
- * an emulated colour lasts only as long as its session; its ids are all
- * answered before the transport is handed on.
+ * an emulated colour lasts only as long as its session. Its ids lie far above
+ * any puppeteer will reach, so the transport is handed on as soon as the
+ * colour and the title are sent: their answers, which come later, name a
+ * session or an id puppeteer never had, and it passes them by.
  */
 export async function dressFirstFrame(transport: ConnectionTransport, frame: FirstFrame, timeout = 5000): Promise<void> {
-  let nextId = 0;
+  let nextId = FIRST_FRAME_IDS;
   const waiting = new Map<number, (reply: Reply) => void>();
   transport.onmessage = (message: string) => {
     const reply = JSON.parse(message) as Reply;
@@ -56,12 +61,11 @@ export async function dressFirstFrame(transport: ConnectionTransport, frame: Fir
       });
       watch.observe(document, { childList: true, subtree: true });
     })();`;
-    await Promise.all([
-      send("Emulation.setDefaultBackgroundColorOverride", { color: frame.colour }, sessionId),
-      // Scripts at a document's start run only while the page domain is on.
-      send("Page.enable", {}, sessionId),
-      send("Page.addScriptToEvaluateOnNewDocument", { source: name, worldName: "warqan-first", runImmediately: true }, sessionId),
-    ]);
+    // Sent, not awaited: the browser takes a session's messages in order.
+    void send("Emulation.setDefaultBackgroundColorOverride", { color: frame.colour }, sessionId);
+    // Scripts at a document's start run only while the page domain is on.
+    void send("Page.enable", {}, sessionId);
+    void send("Page.addScriptToEvaluateOnNewDocument", { source: name, worldName: "warqan-first", runImmediately: true }, sessionId);
   };
   let timer: NodeJS.Timeout | undefined;
   try {

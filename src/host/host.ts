@@ -118,15 +118,24 @@ async function setUp(
   const { browser, child, exited: closed } = launched;
 
   const [cdp, target] = await Promise.all([browser.target().createCDPSession(), firstTarget(browser)]);
-  const pageCdp = await target.createCDPSession();
-  const blank = nameAndColourBlank(pageCdp);
+  // What holds for the whole browser goes out at once, while the page's
+  // sessions are made: interception is in force long before the first page
+  // of the origin is asked for, which is sent only once everything is.
+  let mainFrameId: string | null = null;
+  const browserWide = Promise.all([
+    installInterception(cdp, options.root, { isMainFrame: (frameId) => frameId === mainFrameId }),
+    applyPermissions(cdp),
+    cdp.send("Browser.setDownloadBehavior", { behavior: "deny" }),
+  ]);
   // Awaited below; a window closed before then must not leave it unhandled.
-  blank.catch(() => {});
-  const page = await target.page();
+  browserWide.catch(() => {});
+  const [pageCdp, page] = await Promise.all([target.createCDPSession(), target.page()]);
   if (!page) throw new Error("the browser opened no window");
+  const blank = nameAndColourBlank(pageCdp);
+  blank.catch(() => {});
   const [info, frameTree] = await Promise.all([pageCdp.send("Target.getTargetInfo"), pageCdp.send("Page.getFrameTree")]);
   const targetId = info.targetInfo.targetId;
-  const mainFrameId = frameTree.frameTree.frame.id;
+  mainFrameId = frameTree.frameTree.frame.id;
   const window = new WindowControl(cdp, targetId);
   const external = makeExternal(options.systemOpener);
   const journal = new StorageJournal();
@@ -140,9 +149,7 @@ async function setUp(
   keepToOwnPages(pageCdp, mainFrameId);
   await Promise.all([
     closeStrayTargets(cdp, targetId, () => page.bringToFront()),
-    installInterception(cdp, options.root, { isMainFrame: (frameId) => frameId === mainFrameId }),
-    applyPermissions(cdp),
-    cdp.send("Browser.setDownloadBehavior", { behavior: "deny" }),
+    browserWide,
     blank,
     guardKeys(pageCdp, window),
     listenToStorage(pageCdp, journal),
@@ -196,14 +203,18 @@ async function guardKeys(pageCdp: CDPSession, window: WindowControl): Promise<vo
     const act = e.payload === "F11" ? window.toggleFullscreen() : e.payload === "resize" ? window.onResize() : null;
     void act?.catch(() => {});
   });
-  await pageCdp.send("Runtime.enable");
-  await pageCdp.send("Page.enable");
-  await pageCdp.send("Runtime.addBinding", { name: BINDING, executionContextName: WORLD });
-  for (const source of [keyGuardSource(BINDING), leaveGuardSource()]) {
-    await pageCdp.send("Page.addScriptToEvaluateOnNewDocument", { source, worldName: WORLD, runImmediately: true });
-  }
-  // The main world, before any script of the page: what the page may use at all.
-  await pageCdp.send("Page.addScriptToEvaluateOnNewDocument", { source: pageGuardSource(), runImmediately: true });
+  // All sent at once: the browser takes a session's messages in their order,
+  // so the binding still follows the runtime it needs.
+  await Promise.all([
+    pageCdp.send("Runtime.enable"),
+    pageCdp.send("Page.enable"),
+    pageCdp.send("Runtime.addBinding", { name: BINDING, executionContextName: WORLD }),
+    ...[keyGuardSource(BINDING), leaveGuardSource()].map((source) =>
+      pageCdp.send("Page.addScriptToEvaluateOnNewDocument", { source, worldName: WORLD, runImmediately: true }),
+    ),
+    // The main world, before any script of the page: what the page may use at all.
+    pageCdp.send("Page.addScriptToEvaluateOnNewDocument", { source: pageGuardSource(), runImmediately: true }),
+  ]);
 }
 
 /**

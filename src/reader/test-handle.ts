@@ -10,7 +10,7 @@ import { setZoom, zoomIn, zoomOut } from "./educator/educator.ts";
 import { openPage } from "./history.ts";
 import { jewelSvg } from "./map/jewel-model.ts";
 import { mapState } from "./map/map-state.ts";
-import { renderMap } from "./map/render-map.ts";
+import { drawMapAsAtStart, renderMap } from "./map/render-map.ts";
 import { openFeedback } from "./offline/feedback.ts";
 import { audioKeys, offlineHas, paintOffline } from "./offline/offline-cache.ts";
 import { showPageSheet } from "./page-sheet.ts";
@@ -43,6 +43,7 @@ export const readerTest = {
   show,
   openPage,
   renderMap,
+  drawMapAsAtStart,
   /** A jewel as the map draws one, under the map's next jewel id. */
   jewelSvg: (colour: string, todo: boolean) => {
     mapState.jwId += 1;

@@ -3,6 +3,12 @@
 // beside today's figure so that a change shows as a change, not only as a
 // number. The first pattern a figure's name matches gives its value.
 const BEFORE: readonly [RegExp, string][] = [
+  // Rows first measured here, which the broader patterns below would otherwise name.
+  [/^start: bare Chromium → trivial file page first contentful paint/, "—"],
+  [/^start: `npm start` adds beyond/, "—"],
+  [/^start: first paint ratio/, "1.75–1.93×"],
+  [/^start: load ratio/, "2.44–2.52×"],
+  [/^map, first draw from nothing/, "17.6–19.8 ms (max 47.6)"],
   [/^start: `npm start`/, "2.9–3.8 s"],
   [/^start: bare Chromium/, "0.40–0.47 s"],
   [/^start: ratio/, "7.3–7.8×"],

@@ -11,6 +11,7 @@ import { type Display, type Row, sleep, spread, stats, verdict } from "./common.
 
 const REDRAWS = 100;
 const GOAL = 16.7;
+const FIRST_DRAWS = 60;
 
 const COUNT_DRAWS = `(() => {
   window.__mapDraws = 0;
@@ -38,6 +39,44 @@ function childWith(done: string[]): string {
   });
 }
 
+/**
+ * The map drawn from nothing inside one animation frame, as the start draws
+ * it: what was drawn goes in the same frame, so the draw finds no element of
+ * the map and no style or layout of one, and it puts off what the window
+ * cannot show as the page's first draw does. Timed to the end of the frame's
+ * layout (script + style + layout); a frame over the goal is a frame missed.
+ */
+async function firstDraw(page: import("puppeteer-core").Page): Promise<Row> {
+  const times = await page.evaluate(async (draws: number) => {
+    const w = (window as unknown as { readerTest: { drawMapAsAtStart: () => void } }).readerTest;
+    const out: number[] = [];
+    for (let k = 0; k < draws; k++) {
+      out.push(
+        await new Promise<number>((resolve) =>
+          requestAnimationFrame(() => {
+            const t0 = performance.now();
+            w.drawMapAsAtStart();
+            void document.body.offsetHeight;
+            resolve(performance.now() - t0);
+          }),
+        ),
+      );
+      // A frame between draws, so each starts from a page laid out.
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    return out;
+  }, FIRST_DRAWS);
+  const s = stats(times);
+  const missed = times.filter((t) => t > GOAL).length;
+  return {
+    figure: "map, first draw from nothing, 30 gems done, in one frame as the start draws it (script + style + layout)",
+    goal: `≤ ${GOAL} ms`,
+    measured: spread(s, 1, " ms"),
+    verdict: verdict(s.median <= GOAL),
+    note: `${missed} of ${times.length} frames over ${GOAL} ms`,
+  };
+}
+
 export async function run(display: Display): Promise<Row[]> {
   const ids = Object.keys(
     (JSON.parse(readFileSync(join(WWW_DIR, "data", "timings.json"), "utf8")) as { surahs: Record<string, unknown> }).surahs,
@@ -54,10 +93,12 @@ export async function run(display: Display): Promise<Row[]> {
       const atStart = await page.evaluate(() => (window as unknown as { __mapDraws: number }).__mapDraws);
       const kinds = await page.evaluate(
         async (redraws: number, markId: string) => {
-          const w = window as unknown as {
-            renderMap: () => void;
-            CHILD: { progress: Record<string, unknown> };
-          };
+          const reader = (
+            window as unknown as {
+              readerTest: { renderMap: () => void; state: { child: { progress: Record<string, unknown> } } };
+            }
+          ).readerTest;
+          const w = { renderMap: reader.renderMap, CHILD: reader.state.child };
           const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
           const wrap = document.getElementById("trailWrap")!;
           const changes: Record<string, (k: number) => void> = {
@@ -93,6 +134,7 @@ export async function run(display: Display): Promise<Row[]> {
         REDRAWS,
         ids[done]!,
       );
+      if (done === 30) rows.push(await firstDraw(page));
       for (const [kind, times] of Object.entries(kinds)) {
         const s = stats(times);
         rows.push({

@@ -328,3 +328,16 @@ export function mixHex(a: string, b: string, t: number): string {
   }
   return out;
 }
+
+/**
+ * The first gem from which every later gem stands wholly below `bottom`
+ * (in the map's own pixels): the gems before it are the ones a view that
+ * ends at `bottom` may show. The count of gems when none lies wholly below.
+ */
+export function firstGemBelow(g: Grid, gems: readonly Pt[], bottom: number): number {
+  // The largest a gem is drawn (the current one), lifted by its hover.
+  const reach = gemSize(g, true) / 2 + 4 + 6;
+  let k = gems.length;
+  while (k > 0 && gems[k - 1]!.y - reach > bottom) k--;
+  return k;
+}

@@ -38,10 +38,11 @@ export function jewelSvg(colour: string, todo: boolean, gradientId: string): str
     ? ""
     : '<polygon points="27,24 41,17 36,33" fill="#ffffff" opacity="0.75"/><circle cx="71" cy="30" r="3.6" fill="#ffffff" opacity="0.9"/>';
   return (
+    // The gradient draws nothing where it stands, so it needs no <defs> around it.
     `<svg class="jw" viewBox="0 0 100 100" aria-hidden="true" focusable="false">` +
-    `<defs><linearGradient id="${gradientId}" x1="0" y1="0" x2="1" y2="1">` +
+    `<linearGradient id="${gradientId}" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="${stops[0]}"/><stop offset="0.5" stop-color="${stops[1]}"/><stop offset="1" stop-color="${stops[2]}"/>` +
-    `</linearGradient></defs>` +
+    `</linearGradient>` +
     `<polygon points="${OUTLINE}" fill="${fill}" stroke="${edge}" stroke-width="${width}" stroke-linejoin="round"/>` +
     facets +
     sparkle +

@@ -2,7 +2,8 @@
 // for the list of surahs; later draws lay them out again only when the width
 // changes and otherwise write only what changed (a gem's state, the road's
 // travelled part, the token's place, texts of the language), so a mark or a
-// second draw with nothing new costs next to nothing.
+// second draw with nothing new costs next to nothing. The page's first draw
+// shows only what the window shows in its first frame, the rest one frame on.
 import { labelShade } from "./label-shade-model.ts";
 import { playUi, speakMsg } from "../bird/ui-sounds.ts";
 import { cheerSound } from "../bird/tones.ts";
@@ -20,6 +21,7 @@ import {
   type Grid,
   type Pt,
   type Sampler,
+  firstGemBelow,
   flowerSpots,
   gemDistances,
   gemPoints,
@@ -34,11 +36,12 @@ import {
   treasureIndices,
   trophyPoint,
 } from "./geometry-model.ts";
-import { updateHud } from "./hud.ts";
+import { updateHud, updateJump } from "./hud.ts";
 import { jewelNode } from "./jewel-node.ts";
 import { ensureMapStyle } from "./map-style.ts";
 import { mapState } from "./map-state.ts";
 import { FLOWERS, SCENE, SOON_AUDIO } from "./scenery-model.ts";
+import { afterNextPaint } from "../../shared/page/after-paint.ts";
 import { report } from "../../shared/page/report.ts";
 
 const DRAWN = ["gem", "flag", "chest", "mini-chest", "end-gate", "avatar-token", "scn-band", "scn-ic", "scn-fl"];
@@ -374,9 +377,17 @@ interface Drawn {
   token: Token;
   /** The parts of a new draw until they join the map. */
   unshown: DocumentFragment | null;
+  /** What stood below the window at the page's first draw: left out of its first frame, shown after it. */
+  later: HTMLElement[] | null;
+  /** The surahs whose gems the page's first draw makes only after its first frame. */
+  gemsLater: ReturnType<typeof surahs>;
 }
 
 let drawn: Drawn | null = null;
+/** Whether the map has been made once in this page: its first making puts off what the window cannot show. */
+let madeOnce = false;
+/** How far above its top a part other than a gem may reach (a flower or a badge centred on its place). */
+const PART_REACH = 60;
 
 /** Puts every part in its place for the drawn layout; the scenery is made anew for it. */
 function placeAll(d: Drawn, wrap: HTMLElement, svg: HTMLElement): void {
@@ -401,25 +412,76 @@ function fragmentOf(parts: readonly HTMLElement[]): DocumentFragment {
   return frag;
 }
 
-/** Makes every element of the map for this list, laid out for width w. */
-function build(wrap: HTMLElement, svg: HTMLElement, list: ReturnType<typeof surahs>, w: number): Drawn {
+/**
+ * Makes every element of the map for this list, laid out for width w. With
+ * `shownBottom` (where the window ends, in the map's pixels), what stands
+ * wholly below it is left out of the next frame and shown after it.
+ */
+function build(wrap: HTMLElement, svg: HTMLElement, list: ReturnType<typeof surahs>, w: number, shownBottom: number | null): Drawn {
   for (const old of wrap.querySelectorAll(DRAWN_SELECTOR)) old.remove();
+  const at = layout(w, list.length);
+  // The gems wholly below the window are made only after the first frame.
+  const made = shownBottom === null ? list.length : firstGemBelow(at.g, at.gems, shownBottom);
   const d: Drawn = {
     ids: idsOf(list),
-    at: layout(w, list.length),
+    at,
     road: { done: null, scale: 1, len: 0, dash: "" },
     scenery: [],
     chest: makeChest(),
     treasures: treasureIndices(list.length).map(makeTreasure),
     gates: GATES.map(makeGate),
-    gems: list.map(makeGem),
+    gems: list.slice(0, made).map(makeGem),
     token: makeToken(),
     unshown: null,
+    later: null,
+    gemsLater: list.slice(made),
   };
   // The parts join the map in one insertion, once they are placed and painted.
   d.unshown = fragmentOf([d.chest.el, ...d.treasures.map((t) => t.el), ...d.gates.map((g) => g.el), ...d.gems.map((g) => g.el)]);
   placeAll(d, wrap, svg);
+  if (shownBottom !== null) putOffBelow(d, shownBottom);
   return d;
+}
+
+/**
+ * Leaves what stands wholly below `bottom` out of the next frame: each part
+ * is in the map, in its place and order, but not displayed, so the frame
+ * styles and lays out only what the window shows.
+ */
+function putOffBelow(d: Drawn, bottom: number): void {
+  const below: HTMLElement[] = [];
+  for (const part of [...d.scenery, d.chest.el, ...d.treasures.map((t) => t.el), ...d.gates.map((g) => g.el)]) {
+    if (Number.parseFloat(part.style.top) - PART_REACH > bottom) below.push(part);
+  }
+  for (const part of below) part.style.display = "none";
+  d.later = below;
+}
+
+/**
+ * Shows what the first draw put off (at once when a later draw comes first):
+ * the gems it did not make, made, placed and painted as that draw would have,
+ * in their place after the gems before them, and the parts it left undisplayed.
+ */
+function showLater(d: Drawn): void {
+  const later = d.later;
+  if (!later) return;
+  d.later = null;
+  if (d.gemsLater.length) {
+    const from = d.gems.length;
+    const after = d.gems.at(-1)?.el ?? d.gates.at(-1)?.el ?? d.treasures.at(-1)?.el ?? d.chest.el;
+    const more = d.gemsLater.map(makeGem);
+    d.gemsLater = [];
+    const cur = currentId();
+    for (const [i, g] of more.entries()) {
+      place(g.el, d.at.gems[from + i]!.x, d.at.gems[from + i]!.y);
+      paintGem(g, d.at, cur);
+    }
+    d.gems.push(...more);
+    after.after(...more.map((g) => g.el));
+  }
+  for (const part of later) part.style.removeProperty("display");
+  // The jump arrow follows the current gem, which may have been among them.
+  if (drawn === d) updateJump();
 }
 
 const idsOf = (list: readonly { id: string }[]) => list.map((s) => s.id).join(" ");
@@ -435,6 +497,7 @@ export function renderMap(): void {
   const wrap = document.getElementById("trailWrap");
   const svg = document.getElementById("trailSvg");
   if (!wrap || !svg) return;
+  if (drawn) showLater(drawn);
   const w = wrap.clientWidth;
   if (!w) return;
   const list = surahs();
@@ -445,8 +508,13 @@ export function renderMap(): void {
     return;
   }
   let d = drawn;
-  if (!d || d.ids !== idsOf(list) || !stillShown(d, wrap, svg)) d = build(wrap, svg, list, w);
-  else if (d.at.w !== w) {
+  if (!d || d.ids !== idsOf(list) || !stillShown(d, wrap, svg)) {
+    // Read with the width, from the same layout. A gem just approved pops
+    // where it stands, so a draw that has one makes every gem at once.
+    const shownBottom = madeOnce || mapState.justDoneId ? null : window.innerHeight - wrap.getBoundingClientRect().top;
+    madeOnce = true;
+    d = build(wrap, svg, list, w, shownBottom);
+  } else if (d.at.w !== w) {
     d.at = layout(w, list.length);
     placeAll(d, wrap, svg);
   }
@@ -468,6 +536,11 @@ export function renderMap(): void {
     d.unshown = null;
   }
   paintToken(wrap, d.token, d.at, curIdx, isDone(list[curIdx]!.id));
+  if (d.later) {
+    const made = d;
+    if (pop) showLater(made);
+    else afterNextPaint(() => showLater(made));
+  }
 
   if (pop) {
     const gem: HTMLElement = pop;
@@ -479,6 +552,14 @@ export function renderMap(): void {
     }
     requestAnimationFrame(() => requestAnimationFrame(() => gem.classList.add("justdone")));
   }
+}
+
+/** Draws the map as the page's first draw does: from nothing, putting off what the window cannot show. */
+export function drawMapAsAtStart(): void {
+  if (drawn) showLater(drawn);
+  document.querySelector("#trailWrap > .avatar-token")?.remove();
+  madeOnce = false;
+  renderMap();
 }
 
 export { curGemEl, flyToGem };

@@ -12,6 +12,7 @@ import { colourAyah } from "./engine-model.ts";
 import { RULE_LETTERS, type RuleLetter, TJ_RULES } from "./rules-model.ts";
 import { fitIconsToFont, installStyle, TAJWEED_CSS } from "./style.ts";
 import { ruleSet, TAJWEED_KEY, TJ_ICONS_KEY, TJ_OFF_KEY, toggledRules } from "./switches.ts";
+import { afterNextPaint } from "../../shared/page/after-paint.ts";
 import { report } from "../../shared/page/report.ts";
 
 /**
@@ -103,7 +104,13 @@ export function installTajweed(): void {
       report("fit the tajweed icons", error);
     }
   };
-  fit();
-  document.fonts?.ready.then(fit, () => {});
+  // Measured once the window shows the page, never while its scripts run,
+  // where the probe would lay the whole page out a first time. The probe's
+  // layout starts the face's load, so the fonts' readiness taken after it
+  // brings the measure with the face itself.
+  afterNextPaint(() => {
+    fit();
+    document.fonts?.ready.then(fit, () => {});
+  });
   window.addEventListener("load", fit);
 }

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import {
+  firstGemBelow,
   flowerSpots,
   gemDistances,
   gemPoints,
@@ -234,5 +235,33 @@ describe("the road's length", () => {
       // The sampler's chords fall short of it, as the travelled part's scale expects.
       assert.ok(pathSampler(road).total < exact);
     }
+  });
+});
+
+describe("the gems a view that ends at a given height may show", () => {
+  const g = grid(900, 38);
+  const gems = gemPoints(g, 38);
+  // The current gem is drawn 1.28 times the size, centred on its point, and lifts 6 px on hover.
+  const reach = Math.round(g.gs * 1.28) / 2 + 4 + 6;
+  it("keeps every gem that reaches above the view's end, and only those after the last of them", () => {
+    const table: [string, number][] = [
+      ["a view above the map", -1000],
+      ["the first row's top edge", gems[0]!.y - reach],
+      ["just above the third gem's reach", gems[2]!.y - reach - 0.5],
+      ["in the middle of the map", 500],
+      ["the last gem's top edge", gems[37]!.y - reach],
+      ["below the map", 1e6],
+    ];
+    for (const [what, bottom] of table) {
+      const k = firstGemBelow(g, gems, bottom);
+      assert.ok(
+        gems.slice(k).every((p) => p.y - reach > bottom),
+        `${what}: every gem from ${k} on is wholly below`,
+      );
+      if (k > 0) assert.ok(gems[k - 1]!.y - reach <= bottom, `${what}: the gem before ${k} reaches into the view`);
+    }
+    assert.equal(firstGemBelow(g, gems, -1000), 0);
+    assert.equal(firstGemBelow(g, gems, 1e6), 38);
+    assert.equal(firstGemBelow(g, [], 500), 0);
   });
 });

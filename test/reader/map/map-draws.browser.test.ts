@@ -7,10 +7,20 @@ import type { Page } from "puppeteer-core";
 import { usePageHost } from "../../harness/page-host.ts";
 import { allIds, childRecord, openWith, settled } from "./map-fixtures.ts";
 
+interface MapPart {
+  key: string;
+  shown: boolean;
+  top: number;
+  laidTop: number;
+  laidLeft: number;
+}
+
 declare global {
   interface Window {
     __tokens: number;
     __gemsMade: number;
+    __mapParts: () => MapPart[];
+    __firstFrame: { scrollY: number; innerHeight: number; parts: MapPart[] };
   }
 }
 
@@ -27,7 +37,31 @@ const COUNT_MADE = `(() => {
   }).observe(document, { subtree: true, childList: true });
 })();`;
 
-const app = usePageHost({ initScripts: [COUNT_MADE] });
+// Each drawn part of the map by its class and its place among the parts of
+// that class: whether it is displayed, where its box lies in the window, and
+// where layout puts it (transforms aside: the current gem bobs).
+const MAP_PARTS = `window.__mapParts = () => {
+  const wrap = document.getElementById("trailWrap");
+  const seen = {};
+  return [...wrap.children].filter((e) => e.id !== "trailSvg").map((e) => {
+    const cls = e.classList[0];
+    seen[cls] = (seen[cls] || 0) + 1;
+    const box = e.getBoundingClientRect();
+    return { key: cls + " " + seen[cls], shown: getComputedStyle(e).display !== "none", top: box.top, laidTop: e.offsetTop, laidLeft: e.offsetLeft };
+  });
+};`;
+
+// The map's parts in the first frame that shows the map.
+const FIRST_FRAME = `(() => {
+  const look = () => {
+    const wrap = document.getElementById("trailWrap");
+    if (!wrap || !wrap.querySelector(":scope > .avatar-token")) return requestAnimationFrame(look);
+    window.__firstFrame = { scrollY: window.scrollY, innerHeight: window.innerHeight, parts: window.__mapParts() };
+  };
+  requestAnimationFrame(look);
+})();`;
+
+const app = usePageHost({ initScripts: [COUNT_MADE, MAP_PARTS, FIRST_FRAME] });
 let page: Page;
 
 before(async () => {
@@ -146,6 +180,34 @@ describe("drawing once, then only what changed", () => {
       return count;
     });
     assert.equal(writes, 0);
+  });
+});
+
+describe("the page's first draw", () => {
+  it("shows in its first frame every part the window shows, in its place, the rest after it, and then the whole map as a draw from nothing", async () => {
+    await openWith(page, { warqan_child_v1: mixed });
+    const atStart = await mapMarkup();
+    const { first, now } = await page.evaluate(() => ({ first: window.__firstFrame, now: window.__mapParts() }));
+    assert.equal(first.scrollY, 0, "the page starts at its top");
+    const inFirst = new Map(first.parts.filter((p) => p.shown).map((p) => [p.key, p]));
+    const putOff = now.filter((p) => !inFirst.has(p.key));
+    assert.ok(
+      putOff.some((p) => p.key.startsWith("gem ")),
+      "a window 900 high shows only part of the map",
+    );
+    for (const part of now) {
+      const shown = inFirst.get(part.key);
+      if (shown) assert.deepEqual([shown.laidTop, shown.laidLeft], [part.laidTop, part.laidLeft], `${part.key} stood in its place`);
+      // Left out of the first frame only what stands wholly below the window.
+      else assert.ok(part.top >= first.innerHeight, `${part.key}, left out of the first frame, stands below the window (${part.top})`);
+    }
+    assert.ok(
+      now.every((p) => p.shown),
+      "everything is shown after the first frames",
+    );
+    await fullDraw();
+    assert.deepEqual(await mapMarkup(), atStart, "the same map as one made from nothing");
+    assert.equal((await allIds(page)).length, 38);
   });
 });
 
