@@ -8,7 +8,8 @@ import { isDone, isReady, staleLevel } from "../progress.ts";
 import { state } from "../state.ts";
 import { spreads } from "../tables.ts";
 import { doneFace } from "./geometry-model.ts";
-import { buildPage } from "./page-box.ts";
+import { buildPage, paintScan } from "./page-box.ts";
+import { keepScans } from "./scan-store.ts";
 import { report } from "../../shared/page/report.ts";
 
 export const LAST_PAGE = 24;
@@ -85,7 +86,29 @@ export function renderSpread(): void {
   applySingle();
 }
 
+/** The pages of a spread and of the spreads on either side of it. */
+function nearPages(idx: number): number[] {
+  return [idx - 1, idx, idx + 1].flatMap((i) => spreadPages(i) ?? []);
+}
+
+/**
+ * Keeps decoded the scans a turn from here can show, at the size the boxes
+ * draw them, and lets the others go; nothing changes while no page shows.
+ */
+function refreshScans(): void {
+  const boxes = [byId("pageR"), byId("pageL")].filter((b): b is HTMLElement => b !== null);
+  const width = Math.max(0, ...boxes.map((b) => b.clientWidth)) * (window.devicePixelRatio || 1);
+  if (!width) return;
+  keepScans(nearPages(state.spreadIdx), width);
+  for (const box of boxes) paintScan(box);
+}
+
 export function applySingle(): void {
+  applyView();
+  refreshScans();
+}
+
+function applyView(): void {
   const screen = byId("pageScreen");
   if (!screen) return;
   const single = isSingle();
