@@ -18,6 +18,9 @@ const BEFORE: readonly [RegExp, string][] = [
   [/^whole \d+ MiB file/, "fails over 40 MiB"],
   [/^stand-ins from nothing, pinned/, "27 s on 15 cores, 85 s on 4"],
   [/^stand-ins from nothing, all/, "27 s"],
+  [/^memory after start/, "442 MiB"],
+  [/^memory after paging all 24/, "442 → 815 MiB (1.84×), renderer 570; half-size scans"],
+  [/^memory after paging, then/, "815 MiB, not given back after 60 s"],
   [/SIGTERM, kept$/, "lost in 4 of 9 (changes 2.4–6.4 s before)"],
 ];
 

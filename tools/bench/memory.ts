@@ -1,19 +1,22 @@
 // The memory of the whole Chromium process tree (proportional set sizes
 // from /proc, so pages shared between processes count once) in the
 // maximised window: after start, after paging through the whole book twice
-// with the arrow keys (there and back, waiting for each turn), and after
-// some quiet seconds on the map, against the figure after start.
+// with the arrow keys (there and back, twice, waiting for each turn), and after
+// some quiet seconds on the map, against the figure after start; three
+// windows, one after another, each from a fresh profile.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { OWN_FOLDER } from "../../src/host/data-folder.ts";
 import { launchTestHost } from "../../test/harness/host.ts";
-import { browserPid, type Display, type Row, sleep, verdict } from "./common.ts";
+import { WWW_DIR } from "../build/context.ts";
+import { browserPid, type Display, type Row, sleep, spread, stats, verdict } from "./common.ts";
 import { maximised } from "./page-turn.ts";
 
 const GOAL = 1.5;
 const SETTLE_MS = 5000;
 const ON_MAP_MS = 30000;
 const PASSES = 2;
+const RUNS = 3;
 /** The book's 24 pages, two to a spread. */
 const SPREADS = 12;
 
@@ -75,9 +78,26 @@ export function treeMemory(root: number): TreeMemory {
   return { total, byType };
 }
 
-const mib = (m: TreeMemory) => `${m.total.toFixed(0)} MiB (renderer ${(m.byType["renderer"] ?? 0).toFixed(0)})`;
+/** Width × height of a JPEG file, from its frame header. */
+export function jpegSize(bytes: Uint8Array): string {
+  for (let i = 2; i + 9 < bytes.length; ) {
+    const marker = bytes[i + 1]!;
+    const length = (bytes[i + 2]! << 8) | bytes[i + 3]!;
+    if (marker >= 0xc0 && marker <= 0xc3) return `${(bytes[i + 7]! << 8) | bytes[i + 8]!}×${(bytes[i + 5]! << 8) | bytes[i + 6]!}`;
+    i += 2 + length;
+  }
+  return "?";
+}
 
-export async function run(display: Display): Promise<Row[]> {
+interface Sample {
+  start: TreeMemory;
+  paged: TreeMemory;
+  onMap: TreeMemory;
+  where: string;
+  turns: number;
+}
+
+async function once(display: Display): Promise<Sample> {
   const t = await launchTestHost({ headless: false, env: display.env });
   try {
     const { page } = t;
@@ -86,12 +106,6 @@ export async function run(display: Display): Promise<Row[]> {
     if (pid === null) throw new Error("no browser process for the window");
     await sleep(SETTLE_MS);
     const start = treeMemory(pid);
-    const scan = await page.evaluate(async () => {
-      const img = new Image();
-      img.src = `pages/p01.jpg?v=${(window as unknown as { ASSET_V: string }).ASSET_V}`;
-      await img.decode();
-      return `${img.naturalWidth}×${img.naturalHeight}`;
-    });
     // The card of the day may stand over the map; the book opens at its first spread.
     await page.keyboard.press("Escape");
     await page.evaluate(() =>
@@ -109,33 +123,49 @@ export async function run(display: Display): Promise<Row[]> {
         }
       }
     }
-    const shownAt = await page.evaluate(() => location.pathname);
+    const back = await page.evaluate(() => location.pathname);
+    if (back !== "/mushaf/1/1") throw new Error(`paging ended at ${back}, not at the first spread`);
     await sleep(2000);
     const paged = treeMemory(pid);
     await page.click("#backPill");
     await sleep(ON_MAP_MS);
-    const onMap = treeMemory(pid);
-    const ratio = (m: TreeMemory) => m.total / start.total;
-    const context = `${where}; scans ${scan}; ${turns} turns, back at ${shownAt}`;
-    return [
-      { figure: "memory after start", goal: "—", measured: mib(start), verdict: "—", note: context },
-      {
-        figure: "memory after paging all 24 pages twice",
-        goal: `≤ ${GOAL}× after start`,
-        measured: `${mib(paged)}, ${ratio(paged).toFixed(2)}×`,
-        verdict: verdict(ratio(paged) <= GOAL),
-        note: `by process: ${Object.entries(paged.byType)
-          .map(([k, v]) => `${k} ${v.toFixed(0)}`)
-          .join(", ")} MiB`,
-      },
-      {
-        figure: `memory after paging, then ${ON_MAP_MS / 1000} s on the map`,
-        goal: `≤ ${GOAL}× after start`,
-        measured: `${mib(onMap)}, ${ratio(onMap).toFixed(2)}×`,
-        verdict: verdict(ratio(onMap) <= GOAL),
-      },
-    ];
+    return { start, paged, onMap: treeMemory(pid), where, turns };
   } finally {
     await t.close();
   }
+}
+
+const renderer = (m: TreeMemory) => m.byType["renderer"] ?? 0;
+
+export async function run(display: Display): Promise<Row[]> {
+  const samples: Sample[] = [];
+  for (let i = 0; i < RUNS; i++) samples.push(await once(display));
+  const scan = jpegSize(new Uint8Array(readFileSync(join(WWW_DIR, "pages", "p01.jpg"))));
+  const median = (f: (s: Sample) => number) => stats(samples.map(f)).median.toFixed(0);
+  const last = samples.at(-1)!;
+  const row = (figure: string, of: (s: Sample) => TreeMemory): Row => {
+    const ratio = stats(samples.map((s) => of(s).total / s.start.total));
+    return {
+      figure,
+      goal: `≤ ${GOAL}× after start`,
+      measured: spread(ratio, 2, "×"),
+      verdict: verdict(ratio.median <= GOAL),
+      note: `median ${median((s) => s.start.total)} → ${median((s) => of(s).total)} MiB, renderer ${median((s) => renderer(of(s)))}; by process in the last run: ${Object.entries(
+        of(last).byType,
+      )
+        .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+        .join(", ")} MiB`,
+    };
+  };
+  return [
+    {
+      figure: "memory after start",
+      goal: "—",
+      measured: `${spread(stats(samples.map((s) => s.start.total)), 0, " MiB")}`,
+      verdict: "—",
+      note: `renderer ${median((s) => renderer(s.start))} MiB; ${last.where}; scans ${scan}; ${last.turns} turns a run`,
+    },
+    row("memory after paging all 24 pages twice", (s) => s.paged),
+    row(`memory after paging, then ${ON_MAP_MS / 1000} s on the map`, (s) => s.onMap),
+  ];
 }
