@@ -31,41 +31,43 @@ async function decode(n: number, width: number): Promise<ImageBitmap | null> {
   }
 }
 
-function start(n: number, width: number): Entry {
-  const entry: Entry = { width, bitmap: null, ready: Promise.resolve(null) };
+/** Decodes page n at `width`; the bitmap it had until now serves until then. */
+function start(n: number, width: number): void {
+  const old = entries.get(n)?.bitmap ?? null;
+  const entry: Entry = { width, bitmap: old, ready: Promise.resolve(old) };
   entry.ready = decode(n, width).then((bitmap) => {
     if (entries.get(n) !== entry) {
-      // Released or replaced while decoding.
+      // Released or asked for at another size while decoding.
       bitmap?.close();
       return entries.get(n)?.ready ?? null;
     }
-    entry.bitmap = bitmap;
-    return bitmap;
+    if (bitmap) {
+      old?.close();
+      entry.bitmap = bitmap;
+    }
+    return entry.bitmap;
   });
   entries.set(n, entry);
-  return entry;
 }
 
 function release(n: number): void {
-  entries.get(n)?.bitmap?.close();
+  const entry = entries.get(n);
   entries.delete(n);
+  entry?.bitmap?.close();
 }
 
 /**
- * Keeps the scans of `pages` at least `width` device pixels wide (decoding
- * those missing or too small) and releases every other one.
+ * Keeps the scans of the pages `wanted` names, each decoded at about the
+ * width (device pixels) it gives, and releases every other one. A scan is
+ * decoded again only when its bitmap is too small, or more than twice as
+ * wide as needed (after the zoom).
  */
-export function keepScans(pages: readonly number[], width: number): void {
-  const w = Math.min(PRINTED_WIDTH, Math.ceil(width));
-  for (const n of [...entries.keys()]) if (!pages.includes(n)) release(n);
-  for (const n of pages) {
+export function keepScans(wanted: ReadonlyMap<number, number>): void {
+  for (const n of [...entries.keys()]) if (!wanted.has(n)) release(n);
+  for (const [n, width] of wanted) {
+    const w = Math.min(PRINTED_WIDTH, Math.ceil(width));
     const entry = entries.get(n);
-    if (!entry || entry.width < w) {
-      const old = entry?.bitmap;
-      start(n, w);
-      // The smaller bitmap serves until the larger one is there.
-      if (old) void entries.get(n)!.ready.then(() => old.close());
-    }
+    if (!entry || entry.width < w || entry.width > 2 * w) start(n, w);
   }
 }
 

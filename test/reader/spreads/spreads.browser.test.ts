@@ -373,10 +373,10 @@ describe("turning spreads", () => {
     await page.screenshot({ path: join(ARTIFACTS, "spread.png") });
     assert.equal(await pathname(), "/mushaf/1/5");
   });
-  it("keeps decoded only the scans of the spread shown and its neighbours, closing those left behind", async () => {
+  it("keeps decoded only the scans of the spread shown and the two on either side, closing those left behind", async () => {
     await openAt(1);
     await scansDecoded();
-    assert.deepEqual(await ev(() => window.readerTest.keptScans()), { kept: [1, 2, 3, 4], decoded: [1, 2, 3, 4] });
+    assert.deepEqual(await ev(() => window.readerTest.keptScans()), { kept: [1, 2, 3, 4, 5, 6], decoded: [1, 2, 3, 4, 5, 6] });
     await ev(() => {
       const w = window as unknown as { __first: ImageBitmap | null };
       w.__first = window.readerTest.scanBitmap(1);
@@ -401,7 +401,7 @@ describe("turning spreads", () => {
         pictures: [...document.images].filter((i) => i.src.includes("/pages/")).length,
       };
     });
-    assert.deepEqual(far.scans, { kept: [9, 10, 11, 12, 13, 14], decoded: [9, 10, 11, 12, 13, 14] });
+    assert.deepEqual(far.scans, { kept: [7, 8, 9, 10, 11, 12, 13, 14, 15, 16], decoded: [7, 8, 9, 10, 11, 12, 13, 14, 15, 16] });
     assert.equal(far.firstWidth, 0, "the first page's bitmap is closed");
     assert.deepEqual([far.canvases, far.pictures], [2, 0], "only the two page boxes draw a scan");
     assert.deepEqual(errors, []);
@@ -541,12 +541,38 @@ describe("the single-page view", () => {
         const wrap = pg.closest(".spread-wrap")!;
         return { page: pg.getBoundingClientRect().width / innerWidth, scrolls: wrap.scrollWidth > wrap.clientWidth };
       });
+    // The scan shown is drawn at the box's own size in device pixels, from a bitmap at least as wide;
+    // the scans off screen keep the size of the unzoomed box.
+    const sharpness = () =>
+      ev(() => {
+        const n = window.readerTest.state.singlePg!;
+        const pg = document.getElementById(n % 2 ? "pageR" : "pageL")!;
+        const canvas = pg.querySelector<HTMLCanvasElement>("canvas.pg-scan")!;
+        const want = Math.round(pg.clientWidth * devicePixelRatio);
+        return {
+          drawn: canvas.width === want,
+          sharp: (window.readerTest.scanBitmap(n)?.width ?? 0) >= Math.min(2480, want),
+          offScreen: window.readerTest.scanBitmap(n + 2)?.width ?? 0,
+        };
+      });
     const plain = await size();
     assert.ok(plain.page <= 0.96 + 1e-6, `the single page is ${plain.page} of the window`);
+    await scansDecoded();
+    const plainScan = await sharpness();
     await ev(() => window.toggleZoom());
     const zoomed = await size();
     assert.ok(zoomed.page >= 1.85 - 1e-6, `the zoomed page is ${zoomed.page} of the window`);
     assert.equal(zoomed.scrolls, true);
+    await scansDecoded();
+    await page.waitForFunction(() => {
+      const n = window.readerTest.state.singlePg!;
+      const pg = document.getElementById(n % 2 ? "pageR" : "pageL")!;
+      return (window.readerTest.scanBitmap(n)?.width ?? 0) >= Math.min(2480, Math.round(pg.clientWidth * devicePixelRatio));
+    });
+    await settled();
+    const zoomedScan = await sharpness();
+    assert.deepEqual([plainScan.drawn, plainScan.sharp, zoomedScan.drawn, zoomedScan.sharp], [true, true, true, true]);
+    assert.equal(zoomedScan.offScreen, plainScan.offScreen, "a page off screen is not decoded again for the zoom");
     await ev(() => window.toggleZoom());
     assert.deepEqual(await size(), plain);
   });
