@@ -1,11 +1,12 @@
 // The decoded page scans. Only the spread on screen and its neighbours are
-// kept: each is fetched and decoded off the main thread into a bitmap at the
-// size the page boxes draw it, so a turn never waits for a decode, and the
+// kept: each is fetched and decoded in a worker into a bitmap at the size the
+// page boxes draw it, so a turn never waits for a decode, and the
 // bitmaps of far spreads are closed so that their pixels are given back. The
 // browser's own decoded copies of a full-size scan drawn as a background
 // would stay in its caches long after the page has turned.
 import { pageUrl } from "../assets.ts";
 import { report } from "../../shared/page/report.ts";
+import { decodeScan } from "./scan-decoder.ts";
 
 /** The printed width of a scan: no bitmap is made wider. */
 const PRINTED_WIDTH = 2480;
@@ -24,7 +25,7 @@ async function decode(n: number, width: number): Promise<ImageBitmap | null> {
     const response = await fetch(pageUrl(n));
     if (!response.ok) throw new Error(`${response.status} for page ${n}`);
     const blob = await response.blob();
-    return await createImageBitmap(blob, { resizeWidth: width, resizeQuality: "high" });
+    return await decodeScan(blob, width);
   } catch (error) {
     report("decode a page scan", error);
     return null;
