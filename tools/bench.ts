@@ -22,7 +22,7 @@ if (missing) {
 await build({ quiet: true });
 const dir = join(REPO_ROOT, "tools", "bench");
 // The table's order; a bench not named here comes after, in name order.
-const ORDER = ["start", "idle", "page-turn", "map", "highlight", "ranges", "standins", "journey"];
+const ORDER = ["start", "idle", "page-turn", "memory", "map", "highlight", "ranges", "standins", "journey"];
 const rank = (f: string) => {
   const i = ORDER.indexOf(f.replace(/\.ts$/, ""));
   return i < 0 ? ORDER.length : i;

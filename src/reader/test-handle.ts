@@ -24,6 +24,7 @@ import { rec } from "./recording/recorder.ts";
 import { show } from "./screens.ts";
 import { buildPage } from "./spreads/page-box.ts";
 import { isFlipping } from "./spreads/page-turn.ts";
+import { keptScans, scanBitmap } from "./spreads/scan-store.ts";
 import { renderDoneMarks } from "./spreads/spread-view.ts";
 import { state } from "./state.ts";
 import { tajweed, toggleTjIcons, toggleTjRule } from "./tajweed/colouring.ts";
@@ -39,6 +40,8 @@ export const readerTest = {
   player: recitationElement,
   timings: TIMINGS,
   isFlipping,
+  keptScans,
+  scanBitmap,
   // inner operations
   show,
   openPage,

@@ -32,7 +32,7 @@ export async function compositing(t: TestHost): Promise<string> {
 async function turns(page: Page, n: number, first: number): Promise<{ fps: number; worst: number }[]> {
   return page.evaluate(
     async (n: number, first: number) => {
-      const w = window as unknown as { flip: (dir: number) => void; flipping: boolean };
+      const w = window as unknown as { flip: (dir: number) => void; readerTest: { isFlipping(): boolean } };
       const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
       const out: { fps: number; worst: number }[] = [];
       for (let k = 0; k < n; k++) {
@@ -40,7 +40,7 @@ async function turns(page: Page, n: number, first: number): Promise<{ fps: numbe
         performance.mark("turn-start");
         w.flip((first + k) % 2 ? -1 : 1);
         const times: number[] = [];
-        while (w.flipping) times.push(await frame());
+        while (w.readerTest.isFlipping()) times.push(await frame());
         performance.mark("turn-end");
         const ms = times[times.length - 1]! - times[0]!;
         const gaps = times.slice(1).map((t, i) => t - times[i]!);

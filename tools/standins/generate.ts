@@ -11,7 +11,7 @@ import { embeddedFaces, fontFaces, fontsCss, HAFS_FONT } from "./fonts.ts";
 import { packIco } from "./ico.ts";
 import { keepingManifestOnSignal, type Manifest, ownership, readManifest, sha256, writeManifest, writeStandin } from "./manifest.ts";
 import { loadTables, recitationPaths, recitedSurahs, scanSurahs, surahColors, timingsExpectations } from "./mushaf.ts";
-import { type EntryLayout, layoutPages, pageScanHtml, SCAN_HEIGHT, SCAN_WIDTH } from "./page-scans.ts";
+import { type EntryLayout, layoutPages, pageScanHtml, SCAN_HEIGHT, SCAN_SCALE, SCAN_WIDTH } from "./page-scans.ts";
 import { birdSvg, certificateHtml, iconSvg, svgShot, TAJWEED_ICONS, tajweedSvg } from "./pictures.ts";
 import { buildTimings } from "./recitation-timings.ts";
 import { plainScore, teachingScore } from "./recitation-audio.ts";
@@ -92,10 +92,12 @@ function pictureJobs(faces: ReturnType<typeof fontFaces>): Job[] {
   flap.quality = 90;
   jobs.push({ type: "shot", path: "www/img/bird-flap.webp", recipe: recipe(flap), shot: flap });
   const certFonts = [embeddedFaces(faces, "Tajawal"), embeddedFaces(faces, "Reem Kufi")].join("\n");
+  // The certificate keeps the scans' proportions at half their pixels: the page shows it no larger than a page.
+  const [certWidth, certHeight] = [SCAN_WIDTH / SCAN_SCALE, SCAN_HEIGHT / SCAN_SCALE];
   const cert: Shot = {
-    html: certificateHtml(certFonts, SCAN_WIDTH, SCAN_HEIGHT),
-    width: SCAN_WIDTH,
-    height: SCAN_HEIGHT,
+    html: certificateHtml(certFonts, certWidth, certHeight),
+    width: certWidth,
+    height: certHeight,
     format: "jpeg",
     quality: 85,
   };
@@ -131,7 +133,14 @@ export async function scanShots(tables = loadTables(), faces = fontFaces()): Pro
   for (const [page, entries] of layouts) {
     const side = tables.pages[page]!.side;
     const html = pageScanHtml({ page, side, entries, data, colors, basmala, lesson: LESSONS[`p${page}`] ?? "", fontCss });
-    const shot: Shot = { html, width: SCAN_WIDTH, height: SCAN_HEIGHT, format: "jpeg", quality: 82 };
+    const shot: Shot = {
+      html,
+      width: SCAN_WIDTH / SCAN_SCALE,
+      height: SCAN_HEIGHT / SCAN_SCALE,
+      scale: SCAN_SCALE,
+      format: "jpeg",
+      quality: 82,
+    };
     out.push({ page, path: `www/pages/p${String(page).padStart(2, "0")}.jpg`, entries, shot });
   }
   return out;

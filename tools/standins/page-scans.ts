@@ -6,9 +6,16 @@ import { mushafTextForHafs } from "../../src/shared/hafs-face.ts";
 import { escapeHtml } from "../../src/shared/markup-escape.ts";
 import type { PageRecord } from "../../src/reader/content/pages.ts";
 
-/** Scans keep the printed proportions 2480:3508, drawn at half size. */
-export const SCAN_WIDTH = 1240;
-export const SCAN_HEIGHT = 1754;
+/** Scans are made at the printed size, 2480 by 3508 pixels, as a user's real scans are. */
+export const SCAN_WIDTH = 2480;
+export const SCAN_HEIGHT = 3508;
+/**
+ * A scan's document is laid out at half its pixels and drawn at twice the
+ * device scale: the same layout at the real size, in crisp strokes.
+ */
+export const SCAN_SCALE = 2;
+const LAYOUT_WIDTH = SCAN_WIDTH / SCAN_SCALE;
+const LAYOUT_HEIGHT = SCAN_HEIGHT / SCAN_SCALE;
 
 /** Heights in percent of the page: the title band (as tall as the done mark) and the basmala line. */
 const BAND_H = 4.7;
@@ -170,18 +177,18 @@ export function pageScanHtml(input: ScanInput): string {
   const frameWidth = col.width + 4;
   return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><style>
 ${input.fontCss}
-html,body{margin:0;width:${SCAN_WIDTH}px;height:${SCAN_HEIGHT}px;overflow:hidden}
+html,body{margin:0;width:${LAYOUT_WIDTH}px;height:${LAYOUT_HEIGHT}px;overflow:hidden}
 body{position:relative;background:#fffaf0;color:#222;font-family:'Quran','QuranMarks',serif}
 div{position:absolute;box-sizing:border-box}
 .frame{top:6.6%;height:73.9%;left:${frameLeft}%;width:${frameWidth}%;border:6px double #c9a227;border-radius:14px}
 .band{display:flex;align-items:center;justify-content:center;border:3px solid #c9a227;border-radius:40px;background:color-mix(in srgb,var(--c) 22%,#fffaf0)}
-.band span{font-size:${SCAN_HEIGHT * 0.024}px;line-height:1}
+.band span{font-size:${LAYOUT_HEIGHT * 0.024}px;line-height:1}
 .fit p{margin:0;text-align:center}
 .text p{text-align:justify;text-align-last:center;line-height:2.05}
 .end{white-space:nowrap;color:#8a6d1a}
 .lesson{display:flex;align-items:center;justify-content:center;border:2px solid #f7931e;border-radius:30px;background:#fff3e0;padding:0 2%;font-family:'Ui',sans-serif;color:#7a4a12}
 .lesson p{line-height:1.3}
-.num{top:93.2%;left:44%;width:12%;text-align:center;font-family:'Title',sans-serif;font-size:${SCAN_HEIGHT * 0.02}px;color:#8a6d1a}
+.num{top:93.2%;left:44%;width:12%;text-align:center;font-family:'Title',sans-serif;font-size:${LAYOUT_HEIGHT * 0.02}px;color:#8a6d1a}
 </style><script>
 function fitAll(){
   // Largest size at which a block's text fits its box; the ayat of a page then share the smallest of theirs.
@@ -197,9 +204,9 @@ function fitAll(){
   };
   const boxes = [...document.querySelectorAll('.fit')];
   const texts = boxes.filter((b) => b.classList.contains('text'));
-  const textSize = Math.min(${SCAN_HEIGHT * 0.034}, ...texts.map(best));
+  const textSize = Math.min(${LAYOUT_HEIGHT * 0.034}, ...texts.map(best));
   for (const box of boxes) {
-    const size = box.classList.contains('text') ? textSize : Math.min(best(box), box.classList.contains('lesson') ? ${SCAN_HEIGHT * 0.02} : Infinity);
+    const size = box.classList.contains('text') ? textSize : Math.min(best(box), box.classList.contains('lesson') ? ${LAYOUT_HEIGHT * 0.02} : Infinity);
     box.firstElementChild.style.fontSize = size + 'px';
     box.style.display = 'flex';
     box.style.alignItems = 'center';

@@ -11,8 +11,11 @@ export type PictureFormat = "png" | "jpeg" | "webp";
 
 export interface Shot {
   html: string;
+  /** The viewport in CSS pixels; the picture has `scale` times as many pixels each way. */
   width: number;
   height: number;
+  /** Device pixels per CSS pixel, 1 unless given. */
+  scale?: number;
   format: PictureFormat;
   /** Keep the page background transparent (png and webp). */
   transparent?: boolean;
@@ -80,7 +83,7 @@ export async function launchDrawingBrowser(): Promise<DrawingBrowser> {
 
 /** Loads a shot's document into a page and waits until its fonts are in and its text is fitted. */
 export async function loadShot(page: Page, shot: Shot): Promise<void> {
-  await page.setViewport({ width: shot.width, height: shot.height, deviceScaleFactor: 1 });
+  await page.setViewport({ width: shot.width, height: shot.height, deviceScaleFactor: shot.scale ?? 1 });
   await page.setContent(shot.html, { waitUntil: "load" });
   await page.evaluate(async () => {
     await document.fonts.ready;

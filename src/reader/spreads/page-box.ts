@@ -6,10 +6,12 @@ import { openSurahModal } from "../panel/surah-panel.ts";
 import { openLessonModal } from "../profile/lessons.ts";
 import { pageRecord, surahs } from "../tables.ts";
 import { BADGE_TOP, LESSON, MARK, SIDE_GEOMETRY } from "./geometry-model.ts";
+import { drawScan } from "./scan-store.ts";
 
 const pct = (n: number) => n + "%";
 
 function placeholder(el: HTMLElement, n: number): void {
+  delete el.dataset["scan"];
   el.style.backgroundImage = "none";
   el.style.backgroundColor = "var(--bg2)";
   const box = document.createElement("div");
@@ -25,6 +27,15 @@ function surahName(id: string): string {
   return surahs().find((s) => s.id === id)?.name ?? id;
 }
 
+/** Draws the box's scan at the box's size, when the box shows one and is laid out. */
+export function paintScan(el: HTMLElement): void {
+  const canvas = el.querySelector<HTMLCanvasElement>(":scope > canvas.pg-scan");
+  const n = Number(el.dataset["page"]);
+  const w = el.clientWidth;
+  const h = el.clientHeight;
+  if (canvas && w && h) drawScan(canvas, n, 0, w, w, h);
+}
+
 /** Fills one page box for page n. */
 export function buildPage(el: HTMLElement, n: number): void {
   el.replaceChildren();
@@ -35,7 +46,13 @@ export function buildPage(el: HTMLElement, n: number): void {
     return;
   }
   el.style.backgroundColor = "";
-  el.style.backgroundImage = `url("${pageUrl(n)}")`;
+  el.style.backgroundImage = "";
+  el.dataset["scan"] = pageUrl(n);
+  const scan = document.createElement("canvas");
+  scan.className = "pg-scan";
+  scan.setAttribute("aria-hidden", "true");
+  el.append(scan);
+  paintScan(el);
   const g = SIDE_GEOMETRY[rec.side] ?? SIDE_GEOMETRY.R;
   for (const entry of rec.surahs) {
     const region = document.createElement("div");

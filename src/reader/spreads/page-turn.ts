@@ -1,11 +1,11 @@
 // Turning the book: the curled spread turn of the two-page view and the
 // page step of the single-page view.
 import { spreadOfPage } from "../addresses-model.ts";
-import { pageUrl } from "../assets.ts";
 import { state } from "../state.ts";
 import { spreads } from "../tables.ts";
 import { stripShift, TURN, turnFrame } from "./geometry-model.ts";
 import { buildPage } from "./page-box.ts";
+import { drawScan } from "./scan-store.ts";
 import { paperSound } from "./paper-sound.ts";
 import { byId, isSingle, LAST_PAGE, lastSpread, renderSpread, replacePageAddress, spreadPages } from "./spread-view.ts";
 import { report } from "../../shared/page/report.ts";
@@ -34,22 +34,22 @@ function reducedMotion(): boolean {
 
 const SEAM = 1.5;
 
-function face(image: string, shift: number, w: number, h: number, back: boolean): HTMLElement {
+function face(page: number | null, shift: number, w: number, W: number, H: number, back: boolean): HTMLElement {
   const el = document.createElement("div");
   el.className = back ? "ts-face ts-back" : "ts-face";
-  el.style.backgroundImage = image;
-  el.style.backgroundSize = `${w}px ${h}px`;
+  const scan = document.createElement("canvas");
   // Each face reaches a pixel and a half past its strip on both sides, so that no
   // light seam shows between the strips as they bend.
-  el.style.backgroundPosition = `${SEAM - shift}px 0`;
+  if (page !== null) drawScan(scan, page, shift - SEAM, W, w + 2 * SEAM, H);
+  el.append(scan);
   return el;
 }
 
 /** The sheet over the turning page: 8 strips, each nested in the one before. */
 function buildSheet(
   turning: HTMLElement,
-  frontImg: string,
-  backImg: string,
+  frontPage: number | null,
+  backPage: number | null,
   dir: 1 | -1,
 ): {
   sheet: HTMLElement;
@@ -77,7 +77,7 @@ function buildSheet(
     if (k === 0) strip.style.left = (dir === 1 ? W - w : 0) + "px";
     else strip.style.left = (dir === 1 ? -w : w) + "px";
     const shift = stripShift(k, W, dir);
-    strip.append(face(frontImg, shift.front, W, H, false), face(backImg, shift.back, W, H, true));
+    strip.append(face(frontPage, shift.front, w, W, H, false), face(backPage, shift.back, w, W, H, true));
     parent.append(strip);
     strips.push(strip);
     parent = strip;
@@ -85,9 +85,9 @@ function buildSheet(
   return { sheet, strips };
 }
 
-function scanOf(el: HTMLElement | null): string {
-  const img = el?.style.backgroundImage ?? "";
-  return img && img !== "none" ? img : "none";
+/** The page whose scan a box shows, or null for a page still being prepared. */
+function scanOf(el: HTMLElement): number | null {
+  return el.dataset["scan"] ? Number(el.dataset["page"]) : null;
 }
 
 function paint(strips: HTMLElement[], sheet: HTMLElement, t: number, dir: 1 | -1): void {
@@ -134,8 +134,7 @@ export function flip(dir: number): void {
   }
   // "Next" turns the left page over its right edge; "previous" the right page over its left edge.
   const turning = d === 1 ? pageL : pageR;
-  const backImg = `url("${pageUrl(d === 1 ? next[0] : next[1])}")`;
-  const built = buildSheet(turning, scanOf(turning), backImg, d);
+  const built = buildSheet(turning, scanOf(turning), d === 1 ? next[0] : next[1], d);
   sheet = built.sheet;
   paint(built.strips, sheet, 0, d);
   spread.append(sheet);

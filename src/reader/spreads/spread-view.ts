@@ -8,7 +8,8 @@ import { isDone, isReady, staleLevel } from "../progress.ts";
 import { state } from "../state.ts";
 import { spreads } from "../tables.ts";
 import { doneFace } from "./geometry-model.ts";
-import { buildPage } from "./page-box.ts";
+import { buildPage, paintScan } from "./page-box.ts";
+import { keepScans, scanReady } from "./scan-store.ts";
 import { report } from "../../shared/page/report.ts";
 
 export const LAST_PAGE = 24;
@@ -85,7 +86,47 @@ export function renderSpread(): void {
   applySingle();
 }
 
+/**
+ * The pages of a spread and of the two spreads on either side of it: a turn
+ * and a turn back then find every scan decoded, and a reader going to and
+ * fro between two spreads decodes none again.
+ */
+function nearPages(idx: number): number[] {
+  return [idx - 2, idx - 1, idx, idx + 1, idx + 2].flatMap((i) => spreadPages(i) ?? []);
+}
+
+// The boxes' width in device pixels when last seen unzoomed: the scans off
+// screen are kept at that size even while the zoom enlarges the page shown.
+let restWidth = 0;
+
+/**
+ * Keeps decoded the scans a turn from here can show, at the size the boxes
+ * draw them, and lets the others go; nothing changes while no page shows.
+ */
+function refreshScans(): void {
+  const boxes = [byId("pageR"), byId("pageL")].filter((b): b is HTMLElement => b !== null);
+  const width = Math.max(0, ...boxes.map((b) => b.clientWidth)) * (window.devicePixelRatio || 1);
+  if (!width) return;
+  if (!byId("pageScreen")?.classList.contains("zoomed") || !restWidth) restWidth = width;
+  const shown: number[] = spreadPages(state.spreadIdx) ?? [];
+  const wanted = new Map(nearPages(state.spreadIdx).map((n) => [n, shown.includes(n) ? width : Math.min(width, restWidth)]));
+  keepScans(wanted);
+  for (const box of boxes) {
+    paintScan(box);
+    // Drawn again once a sharper decode of its page is in.
+    const page = box.dataset["page"];
+    void scanReady(Number(page)).then(() => {
+      if (box.dataset["page"] === page) paintScan(box);
+    });
+  }
+}
+
 export function applySingle(): void {
+  applyView();
+  refreshScans();
+}
+
+function applyView(): void {
   const screen = byId("pageScreen");
   if (!screen) return;
   const single = isSingle();

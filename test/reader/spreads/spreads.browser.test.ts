@@ -47,6 +47,17 @@ async function turnEnded(): Promise<void> {
   });
 }
 
+/** Every scan the spread on screen keeps is decoded. */
+async function scansDecoded(): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const k = window.readerTest.keptScans();
+      return k.kept.length > 0 && k.decoded.length === k.kept.length;
+    },
+    { polling: 20, timeout: 10000 },
+  );
+}
+
 async function openAt(pg: number, push = false): Promise<void> {
   await page.evaluate((n: number, p: boolean) => window.readerTest.openPage(n, p), pg, push);
 }
@@ -135,7 +146,7 @@ describe("the pages and their touch regions", () => {
       const L = document.getElementById("pageL")!;
       return {
         ratio: R.getBoundingClientRect().width / R.getBoundingClientRect().height,
-        scan: getComputedStyle(R).backgroundImage,
+        scan: R.dataset["scan"],
         rRegions: [...R.querySelectorAll(".sr-region")].map((e) => rel(e, R)),
         rMarks: [...R.querySelectorAll<HTMLElement>(".done-mark")].map((e) => ({ id: e.dataset["id"], ...rel(e, R) })),
         lMark: rel(L.querySelector(".done-mark")!, L),
@@ -145,7 +156,7 @@ describe("the pages and their touch regions", () => {
       };
     });
     assert.ok(Math.abs(geo.ratio - 2480 / 3508) < 0.01);
-    assert.equal(geo.scan, `url("${ORIGIN}/pages/p03.jpg?v=2026-11-28b")`);
+    assert.equal(geo.scan, `${ORIGIN}/pages/p03.jpg?v=2026-11-28b`);
     assert.deepEqual(
       geo.rRegions.map((r) => [r.left, r.width, r.top, r.height]),
       [
@@ -311,6 +322,7 @@ describe("turning spreads", () => {
 
   it("the sheet has 8 nested strips over the turning page, showing its scan and the next one", async () => {
     await openAt(3);
+    await scansDecoded();
     const sheet = await ev(() => {
       const w = window;
       w.__t = 1000;
@@ -326,18 +338,19 @@ describe("turning spreads", () => {
         depth,
         faces: faces.length,
         over: [s.offsetLeft === L.offsetLeft, s.offsetWidth === L.offsetWidth, s.offsetHeight === L.offsetHeight],
-        front: faces[0]!.style.backgroundImage,
-        back: faces[1]!.style.backgroundImage,
-        uncovered: L.style.backgroundImage,
+        front: faces[0]!.querySelector("canvas")!.dataset["drawn"],
+        back: faces[1]!.querySelector("canvas")!.dataset["drawn"],
+        uncovered: L.dataset["scan"],
         marksDuring: [...L.querySelectorAll(".done-mark")].map((m) => m.textContent),
       };
     });
     assert.equal(sheet.depth, 8);
     assert.equal(sheet.faces, 16);
     assert.deepEqual(sheet.over, [true, true, true]);
-    assert.match(sheet.front, /p04\.jpg/);
-    assert.match(sheet.back, /p05\.jpg/);
-    assert.match(sheet.uncovered, /p06\.jpg/, "the page under the sheet is the new left page");
+    // Both faces are drawn as the turn starts: the scans a turn can show are decoded before it.
+    assert.equal(sheet.front, "4");
+    assert.equal(sheet.back, "5");
+    assert.match(sheet.uncovered ?? "", /p06\.jpg/, "the page under the sheet is the new left page");
     await ev(() => {
       window.__t = 1000 + 360;
     });
@@ -359,6 +372,39 @@ describe("turning spreads", () => {
     });
     await page.screenshot({ path: join(ARTIFACTS, "spread.png") });
     assert.equal(await pathname(), "/mushaf/1/5");
+  });
+  it("keeps decoded only the scans of the spread shown and the two on either side, closing those left behind", async () => {
+    await openAt(1);
+    await scansDecoded();
+    assert.deepEqual(await ev(() => window.readerTest.keptScans()), { kept: [1, 2, 3, 4, 5, 6], decoded: [1, 2, 3, 4, 5, 6] });
+    await ev(() => {
+      const w = window as unknown as { __first: ImageBitmap | null };
+      w.__first = window.readerTest.scanBitmap(1);
+    });
+    // Each turn finds the next spread's scans decoded: its sheet is drawn whole as it starts.
+    for (let idx = 1; idx <= 5; idx++) {
+      await scansDecoded();
+      const drawn = await ev(() => {
+        window.flip(1);
+        return [...document.querySelectorAll<HTMLCanvasElement>(".turn-sheet canvas")].filter((c) => c.dataset["drawn"]).length;
+      });
+      assert.equal(drawn, 16, `turn to spread ${idx}`);
+      await turnEnded();
+    }
+    await scansDecoded();
+    const far = await ev(() => {
+      const first = (window as unknown as { __first: ImageBitmap | null }).__first;
+      return {
+        scans: window.readerTest.keptScans(),
+        firstWidth: first?.width,
+        canvases: document.querySelectorAll("canvas[data-drawn]").length,
+        pictures: [...document.images].filter((i) => i.src.includes("/pages/")).length,
+      };
+    });
+    assert.deepEqual(far.scans, { kept: [7, 8, 9, 10, 11, 12, 13, 14, 15, 16], decoded: [7, 8, 9, 10, 11, 12, 13, 14, 15, 16] });
+    assert.equal(far.firstWidth, 0, "the first page's bitmap is closed");
+    assert.deepEqual([far.canvases, far.pictures], [2, 0], "only the two page boxes draw a scan");
+    assert.deepEqual(errors, []);
   });
 });
 
@@ -495,12 +541,38 @@ describe("the single-page view", () => {
         const wrap = pg.closest(".spread-wrap")!;
         return { page: pg.getBoundingClientRect().width / innerWidth, scrolls: wrap.scrollWidth > wrap.clientWidth };
       });
+    // The scan shown is drawn at the box's own size in device pixels, from a bitmap at least as wide;
+    // the scans off screen keep the size of the unzoomed box.
+    const sharpness = () =>
+      ev(() => {
+        const n = window.readerTest.state.singlePg!;
+        const pg = document.getElementById(n % 2 ? "pageR" : "pageL")!;
+        const canvas = pg.querySelector<HTMLCanvasElement>("canvas.pg-scan")!;
+        const want = Math.round(pg.clientWidth * devicePixelRatio);
+        return {
+          drawn: canvas.width === want,
+          sharp: (window.readerTest.scanBitmap(n)?.width ?? 0) >= Math.min(2480, want),
+          offScreen: window.readerTest.scanBitmap(n + 2)?.width ?? 0,
+        };
+      });
     const plain = await size();
     assert.ok(plain.page <= 0.96 + 1e-6, `the single page is ${plain.page} of the window`);
+    await scansDecoded();
+    const plainScan = await sharpness();
     await ev(() => window.toggleZoom());
     const zoomed = await size();
     assert.ok(zoomed.page >= 1.85 - 1e-6, `the zoomed page is ${zoomed.page} of the window`);
     assert.equal(zoomed.scrolls, true);
+    await scansDecoded();
+    await page.waitForFunction(() => {
+      const n = window.readerTest.state.singlePg!;
+      const pg = document.getElementById(n % 2 ? "pageR" : "pageL")!;
+      return (window.readerTest.scanBitmap(n)?.width ?? 0) >= Math.min(2480, Math.round(pg.clientWidth * devicePixelRatio));
+    });
+    await settled();
+    const zoomedScan = await sharpness();
+    assert.deepEqual([plainScan.drawn, plainScan.sharp, zoomedScan.drawn, zoomedScan.sharp], [true, true, true, true]);
+    assert.equal(zoomedScan.offScreen, plainScan.offScreen, "a page off screen is not decoded again for the zoom");
     await ev(() => window.toggleZoom());
     assert.deepEqual(await size(), plain);
   });
