@@ -26,9 +26,9 @@
 //   when a floating window of the program (the daily card, a notice balloon,
 //   the kit, the bird at home in its corner) lies above it: these float over
 //   the content by design, and the content scrolls or turns out from under
-//   them. They must not cover each other, the bars, a menu or a window; nor
-//   the today card, which stands at the top of the map, where the page has
-//   no further to scroll; and the bird in flight covers nothing. A kit panel
+//   them. They must not cover each other, the bars, a menu or a window; nor,
+//   but for the card of the day's window, the today card, which stands at
+//   the top of the map, where the page has no further to scroll; and the bird in flight covers nothing. A kit panel
 //   opens clear of them all, or, in a window too crowded for that, over the
 //   page's content only.
 import assert from "node:assert/strict";
@@ -223,6 +223,7 @@ function sweep(): Promise<Covered[]> {
     const CROWDED_PANEL = ".wqk-panel.on[data-crowded]";
     const BIRD = ".corner-mascot";
     const STAYS_CLEAR = "#todayCard";
+    const CARD_WINDOW = ".wqf-win";
     const CONTENT = "main";
     const name = (e: Element) => {
       const id = e.id ? "#" + e.id : "";
@@ -289,6 +290,8 @@ function sweep(): Promise<Covered[]> {
       };
       const floats = over.some((n) => n.closest(FLOATING) || atHome(n));
       if (e.closest(CONTENT) && !e.closest(STAYS_CLEAR) && floats) continue;
+      // the card of the day is a window the child reads and closes, over any of the page's content
+      if (e.closest(CONTENT) && over[0]?.closest(CARD_WINDOW)) continue;
       if (e.closest(CONTENT) && over[0]?.closest(CROWDED_PANEL)) continue;
       covered.push({ control: name(e), at: hit ? name(hit) : "nothing", x: Math.round(x), y: Math.round(y) });
     }

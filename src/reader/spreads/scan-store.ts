@@ -6,6 +6,7 @@
 // would stay in its caches long after the page has turned.
 import { pageUrl } from "../assets.ts";
 import { report } from "../../shared/page/report.ts";
+import { fetchWhole } from "../../shared/page/whole-file.ts";
 import { decodeScan } from "./scan-decoder.ts";
 
 /** The printed width of a scan: no bitmap is made wider. */
@@ -22,7 +23,7 @@ const entries = new Map<number, Entry>();
 
 async function decode(n: number, width: number): Promise<ImageBitmap | null> {
   try {
-    const response = await fetch(pageUrl(n));
+    const response = await fetchWhole(pageUrl(n));
     if (!response.ok) throw new Error(`${response.status} for page ${n}`);
     const blob = await response.blob();
     return await decodeScan(blob, width);
