@@ -9,7 +9,7 @@ import { state } from "../state.ts";
 import { spreads } from "../tables.ts";
 import { doneFace } from "./geometry-model.ts";
 import { buildPage, paintScan } from "./page-box.ts";
-import { keepScans, scanReady } from "./scan-store.ts";
+import { keepScans, scanBitmap, scanReady } from "./scan-store.ts";
 import { report } from "../../shared/page/report.ts";
 
 export const LAST_PAGE = 24;
@@ -113,10 +113,11 @@ function refreshScans(): void {
   keepScans(wanted);
   for (const box of boxes) {
     paintScan(box);
-    // Drawn again once a sharper decode of its page is in.
+    // Drawn again once a sharper decode of its page is in, and only then.
     const page = box.dataset["page"];
-    void scanReady(Number(page)).then(() => {
-      if (box.dataset["page"] === page) paintScan(box);
+    const drawn = scanBitmap(Number(page));
+    void scanReady(Number(page)).then((bitmap) => {
+      if (box.dataset["page"] === page && bitmap && bitmap !== drawn) paintScan(box);
     });
   }
 }
