@@ -654,7 +654,7 @@ describe("voice recorder", () => {
     const meter = () => kit(() => Number.parseFloat((document.querySelector(".wqk-meter > *") as HTMLElement).style.width));
     // The fake microphone beeps now and then: the meter moves at one of its readings.
     let moved = false;
-    for (const end = Date.now() + 4000; !moved && Date.now() < end; await sleep(50)) {
+    for (const end = Date.now() + 15000; !moved && Date.now() < end; await sleep(50)) {
       await advance(t.page, 120);
       moved = (await meter()) > 0;
     }

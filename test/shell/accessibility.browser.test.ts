@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { axeViolations } from "../harness/axe.ts";
 import { openJourneyPage, showFeedback, showScreen } from "../harness/journey-screens.ts";
-import { openMainPage } from "../harness/main-page.ts";
+import { openKitTools, openMainPage, twoFrames, walkMainScreens } from "../harness/main-page.ts";
 import { usePageHost } from "../harness/page-host.ts";
 
 const app = usePageHost();
@@ -17,55 +17,18 @@ describe("accessibility", () => {
       const page = app.page;
       const found: string[] = [];
       const check = async (where: string) => {
-        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        await twoFrames(page);
         for (const v of await axeViolations(page)) found.push(`${where}: ${v}`);
       };
       await openMainPage(page, { lang });
       await check("map and the card of the day");
-      const states: [string, () => void][] = [
-        [
-          "settings",
-          () => {
-            document.querySelector<HTMLElement>(".wqf-win .wqf-x")?.click();
-            window.toggleSettingsMenu();
-          },
-        ],
-        [
-          "profile",
-          () => {
-            document.getElementById("settingsMenu")?.classList.remove("open");
-            window.openProfile();
-          },
-        ],
-        [
-          "certificate",
-          () => {
-            window.closeProfile();
-            window.openCertificate();
-          },
-        ],
-        [
-          "spread",
-          () => {
-            window.closeCert();
-            window.readerTest.openPage(5, false);
-          },
-        ],
-        ["panel", () => window.openSurahModal("abasa")],
-        ["ayah view", () => window.openAyahView(2)],
-        [
-          "PIN dialog",
-          () => {
-            window.closeAyahView();
-            window.closeSurahModal();
-            window.WQLock?.ensure(() => {});
-          },
-        ],
-      ];
-      for (const [where, open] of states) {
-        await page.evaluate(open);
-        await check(where);
-      }
+      await walkMainScreens(page, "abasa", 2, check);
+      await page.evaluate(() => {
+        window.closeAyahView();
+        window.closeSurahModal();
+        window.WQLock?.ensure(() => {});
+      });
+      await check("PIN dialog");
       assert.deepEqual(found, []);
     });
 
@@ -75,16 +38,15 @@ describe("accessibility", () => {
       await page.evaluate(() => document.querySelector<HTMLElement>(".wqf-win .wqf-x")?.click());
       // the strip open by a tap on the kit's head, the panels with fields, a review balloon
       if (!(await page.$(".wqk-tfl.open"))) await page.click(".wqk-tfl .hd");
+      await openKitTools(page, "المؤقت", "مسجّل الصوت", "وضع التحدي");
       await page.evaluate(() => {
-        for (const tool of ["المؤقت", "مسجّل الصوت", "وضع التحدي"])
-          [...document.querySelectorAll<HTMLElement>(".wqk-root [title]")].find((e) => e.title.includes(tool))?.click();
         window.WQDaily?.notice({ id: "review", title: "حان وقت المراجعة", items: [{ t: "الإخلاص", c: "#e53845" }], action: "راجع الآن" });
       });
       await page.waitForFunction(() => document.querySelectorAll(".wqk-panel.on").length === 3);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await twoFrames(page);
       const found = await axeViolations(page);
       await page.evaluate(() => window.readerTest.openPage(5, false));
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await twoFrames(page);
       found.push(...(await axeViolations(page)).map((v) => `spread: ${v}`));
       assert.deepEqual(found, []);
     });

@@ -35,10 +35,11 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { before, describe, it } from "node:test";
-import type { ElementHandle, Page } from "puppeteer-core";
+import type { Page } from "puppeteer-core";
 import { CHILD_KEY, newRecord } from "../../src/reader/child-record.ts";
 import { REPO_ROOT } from "../../tools/build/context.ts";
 import { ORIGIN } from "../harness/host.ts";
+import { openKitTools } from "../harness/main-page.ts";
 import { usePageHost } from "../harness/page-host.ts";
 
 const app = usePageHost();
@@ -199,12 +200,7 @@ async function floatingLayers(educator: boolean): Promise<void> {
   if (educator) {
     // a tap on the head, as the teacher opens it, and then on the timer's button
     if (!(await page.$(".wqk-tfl.open"))) await page.click(".wqk-tfl .hd");
-    if (!(await page.$(".wqk-panel.on"))) {
-      const timer = await page.evaluateHandle(() =>
-        [...document.querySelectorAll<HTMLElement>(".wqk-root [title]")].find((e) => e.title.includes("المؤقت")),
-      );
-      await (timer as ElementHandle<HTMLElement>).click();
-    }
+    if (!(await page.$(".wqk-panel.on"))) await openKitTools(page, "المؤقت");
   }
   await settle();
 }

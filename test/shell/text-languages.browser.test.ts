@@ -3,7 +3,7 @@
 // Arabic text left in them Arabic; back in Arabic, nothing of it remains.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { openMainPage } from "../harness/main-page.ts";
+import { openMainPage, walkMainScreens } from "../harness/main-page.ts";
 import { usePageHost } from "../harness/page-host.ts";
 import { wrongLanguages } from "../harness/text-languages.ts";
 
@@ -18,37 +18,7 @@ describe("the languages of the main page's texts in English", () => {
     };
     await openMainPage(page, { lang: "en" });
     await look("map and the card of the day");
-    const screens: [string, () => void][] = [
-      ["settings", () => window.toggleSettingsMenu()],
-      [
-        "profile",
-        () => {
-          document.getElementById("settingsMenu")?.classList.remove("open");
-          window.openProfile();
-        },
-      ],
-      [
-        "certificate",
-        () => {
-          window.closeProfile();
-          window.openCertificate();
-        },
-      ],
-      [
-        "spread",
-        () => {
-          window.closeCert();
-          window.readerTest.openPage(window.SURAH_PAGE["masad"] ?? 1, false);
-        },
-      ],
-      ["panel", () => window.openSurahModal("masad")],
-      ["ayah view", () => window.openAyahView(1)],
-    ];
-    for (const [where, open] of screens) {
-      await page.evaluate(open);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      await look(where);
-    }
+    await walkMainScreens(page, "masad", 1, look);
     await openMainPage(page, { lang: "en", educator: true });
     await page.click(".wqk-tfl .hd");
     await page.waitForSelector("#toolZoomIn");
