@@ -12,7 +12,7 @@ interface MapPart {
   shown: boolean;
   top: number;
   laidTop: number;
-  laidLeft: number;
+  laidLeft: string;
 }
 
 declare global {
@@ -39,7 +39,10 @@ const COUNT_MADE = `(() => {
 
 // Each drawn part of the map by its class and its place among the parts of
 // that class: whether it is displayed, where its box lies in the window, and
-// where layout puts it (transforms aside: the current gem bobs).
+// where layout puts it (transforms aside: the current gem bobs). A part set
+// from the right edge is placed by that edge: its own width (an emoji's,
+// which may come from a face still loading in the first frame) is not its
+// place.
 const MAP_PARTS = `window.__mapParts = () => {
   const wrap = document.getElementById("trailWrap");
   const seen = {};
@@ -47,7 +50,8 @@ const MAP_PARTS = `window.__mapParts = () => {
     const cls = e.classList[0];
     seen[cls] = (seen[cls] || 0) + 1;
     const box = e.getBoundingClientRect();
-    return { key: cls + " " + seen[cls], shown: getComputedStyle(e).display !== "none", top: box.top, laidTop: e.offsetTop, laidLeft: e.offsetLeft };
+    return { key: cls + " " + seen[cls], shown: getComputedStyle(e).display !== "none", top: box.top, laidTop: e.offsetTop,
+      laidLeft: e.style.right ? "right " + (wrap.clientWidth - e.offsetLeft - e.offsetWidth) : "left " + e.offsetLeft };
   });
 };`;
 
